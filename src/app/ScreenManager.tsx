@@ -1,0 +1,43 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ScreenID } from '../shared/ScreenID';
+import { NavigationService, type RouteParams } from './NavigationService';
+
+const RootStack = createStackNavigator();
+
+// Interim tree: the root stack holds only the splash route until the real screens land.
+function SplashPlaceholder() {
+  return (
+    <View style={styles.splash} testID="splash_screen">
+      <Text style={styles.appName}>Velonta</Text>
+    </View>
+  );
+}
+
+// Navigation by id to a route that no mounted navigator declares does nothing.
+const ignoreUnhandled = () => {};
+
+export function ScreenManager() {
+  const onRef = useCallback((ref: NavigationContainerRef<RouteParams> | null) => {
+    NavigationService.setNavigator(ref);
+  }, []);
+  return (
+    <NavigationContainer
+      ref={onRef}
+      navigationInChildEnabled
+      onUnhandledAction={ignoreUnhandled}
+      onStateChange={NavigationService.onNavigationStateChange}
+    >
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name={ScreenID.SPLASH_SCREEN} component={SplashPlaceholder} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#5959F7' },
+  appName: { color: '#FFFFFF', fontSize: 32, fontWeight: '700', letterSpacing: 1 },
+});

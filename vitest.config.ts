@@ -1,0 +1,19 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { alias, define, extensions, stubNativeOnlyModules } from './config/web.ts';
+
+export default defineConfig({
+  plugins: [stubNativeOnlyModules(), react()],
+  define: define(true),
+  resolve: { alias, extensions, mainFields: ['module'] },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'mock-server/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
+    setupFiles: ['./config/vitest.setup.ts'],
+    server: {
+      deps: {
+        inline: [/@react-navigation\//, /react-native-(?!web)/, /@react-native-async-storage\//, /@react-native-community\//],
+      },
+    },
+  },
+});
