@@ -1,0 +1,48 @@
+/**
+ * Settings of the installation, read when the program loads. Each value comes from a
+ * VELONTA_* variable at build time; left unset, the outside addresses point at the
+ * stand-in server on the app's own origin.
+ */
+const env = import.meta.env;
+
+function origin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : '';
+}
+
+function setting(name: string, fallback: string): string {
+  const value = env[`VELONTA_${name}`] as string | undefined;
+  return value && value.length > 0 ? value : fallback;
+}
+
+const here = origin();
+
+export const AppConfig = {
+  BASE_URL: setting('BASE_URL', `${here}/api/v1/`),
+  // A secret of the installation: passed in by the build, never committed.
+  AMPLITUDE_EVENT: setting('AMPLITUDE_EVENT', ''),
+  KALAPA: {
+    HOST: setting('KALAPA_HOST', `${here}/ekyc/user-profile`),
+    // A secret of the installation: passed in by the build, never committed.
+    APP_TOKEN: setting('APP_TOKEN', ''),
+    REQUEST_ID_CARD_FRONT: '/id_card/post/',
+    REQUEST_OCR_LOG: 'kalapa/ocr-log',
+  },
+  AWS: {
+    S3_IMAGE: setting('S3_IMAGE', `${here}/images/`),
+  },
+  PARTNER_VUZIVA_ID: setting('PARTNER_VUZIVA_ID', '8846WZBR'),
+  FIREBASE_DYNAMIC_LINKS: {
+    PAYMENT_LINK: setting('PAYMENT_LINK', `${here}/payment-result`),
+    MERCHANT_LINK: setting('MERCHANT_LINK', `${here}/merchant`),
+    DOMAIN_URL_PREFIX: setting('DOMAIN_URL_PREFIX', here),
+  },
+  GOOGLE_SEARCH: setting('GOOGLE_SEARCH', `${here}/search?q=`),
+  /** Customer-care hotline shown in help texts. */
+  HOTLINE: setting('HOTLINE', '1900 0000'),
+  /** Support chat opened from help texts. */
+  SUPPORT_CHAT_LINK: setting('SUPPORT_CHAT_LINK', `${here}/support-chat`),
+  /** The page that introduces the app. */
+  INTRODUCTION_LINK: setting('INTRODUCTION_LINK', `${here}/introduction`),
+} as const;
+
+export type AppConfigType = typeof AppConfig;
