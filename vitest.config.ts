@@ -8,11 +8,20 @@ export default defineConfig({
   resolve: { alias, extensions, mainFields: ['module'] },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'mock-server/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'mock-server/**/*.test.{ts,mjs}',
+      'scripts/**/*.test.{ts,mjs}',
+    ],
     setupFiles: ['./config/vitest.setup.ts'],
     server: {
       deps: {
-        inline: [/@react-navigation\//, /react-native-(?!web)/, /@react-native-async-storage\//, /@react-native-community\//],
+        inline: [
+          /@react-navigation\//,
+          /react-native-(?!web)/,
+          /@react-native-async-storage\//,
+          /@react-native-community\//,
+        ],
       },
     },
   },

@@ -1,4 +1,10 @@
-import { applyMiddleware, legacy_createStore, type Middleware, type Reducer, type Store } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+} from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import type { ActionValue, SliceReducer } from './Action';
 

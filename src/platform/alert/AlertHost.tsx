@@ -19,7 +19,9 @@ function subscribe(onChange: () => void) {
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => alertQueue.current());
   if (!current) return null;
-  const onScrimPress = current.options.cancelable ? () => alertQueue.dismiss(current.id) : undefined;
+  const onScrimPress = current.options.cancelable
+    ? () => alertQueue.dismiss(current.id)
+    : undefined;
   return (
     <View style={styles.scrim}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onScrimPress} accessible={false} />

@@ -1,0 +1,74 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const baseURL = inject('baseURL');
+
+let browser: Promise<Browser> | undefined;
+
+function launch(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: inject('chromiumPath'),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export interface OpenedPage {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors and console errors seen so far; a test fails when any is present. */
+  problems: string[];
+  close(): Promise<void>;
+}
+
+/** Opens a path of the served build in a phone-sized, touch-enabled window. */
+export async function openPage(pathname = '/'): Promise<OpenedPage> {
+  const context = await (
+    await launch()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'vi-VN',
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.goto(new URL(pathname, baseURL).toString());
+  return { page, context, problems, close: () => context.close() };
+}
+
+export function openApp(): Promise<OpenedPage> {
+  return openPage('/');
+}
+
+const screenshotDir = path.resolve('e2e/screenshots');
+
+/** Saves what the window shows, for a person to look at. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** The page must not grow past the window: a sliding card can widen a mobile layout. */
+export async function pageFitsWindow(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () => document.documentElement.scrollHeight <= window.innerHeight && window.scrollY === 0,
+  );
+}

@@ -1,0 +1,39 @@
+import path from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { build } from 'vite';
+import { buildServer } from '../../mock-server/server';
+import { withDevSettings } from '../../scripts/devSettings';
+import { CHROMIUM_MISSING, findChromium } from './chromium';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseURL: string;
+    chromiumPath: string;
+  }
+}
+
+const outDir = path.resolve('.tmp/e2e-dist');
+
+export default async function setup(project: TestProject) {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    // One clear line instead of a stack trace: the fix is an install, not a code change.
+    console.error(CHROMIUM_MISSING);
+    process.exit(1);
+  }
+
+  Object.assign(process.env, withDevSettings());
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+
+  const server = await buildServer({ staticDir: outDir });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+
+  project.provide('baseURL', `http://127.0.0.1:${port}`);
+  project.provide('chromiumPath', chromiumPath);
+
+  return async () => {
+    await server.close();
+  };
+}
