@@ -43,6 +43,10 @@ export const AppConfig = {
   SUPPORT_CHAT_LINK: setting('SUPPORT_CHAT_LINK', `${here}/support-chat`),
   /** The page that introduces the app. */
   INTRODUCTION_LINK: setting('INTRODUCTION_LINK', `${here}/introduction`),
+  /** Where crash notes are posted. */
+  CRASH_COLLECTOR: setting('CRASH_COLLECTOR', `${here}/__collect/crash`),
+  /** The push relay that hands this page its push token. */
+  PUSH_RELAY: setting('PUSH_RELAY', `${here}/push`),
 } as const;
 
 export type AppConfigType = typeof AppConfig;

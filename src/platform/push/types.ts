@@ -10,6 +10,11 @@ export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
 export interface PushService {
   /** Handles messages that arrive while the app is in the background or closed. */
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+  /**
+   * The device token under which the back end reaches this device with push messages;
+   * null when the device has none. Fails when the token cannot be obtained.
+   */
+  getToken(): Promise<string | null>;
 }
 
 declare module '../registry' {
