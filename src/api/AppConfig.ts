@@ -37,6 +37,8 @@ export const AppConfig = {
     DOMAIN_URL_PREFIX: setting('DOMAIN_URL_PREFIX', here),
   },
   GOOGLE_SEARCH: setting('GOOGLE_SEARCH', `${here}/search?q=`),
+  /** Where the browser build sends its analytics batches. */
+  ANALYTICS_COLLECTOR: setting('ANALYTICS_COLLECTOR', `${here}/__collect/analytics`),
   /** Customer-care hotline shown in help texts. */
   HOTLINE: setting('HOTLINE', '1900 0000'),
   /** Support chat opened from help texts. */
