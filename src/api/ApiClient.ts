@@ -45,7 +45,8 @@ export type ApiBodyData =
 // Fixed for every request; no caller can change it.
 const TIMEOUT_MS = 10000;
 
-const http = axios.create({ timeout: TIMEOUT_MS });
+// The fetch adapter in every environment, so the unit tests drive the same path as the browser.
+const http = axios.create({ timeout: TIMEOUT_MS, adapter: 'fetch' });
 
 function isRecord(value: unknown): value is Record<string, unknown> | unknown[] {
   return (

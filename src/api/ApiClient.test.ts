@@ -1,0 +1,345 @@
+// @vitest-environment node
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiHeaders, ApiQuery } from './ApiClient';
+
+const BASE = 'https://api.velonta.test/api/v1/';
+vi.stubEnv('VELONTA_BASE_URL', BASE);
+const { ApiClient, MultipartForm } = await import('./ApiClient');
+const { StoreToken } = await import('../services/StoreToken');
+const { isApiError } = await import('./ApiResponse');
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: Headers;
+  body: string;
+}
+
+const seen: Seen[] = [];
+const server = setupServer(
+  http.all('https://*.test/*', async ({ request }) => {
+    seen.push({
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      body: await request.clone().text(),
+    });
+    return HttpResponse.json({ success: true, data: { ok: 1 } });
+  }),
+);
+
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest(request, print) {
+      // Local files read for multipart parts never reach the network.
+      if (!/^(data|blob):/.test(request.url)) print.error();
+    },
+  }),
+);
+beforeEach(() => {
+  seen.length = 0;
+  StoreToken.token = undefined;
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.useRealTimers();
+});
+afterAll(() => server.close());
+
+function last(): Seen {
+  const request = seen[seen.length - 1];
+  if (!request) throw new Error('No request reached the server');
+  return request;
+}
+
+describe('bearer header', () => {
+  it.each<[string, string | undefined, ApiHeaders | undefined, string | null]>([
+    ['no token, no header of the caller', undefined, undefined, null],
+    [
+      'no token: the caller’s own header goes out',
+      undefined,
+      { Authorization: 'Bearer given' },
+      'Bearer given',
+    ],
+    ['an empty token counts as none', '', { Authorization: 'Bearer given' }, 'Bearer given'],
+    ['a held token is added', 'held-1', undefined, 'Bearer held-1'],
+    [
+      'a held token replaces the caller’s',
+      'held-1',
+      { Authorization: 'Bearer given' },
+      'Bearer held-1',
+    ],
+    [
+      'whatever the header’s letter case',
+      'held-1',
+      { authorization: 'Bearer given' },
+      'Bearer held-1',
+    ],
+  ])('%s', async (_, token, headers, expected) => {
+    StoreToken.token = token;
+    await ApiClient.get('users/profile', undefined, headers);
+    expect(last().headers.get('authorization')).toBe(expected);
+  });
+
+  it('copies the caller’s headers and leaves the given record alone', async () => {
+    StoreToken.token = 'held-1';
+    const headers = { Authorization: 'Bearer given', 'X-Trace': 'abc' };
+    await ApiClient.post('users/exist', { phone: '0901' }, headers);
+    expect(last().headers.get('x-trace')).toBe('abc');
+    expect(headers).toEqual({ Authorization: 'Bearer given', 'X-Trace': 'abc' });
+  });
+
+  it('reads the token when the request is built', async () => {
+    StoreToken.token = 'first';
+    await ApiClient.get('orders/check');
+    StoreToken.token = 'second';
+    await ApiClient.get('orders/check');
+    expect(seen.map((request) => request.headers.get('authorization'))).toEqual([
+      'Bearer first',
+      'Bearer second',
+    ]);
+  });
+});
+
+describe('URL', () => {
+  it.each<[string, string, ApiQuery | undefined, string]>([
+    ['joins the base and the path as two texts', 'orders/check', undefined, `${BASE}orders/check`],
+    [
+      'keeps a query the path already holds',
+      'products/feed?limit=10&page=2',
+      undefined,
+      `${BASE}products/feed?limit=10&page=2`,
+    ],
+    [
+      'appends the query in the record’s order',
+      'products/search',
+      { page: 2, keyword: 'ao', limit: 10 },
+      `${BASE}products/search?page=2&keyword=ao&limit=10`,
+    ],
+    [
+      'continues a query the path holds with "&"',
+      'users/generate-otp/0901?a=1',
+      { phone: '0901' },
+      `${BASE}users/generate-otp/0901?a=1&phone=0901`,
+    ],
+    [
+      'encodes keys and values for a query',
+      'search',
+      { 'tên hàng': 'áo & giày/#1?=' },
+      `${BASE}search?t%C3%AAn%20h%C3%A0ng=%C3%A1o%20%26%20gi%C3%A0y%2F%231%3F%3D`,
+    ],
+    [
+      'leaves out entries without a value, keeps 0, false and the empty text',
+      'list',
+      { a: undefined, b: 0, c: null, d: false, e: '' },
+      `${BASE}list?b=0&d=false&e=`,
+    ],
+    ['adds no "?" when no entry has a value', 'list', { a: undefined, b: null }, `${BASE}list`],
+  ])('%s', async (_, path, query, url) => {
+    await ApiClient.get(path, query);
+    expect(last().url).toBe(url);
+  });
+
+  it('joins another base the same way, adding nothing between', async () => {
+    await ApiClient.post(
+      'ocr-log',
+      { a: 1 },
+      { 'Content-Type': 'application/json' },
+      'https://ekyc.test/user-profile/',
+    );
+    await ApiClient.get('check', undefined, undefined, 'https://ekyc.test/user-profile');
+    expect(seen.map((request) => request.url)).toEqual([
+      'https://ekyc.test/user-profile/ocr-log',
+      'https://ekyc.test/user-profilecheck',
+    ]);
+  });
+});
+
+describe('body and content type', () => {
+  const json = { 'Content-Type': 'application/json' };
+
+  it.each<[string, () => Promise<unknown>, string, string, string | null]>([
+    [
+      'a get sends no body and drops the content type it is given',
+      () => ApiClient.get('users/profile', { id: 1 }, json),
+      'GET',
+      '',
+      null,
+    ],
+    [
+      'a delete with the path alone sends "{}" as JSON',
+      () => ApiClient.delete('users/deviceToken'),
+      'DELETE',
+      '{}',
+      'application/json',
+    ],
+    [
+      'a delete with a body sends that body',
+      () => ApiClient.delete('guardians/7', { reason: 'x' }, json),
+      'DELETE',
+      '{"reason":"x"}',
+      'application/json',
+    ],
+    [
+      'a put with an explicit empty body sends no body and no content type',
+      () => ApiClient.put('notifications/read?notificationId=5', null),
+      'PUT',
+      '',
+      null,
+    ],
+    [
+      'a put with no body at all, the same',
+      () => ApiClient.put('notifications/read?notificationId=5'),
+      'PUT',
+      '',
+      null,
+    ],
+    [
+      'a post of a record goes out as JSON text',
+      () => ApiClient.post('users/sign-in', { phone: '0901', token: 't' }, json),
+      'POST',
+      '{"phone":"0901","token":"t"}',
+      'application/json',
+    ],
+    [
+      'a post of JSON text goes out unchanged',
+      () => ApiClient.post('users/update', '{"name":"An"}', json),
+      'POST',
+      '{"name":"An"}',
+      'application/json',
+    ],
+    [
+      'a post with no body names no content type',
+      () => ApiClient.post('users/logout', undefined),
+      'POST',
+      '',
+      null,
+    ],
+  ])('%s', async (_, send, method, body, contentType) => {
+    await send();
+    expect(last()).toMatchObject({ method, body });
+    expect(last().headers.get('content-type')).toBe(contentType);
+  });
+
+  it('sends a multipart form in its order, files as named parts with their own type', async () => {
+    const png = Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10]);
+    const uri = `data:application/octet-stream;base64,${Buffer.from(png).toString('base64')}`;
+    let form: FormData | undefined;
+    server.use(
+      http.post(`${BASE}uploads`, async ({ request }) => {
+        seen.push({ method: 'POST', url: request.url, headers: request.headers, body: '' });
+        form = await request.formData();
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await ApiClient.post(
+      'uploads',
+      new MultipartForm()
+        .append('phone', '0901')
+        .append('uploads', { uri, type: 'image/png', name: 'a1b2-c3d4' }),
+      { 'Content-Type': 'multipart/form-data' },
+    );
+    expect(last().headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=\S+$/);
+    expect([...form!.keys()]).toEqual(['phone', 'uploads']);
+    const file = form!.get('uploads') as File;
+    expect(file).toMatchObject({ name: 'a1b2-c3d4', type: 'image/png' });
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(png);
+  });
+
+  it('turns a record into a form when the caller asks for multipart', async () => {
+    let fields: [string, FormDataEntryValue][] = [];
+    server.use(
+      http.post(`${BASE}users/deviceToken`, async ({ request }) => {
+        fields = [...(await request.formData()).entries()];
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await ApiClient.post(
+      'users/deviceToken',
+      { deviceToken: 'd-1', platform: 'web' },
+      { 'Content-Type': 'multipart/form-data' },
+    );
+    expect(fields).toEqual([
+      ['deviceToken', 'd-1'],
+      ['platform', 'web'],
+    ]);
+  });
+
+  it('refuses a file part that is not a local file, before anything is sent', async () => {
+    const sending = ApiClient.post(
+      'uploads',
+      new MultipartForm().append('uploads', {
+        uri: 'https://elsewhere.test/secret.png',
+        type: 'image/png',
+        name: 'x',
+      }),
+      { 'Content-Type': 'multipart/form-data' },
+    );
+    await expect(sending).rejects.toThrow(/local blob: or data: address/);
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('outcome', () => {
+  it('completes with any 2xx reply, 201 included, status and parsed body intact', async () => {
+    server.use(
+      http.post(`${BASE}tickets/request`, () =>
+        HttpResponse.json({ success: true, data: { id: 9 } }, { status: 201 }),
+      ),
+    );
+    const reply = await ApiClient.post('tickets/request', { type: 'UNDER_WRITING_MEMBERSHIP' });
+    expect(reply.status).toBe(201);
+    expect(reply.data).toEqual({ success: true, data: { id: 9 } });
+  });
+
+  it.each([400, 401, 404, 500])(
+    'fails on status %i with the reply’s status and parsed body',
+    async (status) => {
+      server.use(
+        http.post(`${BASE}users/sign-in-passcode`, () =>
+          HttpResponse.json({ error: { code: 'DOES_NOT_EXIST', err: 'Sai mã' } }, { status }),
+        ),
+      );
+      const failure: unknown = await ApiClient.post('users/sign-in-passcode', {
+        phone: '0901',
+        code: '1',
+      }).catch((error: unknown) => error);
+      expect(isApiError(failure)).toBe(true);
+      if (!isApiError(failure)) return;
+      expect(failure.response?.status).toBe(status);
+      expect(failure.response?.data.error).toEqual({ code: 'DOES_NOT_EXIST', err: 'Sai mã' });
+    },
+  );
+
+  it('gives up after 10 seconds without a reply, failing like a lost connection', async () => {
+    server.use(
+      http.get(`${BASE}slow`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+      http.get(`${BASE}offline`, () => HttpResponse.error()),
+    );
+    const offline: unknown = await ApiClient.get('offline').catch((error: unknown) => error);
+
+    vi.useFakeTimers();
+    let settled = false;
+    const slow = ApiClient.get('slow').then(
+      () => (settled = true),
+      (error: unknown) => {
+        settled = true;
+        return error;
+      },
+    );
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const timedOut: unknown = await slow;
+
+    for (const failure of [offline, timedOut]) {
+      expect(isApiError(failure)).toBe(true);
+      expect(isApiError(failure) && failure.response).toBeUndefined();
+    }
+  });
+});
