@@ -48,6 +48,17 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
+// The form as the server parsed it (react-native's own FormData typing lacks the reading side).
+interface ParsedForm {
+  keys(): IterableIterator<string>;
+  get(name: string): unknown;
+  entries(): IterableIterator<[string, unknown]>;
+}
+
+async function parsedForm(request: Request): Promise<ParsedForm> {
+  return (await request.formData()) as unknown as ParsedForm;
+}
+
 function last(): Seen {
   const request = seen[seen.length - 1];
   if (!request) throw new Error('No request reached the server');
@@ -226,11 +237,11 @@ describe('body and content type', () => {
   it('sends a multipart form in its order, files as named parts with their own type', async () => {
     const png = Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10]);
     const uri = `data:application/octet-stream;base64,${Buffer.from(png).toString('base64')}`;
-    let form: FormData | undefined;
+    let form: ParsedForm | undefined;
     server.use(
       http.post(`${BASE}uploads`, async ({ request }) => {
         seen.push({ method: 'POST', url: request.url, headers: request.headers, body: '' });
-        form = await request.formData();
+        form = await parsedForm(request);
         return HttpResponse.json({ success: true });
       }),
     );
@@ -249,10 +260,10 @@ describe('body and content type', () => {
   });
 
   it('turns a record into a form when the caller asks for multipart', async () => {
-    let fields: [string, FormDataEntryValue][] = [];
+    let fields: [string, unknown][] = [];
     server.use(
       http.post(`${BASE}users/deviceToken`, async ({ request }) => {
-        fields = [...(await request.formData()).entries()];
+        fields = [...(await parsedForm(request)).entries()];
         return HttpResponse.json({ success: true });
       }),
     );
