@@ -1,3 +1,4 @@
+import { userAPI } from '../api/groups/UserAPI';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { StorageKeys } from './StorageKeys';
@@ -11,6 +12,11 @@ function present(value: string | null): string | undefined {
 export interface StoreDataOperations {
   /** Reloads every stored entry into `StoreToken`; each field is set as soon as its own read is done. */
   loadDataFromStore(): Promise<void>;
+  /**
+   * Sends the held device token to the back end while a user is signed in. Completes at
+   * once; an argument (a storage write's result when chained) is ignored.
+   */
+  register(ignored?: unknown): Promise<void>;
 }
 
 export const StoreData: StoreDataOperations = {
@@ -22,5 +28,11 @@ export const StoreData: StoreDataOperations = {
     StoreToken.ocrToken = present(await keyValueStorage.getItem(StorageKeys.OCR_TOKEN));
     StoreToken.firstTime =
       present(await keyValueStorage.getItem(StorageKeys.FIRST_TIME)) !== undefined;
+  },
+  async register() {
+    if (!StoreToken.token) return;
+    // Sent even without a device token, and not followed: a failure is dropped, and the
+    // next sign-in or token refresh sends it again.
+    userAPI.updateDeviceToken(StoreToken.deviceToken).catch(() => undefined);
   },
 };
