@@ -201,6 +201,13 @@ describe('body and content type', () => {
       null,
     ],
     [
+      'a put with an empty body drops the content type it is given',
+      () => ApiClient.put('notifications/read?notificationId=5', null, json),
+      'PUT',
+      '',
+      null,
+    ],
+    [
       'a put with no body at all, the same',
       () => ApiClient.put('notifications/read?notificationId=5'),
       'PUT',

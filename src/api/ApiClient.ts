@@ -48,13 +48,12 @@ const TIMEOUT_MS = 10000;
 // The fetch adapter in every environment, so the unit tests drive the same path as the browser.
 const http = axios.create({ timeout: TIMEOUT_MS, adapter: 'fetch' });
 
+// A plain record or list: the body that goes out as JSON text.
 function isRecord(value: unknown): value is Record<string, unknown> | unknown[] {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !(value instanceof MultipartForm) &&
-    !(value instanceof FormData)
-  );
+  if (Array.isArray(value)) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
 function headerName(headers: Record<string, unknown>, name: string): string | undefined {
@@ -89,8 +88,11 @@ async function readFile(part: FilePart): Promise<Blob> {
 async function toFormData(form: MultipartForm): Promise<FormData> {
   const data = new FormData();
   for (const [name, value] of form.parts) {
-    if (typeof value === 'string') data.append(name, value);
-    else data.append(name, await readFile(value), value.name);
+    if (typeof value === 'object' && value !== null) {
+      data.append(name, await readFile(value), value.name);
+    } else {
+      data.append(name, String(value));
+    }
   }
   return data;
 }
@@ -126,15 +128,19 @@ async function requestAPI<T>(
       body = MultipartForm.from(body as Record<string, FormPart>);
     }
     if (body instanceof MultipartForm) body = await toFormData(body);
-    if (body instanceof FormData) {
+    if (body === null || body === undefined) {
+      // No body, so no content type either; `false` keeps axios from adding its
+      // form-encoded default, which it does even when nothing is sent.
+      if (contentTypeKey) delete sent[contentTypeKey];
+      sent['Content-Type'] = false;
+      body = undefined;
+    } else if (body instanceof FormData) {
       // The request layer writes the type itself, with the boundary.
       if (contentTypeKey) delete sent[contentTypeKey];
     } else if (!contentTypeKey) {
       // The client adds no content type of its own; a JSON record is labelled as what it is.
-      // `false` keeps axios from adding its form-encoded default (which it does even for no body).
       sent['Content-Type'] = isRecord(body) ? 'application/json' : false;
     }
-    if (body === null) body = undefined;
   }
 
   return http.request<ApiResponse<T>['data']>({ method, url, headers: sent, data: body });
