@@ -43,8 +43,8 @@ export const AppConfig = {
   HOTLINE: setting('HOTLINE', '1900 0000'),
   /** Support chat opened from help texts. */
   SUPPORT_CHAT_LINK: setting('SUPPORT_CHAT_LINK', `${here}/support-chat`),
-  /** The page that introduces the app. */
-  INTRODUCTION_LINK: setting('INTRODUCTION_LINK', `${here}/introduction`),
+  /** The about page on the maker's web site; its path is always "/gioithieu/". */
+  INTRODUCTION_LINK: setting('INTRODUCTION_LINK', `${here}/gioithieu/`),
   /** Where crash notes are posted. */
   CRASH_COLLECTOR: setting('CRASH_COLLECTOR', `${here}/__collect/crash`),
   /** The push relay that hands this page its push token. */
