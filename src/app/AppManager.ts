@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Runner, type AppStore } from '../modules/Runner';
 import type { StateModule } from '../modules/StateModule';
+import { Analytics } from '../services/Analytics';
 import type { ModuleName } from './ModuleNames';
 
 /** Owns the state modules, the store and the screen catalogue for the life of the process. */
@@ -13,6 +14,7 @@ class AppManagerImpl {
 
   /** Builds a new store from freshly registered modules; runs on every render of the root. */
   start(): void {
+    Analytics.intializeFBGA();
     this.runner.clear();
     // The state modules register here, in this order: user, feed, instalment, order,
     // merchant, discount, configs, membership; all but configs are kept in `modules`.
