@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
+import { configsModule } from '../modules/configs';
+import { discountModule } from '../modules/discount';
 import { Runner, type AppStore } from '../modules/Runner';
 import type { StateModule } from '../modules/StateModule';
 import { Analytics } from '../services/Analytics';
-import type { ModuleName } from './ModuleNames';
+import { ModuleNames, type ModuleName } from './ModuleNames';
 
 /** Owns the state modules, the store and the screen catalogue for the life of the process. */
 class AppManagerImpl {
@@ -11,14 +13,21 @@ class AppManagerImpl {
   presentations: Record<string, ComponentType<any>> = {};
   readonly runner = new Runner();
   store: AppStore | undefined;
+  /** Handed only to the screen factories that need it; never kept in `modules`. */
+  private configs: StateModule | undefined;
 
   /** Builds a new store from freshly registered modules; runs on every render of the root. */
   start(): void {
     Analytics.intializeFBGA();
     this.runner.clear();
-    // The state modules register here, in this order: user, feed, instalment, order,
-    // merchant, discount, configs, membership; all but configs are kept in `modules`.
-    this.modules = {};
+    // The state modules register in this order: user, feed, instalment, order, merchant,
+    // discount, configs, membership; all but configs are kept in `modules`.
+    const discount = discountModule(this.runner);
+    const configs = configsModule(this.runner);
+    this.modules = {
+      [ModuleNames.DISCOUNT_MODULE]: discount,
+    };
+    this.configs = configs;
     this.runner.run();
     this.store = this.runner.store;
     this.presentations = {};
