@@ -7,11 +7,17 @@ export interface UserAgentFacts {
 
 const UNKNOWN = 'unknown';
 
+// Browsers name the engines they are built on too, so the most specific name wins.
+const BROWSERS: Array<[RegExp, string]> = [
+  [/\bEdg\//, 'Edge'],
+  [/\bOPR\//, 'Opera'],
+  [/\bFirefox\//, 'Firefox'],
+  [/Chrome\//, 'Chrome'],
+  [/\bSafari\//, 'Safari'],
+];
+
 function browserName(ua: string): string {
-  const match = /(Edg|OPR|Firefox|Chrome|Safari)\/[\d.]+/.exec(ua);
-  if (!match) return UNKNOWN;
-  const names: Record<string, string> = { Edg: 'Edge', OPR: 'Opera' };
-  return names[match[1]] ?? match[1];
+  return BROWSERS.find(([pattern]) => pattern.test(ua))?.[1] ?? UNKNOWN;
 }
 
 /** Reads the device and system from a browser's user agent; what it cannot tell is "unknown". */
