@@ -1,0 +1,165 @@
+import { describe, expect, it } from 'vitest';
+import { fakeBackEnd } from '../testing/backEnd';
+import { moduleStore, settle } from '../testing/moduleStore';
+import { merchantModule } from './index';
+import type { MerchantState } from './types';
+
+const backEnd = fakeBackEnd();
+
+function setUp() {
+  const harness = moduleStore(merchantModule);
+  const { actions, selectors } = harness.module;
+  const dispatch = harness.store.dispatch;
+  return {
+    ...harness,
+    actions,
+    selectors,
+    dispatch,
+    slice: () => harness.state().merchant as MerchantState,
+  };
+}
+
+describe('merchant module', () => {
+  it('sends the merchant feed under its historical type string', async () => {
+    const t = setUp();
+    backEnd.ok('get', 'partner/feed', [{ id: 1 }]);
+    t.dispatch(t.actions.listFeedMerchants.create());
+    await settle();
+    expect(t.types()).toEqual(['listFeedMerchants', 'listFeeadMerchantsSuccess']);
+    expect(t.selectors.merchants(t.state()).feeds).toEqual([{ id: 1 }]);
+  });
+
+  it.each([
+    ['a failed request', 'network-error' as const],
+    ['success false', { body: { success: false, data: [{ id: 2 }] } }],
+    ['status 201', { status: 201, body: { success: true, data: [{ id: 2 }] } }],
+    ['no data', { body: { success: true } }],
+  ])(
+    'replaces the catalogue list with an empty one on %s, clearing the shared flag',
+    async (_, answer) => {
+      const t = setUp();
+      t.dispatch(t.actions.listFeedCatalogsSuccess.create([{ id: 9 }]));
+      backEnd.on('get', 'categories/feed', answer);
+      t.dispatch(t.actions.listFeedCatalogs.create());
+      expect(t.selectors.loading(t.state())).toBe(true);
+      await settle();
+      expect(t.selectors.feedCatalogs(t.state())).toEqual([]);
+      expect(t.selectors.loading(t.state())).toBe(false);
+    },
+  );
+
+  it('keeps feeds and filters apart', async () => {
+    const t = setUp();
+    t.dispatch(t.actions.listFeedMerchantsSuccess.create([{ id: 1 }]));
+    backEnd.on('get', 'partner/category/4', 'network-error');
+    t.dispatch(t.actions.filterMerchantsByCatalog.create(4));
+    await settle();
+    expect(t.selectors.merchants(t.state())).toEqual({ feeds: [{ id: 1 }], filters: [] });
+  });
+
+  describe('catalogue detail', () => {
+    it('narrows the held catalogue to one merchant, keeping its other fields', async () => {
+      const t = setUp();
+      backEnd.ok('get', 'categories/3', {
+        id: 3,
+        name: 'Điện thoại',
+        products: [{ id: 1 }, { id: 2 }],
+      });
+      t.dispatch(t.actions.getCatalogDetail.create({ catalogId: 3 }));
+      await settle();
+      backEnd.ok('get', 'categories/3/partner/8', { name: 'ignored' });
+      t.dispatch(t.actions.getCatalogDetail.create({ catalogId: 3, merchantId: 8 }));
+      await settle();
+      expect(t.selectors.catalogDetail(t.state())).toEqual({
+        id: 3,
+        name: 'Điện thoại',
+        products: [],
+      });
+    });
+
+    it('leaves a record of products alone when no catalogue was held', async () => {
+      const t = setUp();
+      backEnd.ok('get', 'categories/3/partner/8', { products: [{ id: 5 }] });
+      t.dispatch(t.actions.getCatalogDetail.create({ catalogId: 3, merchantId: 8 }));
+      await settle();
+      expect(t.selectors.catalogDetail(t.state())).toEqual({ products: [{ id: 5 }] });
+    });
+
+    it('clears the catalogue when a filtered request itself fails', async () => {
+      const t = setUp();
+      t.dispatch(t.actions.getCatalogDetailSuccess.create({ id: 3 }));
+      backEnd.on('get', 'categories/3/partner/8', 'network-error');
+      t.dispatch(t.actions.getCatalogDetail.create({ catalogId: 3, merchantId: 8 }));
+      await settle();
+      expect(t.selectors.catalogDetail(t.state())).toBeNull();
+    });
+  });
+
+  describe('suggestions', () => {
+    const nearby = {
+      locations: [
+        { id: 1, name: 'Quận 1' },
+        { id: 2, name: 'Quận 3' },
+      ],
+      destination: 'Quận 1',
+      merchants: [{ id: 10 }],
+    };
+
+    it('finds merchants by position, then by a chosen place', async () => {
+      const t = setUp();
+      backEnd.ok('get', 'partner/suggestion', nearby);
+      t.dispatch(t.actions.getSuggestionByDistance.create({ latitude: 10.7, longitude: 106.6 }));
+      await settle();
+      expect(backEnd.requests[0].path).toBe('partner/suggestion?latitude=10.7&longitude=106.6');
+      expect(t.selectors.useUserLocation(t.state())).toBe(true);
+
+      backEnd.ok('get', 'partner/suggestion/2', [{ id: 20 }]);
+      t.dispatch(t.actions.getSuggestionByLocation.create(2));
+      expect(t.selectors.locationDestination(t.state())).toBe('Quận 3');
+      await settle();
+      expect(t.slice().suggestions).toEqual({
+        loading: false,
+        useUserLocation: false,
+        locations: nearby.locations,
+        destination: 'Quận 3',
+        merchants: [{ id: 20 }],
+      });
+    });
+
+    it('keeps the destination for an unknown place and the suggestions on a reply without data', async () => {
+      const t = setUp();
+      t.dispatch(t.actions.getSuggestionByDistanceSuccess.create(nearby));
+      backEnd.ok('get', 'partner/suggestion/99', null);
+      t.dispatch(t.actions.getSuggestionByLocation.create(99));
+      await settle();
+      expect(t.types().at(-1)).toBe('getSuggestionByLocationFailed');
+      expect(t.selectors.locationDestination(t.state())).toBe('Quận 1');
+      expect(t.selectors.locationMerchants(t.state())).toEqual([{ id: 10 }]);
+      expect(t.selectors.locationLoading(t.state())).toBe(false);
+    });
+
+    it('asks without a query when no position is known', async () => {
+      const t = setUp();
+      backEnd.ok('get', 'partner/suggestion');
+      t.dispatch(t.actions.getSuggestionByDistance.create(null));
+      await settle();
+      expect(backEnd.requests[0].path).toBe('partner/suggestion');
+      expect(t.types().at(-1)).toBe('getSuggestionByDistanceFailed');
+    });
+  });
+
+  it('keeps the branch list on a failure and empties it on clear', async () => {
+    const t = setUp();
+    backEnd.ok('get', 'partner-branch/nearest/5', [{ name: 'Chi nhánh 1' }]);
+    t.dispatch(t.actions.listBranchs.create({ merchantId: 5 }));
+    await settle();
+    expect(backEnd.requests[0].path).toBe('partner-branch/nearest/5?');
+    backEnd.on('get', 'partner-branch/nearest/5', 'network-error');
+    t.dispatch(t.actions.listBranchs.create({ merchantId: 5 }));
+    await settle();
+    expect(t.selectors.merchantBranchsData(t.state())).toEqual([{ name: 'Chi nhánh 1' }]);
+    expect(t.selectors.merchantBranchsLoading(t.state())).toBe(false);
+    t.dispatch(t.actions.clearMerchantBranchs.create());
+    expect(t.slice().merchantBranchs).toEqual({ data: [], loading: false });
+  });
+});
