@@ -19,7 +19,7 @@ export interface PaymentReturn {
 }
 
 /** The payment gateway, reached through two endpoints of the back end. */
-export class AppotaAPI {
+export class AppotaGatewayAPI {
   /** Fails with nothing sent when the device address cannot be had. */
   readonly sendPaymentRequest = async ({
     amount,
@@ -41,4 +41,4 @@ export class AppotaAPI {
     ApiClient.post('appota/payment-return-ipn', record, JSON_HEADERS);
 }
 
-export const appotaAPI = new AppotaAPI();
+export const AppotaAPI = new AppotaGatewayAPI();
