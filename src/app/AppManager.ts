@@ -3,6 +3,7 @@ import { configsModule } from '../modules/configs';
 import { discountModule } from '../modules/discount';
 import { Runner, type AppStore } from '../modules/Runner';
 import type { StateModule } from '../modules/StateModule';
+import { userModule } from '../modules/user';
 import { Analytics } from '../services/Analytics';
 import { ModuleNames, type ModuleName } from './ModuleNames';
 
@@ -22,9 +23,11 @@ class AppManagerImpl {
     this.runner.clear();
     // The state modules register in this order: user, feed, instalment, order, merchant,
     // discount, configs, membership; all but configs are kept in `modules`.
+    const user = userModule(this.runner);
     const discount = discountModule(this.runner);
     const configs = configsModule(this.runner);
     this.modules = {
+      [ModuleNames.USER_MODULE]: user,
       [ModuleNames.DISCOUNT_MODULE]: discount,
     };
     this.configs = configs;
