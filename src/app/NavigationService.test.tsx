@@ -66,7 +66,7 @@ function mountTree() {
 }
 
 const routeNames = () =>
-  NavigationService.navigator!.getRootState().routes.map((route) => route.name);
+  NavigationService.navigator!.getRootState()!.routes.map((route) => route.name);
 
 afterEach(() => {
   NavigationService.setNavigator(null);
@@ -109,7 +109,7 @@ describe('NavigationService', () => {
     act(() => NavigationService.pushToScreen('merchant_detail_screen', { id: 1 }));
     act(() => NavigationService.forcePushScreen('merchant_detail_screen', { id: 2 }));
     const homeRoutes = () =>
-      NavigationService.navigator!.getRootState().routes[1].state!.routes.map((r) => r.name);
+      NavigationService.navigator!.getRootState()!.routes[1].state!.routes.map((r) => r.name);
     expect(homeRoutes()).toEqual([
       'host_screen',
       'merchant_detail_screen',

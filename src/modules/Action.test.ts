@@ -57,8 +57,8 @@ describe('Action.createReducer', () => {
   it('chains fragments answering the same type', () => {
     const reducer = Action.createReducer<{ count: number }>(
       Action.initial(initial),
-      increment.on((state, by) => ({ count: state.count + by })),
-      increment.on((state) => ({ count: state.count * 10 })),
+      increment.on<{ count: number }>((state, by) => ({ count: state.count + by })),
+      increment.on<{ count: number }>((state) => ({ count: state.count * 10 })),
     );
     expect(reducer({ count: 1 }, increment.create(2))).toEqual({ count: 30 });
   });

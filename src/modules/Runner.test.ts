@@ -10,8 +10,8 @@ type Slice = typeof initial;
 
 const reducer = Action.createReducer<Slice>(
   Action.initial(initial),
-  start.on((state, id) => ({ ...state, started: id })),
-  done.on((state, id) => ({ ...state, done: [...state.done, id] })),
+  start.on<Slice>((state, id) => ({ ...state, started: id })),
+  done.on<Slice>((state, id) => ({ ...state, done: [...state.done, id] })),
 );
 
 function storeWith(worker: (action: ActionValue<number>) => Generator) {
