@@ -1,5 +1,5 @@
 import { platformService } from '../registry';
-import type { GeoError, GeoPosition, GeolocationService } from './types';
+import type { GeoError, GeoOptions, GeoPosition, GeolocationService } from './types';
 
 export type {
   GeoCoordinates,
@@ -13,6 +13,9 @@ export type {
 
 const PERMISSION_DENIED = 1;
 const POSITION_UNAVAILABLE = 2;
+
+// A browser would otherwise wait for a position for ever; the wait starts once it is allowed.
+const DEFAULT_OPTIONS: GeoOptions = { enableHighAccuracy: false, timeout: 15000, maximumAge: 0 };
 
 function locator(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -61,7 +64,7 @@ export const geolocation: GeolocationService = platformService('geolocation', {
     service.getCurrentPosition(
       (position) => onPosition(toPosition(position)),
       (error) => onError?.(toError(error)),
-      options,
+      { ...DEFAULT_OPTIONS, ...options },
     );
   },
 });
