@@ -236,6 +236,7 @@ describe('the user slice', () => {
       const state = run(held, A.updateProfileSuccess.create(saved));
       expect(state.userProfile).toEqual({ ...saved, unread_notif_count: 4 });
       expect(state.userProfile).not.toHaveProperty('passcode');
+      expect(run(held, A.updateProfileSuccess.create(undefined)).userProfile.id).toBe(7);
     });
 
     it('keeps only the fact that a passcode exists, never the code', () => {

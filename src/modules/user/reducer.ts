@@ -302,7 +302,10 @@ export const userReducers = Action.createReducer<UserState>(
   A.updateProfileSuccess.on<UserState>((state, profile) => ({
     ...state,
     // A save answers with the profile only; the unread count stays the app's own.
-    userProfile: { ...profile, unread_notif_count: state.userProfile.unread_notif_count },
+    userProfile: {
+      ...(profile && typeof profile === 'object' ? profile : state.userProfile),
+      unread_notif_count: state.userProfile.unread_notif_count,
+    },
   })),
   A.getUserProfileSuccess.on<UserState>((state, body) => {
     storePhone(body);
