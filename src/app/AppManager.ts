@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { configsModule } from '../modules/configs';
 import { discountModule } from '../modules/discount';
+import { merchantModule } from '../modules/merchant';
 import { Runner, type AppStore } from '../modules/Runner';
 import type { StateModule } from '../modules/StateModule';
 import { userModule } from '../modules/user';
@@ -24,10 +25,12 @@ class AppManagerImpl {
     // The state modules register in this order: user, feed, instalment, order, merchant,
     // discount, configs, membership; all but configs are kept in `modules`.
     const user = userModule(this.runner);
+    const merchant = merchantModule(this.runner);
     const discount = discountModule(this.runner);
     const configs = configsModule(this.runner);
     this.modules = {
       [ModuleNames.USER_MODULE]: user,
+      [ModuleNames.MERCHANT_MODULE]: merchant,
       [ModuleNames.DISCOUNT_MODULE]: discount,
     };
     this.configs = configs;
