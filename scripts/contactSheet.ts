@@ -1,5 +1,6 @@
 // Draws every packaged picture on one sheet so a person can look them over together.
-// Pictures made for dark places (white marks, the camera bar) are shown on the brand purple.
+// Pictures made for dark places (the white name mark, the camera bar, the purple explore page)
+// are shown on the brand purple.
 // Run: npx tsx scripts/contactSheet.ts [out.png] [name pattern]
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -11,7 +12,7 @@ const imagesDir = path.join(root, 'src/assets/images');
 const out = path.resolve(root, process.argv[2] ?? '.tmp/contact-sheet.png');
 const filter = new RegExp(process.argv[3] ?? '');
 
-const ON_DARK = /^img_app_name_white$|^img_switch_camera$/;
+const ON_DARK = /^(img_app_name_white|img_switch_camera|img_explore)$/;
 const COLUMNS = 6;
 const CELL_W = 300;
 const CELL_H = 280;
