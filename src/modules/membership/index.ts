@@ -1,0 +1,288 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { APIGroups } from '../../api/APIGroups';
+import { StoreData } from '../../services/StoreData';
+import { StoreToken } from '../../services/StoreToken';
+import { Action, type ActionValue } from '../Action';
+import { payloadOf, succeededWith200 } from '../replies';
+import type { RootState, Runner } from '../Runner';
+import type { StateModule } from '../StateModule';
+import type {
+  Catalog,
+  Membership,
+  MembershipRequest,
+  MembershipSetting,
+  MembershipState,
+  Merchant,
+  MerchantId,
+  MerchantSuggestion,
+  OwnerMembership,
+  PreApprove,
+  TrendingPosition,
+} from './types';
+
+export type * from './types';
+
+export const MEMBERSHIP_SLICE = 'membership';
+
+/** Fixed texts of this module. */
+export const MembershipTexts = {
+  REGISTER_FAILED: 'Lỗi xảy ra khi yêu cầu đăng ký thẻ thành viên, vui lòng thử lại!',
+} as const;
+
+export const membershipActions = {
+  getOwnerMembership: new Action<undefined>('getOwnerMembership'),
+  getOwnerMembershipSuccess: new Action<OwnerMembership | null | undefined>(
+    'getOwnerMembershipSuccess',
+  ),
+  getOwnerMembershipFailed: new Action<undefined>('getOwnerMembershipFailed'),
+  registerMembershipSuccess: new Action<MembershipRequest>('registerMembershipSuccess'),
+  registerMembershipFailed: new Action<undefined>('registerMembershipFailed'),
+  upgradeMembershipSuccess: new Action<MembershipRequest>('upgradeMembershipSuccess'),
+  upgradeMembershipFailed: new Action<undefined>('upgradeMembershipFailed'),
+  listTrendingFeeds: new Action<undefined>('listTrendingFeeds'),
+  listTrendingFeedsSuccess: new Action<Catalog[]>('listTrendingFeedsSuccess'),
+  listTrendingFeedsFailed: new Action<undefined>('listTrendingFeedsFailed'),
+  getSuggestTrendingByDistance: new Action<TrendingPosition | null | undefined>(
+    'getSuggestTrendingByDistance',
+  ),
+  getSuggestTrendingByDistanceSuccess: new Action<MerchantSuggestion>(
+    'getSuggestTrendingByDistanceSuccess',
+  ),
+  getSuggestTrendingByDistanceFailed: new Action<undefined>('getSuggestTrendingByDistanceFailed'),
+  getSuggestTrendingByLocation: new Action<MerchantId>('getSuggestTrendingByLocation'),
+  getSuggestTrendingByLocationSuccess: new Action<Merchant[]>(
+    'getSuggestTrendingByLocationSuccess',
+  ),
+  getSuggestTrendingByLocationFailed: new Action<undefined>('getSuggestTrendingByLocationFailed'),
+  membershipCheckSetting: new Action<MembershipSetting | null | undefined>(
+    'membershipCheckSetting',
+  ),
+};
+
+export type MembershipActions = typeof membershipActions;
+
+/** The user module's sign-out and account deletion, answered by type string. */
+const logOutSuccess = new Action<undefined>('logOutSuccess');
+const deleteAccountSuccess = new Action<undefined>('deleteAccountSuccess');
+
+const a = membershipActions;
+
+const initialState: MembershipState = {
+  data: null,
+  loading: false,
+  requesting: null,
+  error: null,
+  trendingFeeds: { data: [], loading: false },
+  trendingSuggestion: {
+    loading: false,
+    locations: [],
+    destination: null,
+    merchants: [],
+    useUserLocation: false,
+  },
+  setting: {
+    enable: true,
+    benefit: null,
+    upgrade: null,
+    guideline: { content: null, details: [] },
+  },
+};
+
+type S = MembershipState;
+
+/**
+ * The card part back to nothing: after a sign-out, an account deletion or a card load that
+ * failed. The trending lists and the settings stay; they are not the user's.
+ */
+const clearCard = (state: S): S => ({
+  ...state,
+  data: initialState.data,
+  loading: initialState.loading,
+  requesting: initialState.requesting,
+  error: initialState.error,
+});
+
+const suggestion = (state: S, change: Partial<S['trendingSuggestion']>): S => ({
+  ...state,
+  trendingSuggestion: { ...state.trendingSuggestion, ...change },
+});
+
+export const membershipReducers = Action.createReducer<S>(
+  Action.initial(initialState),
+  a.getOwnerMembership.on<S>((state) => ({ ...state, loading: true })),
+  a.getOwnerMembershipSuccess.on<S>((state, owner) => ({
+    ...state,
+    loading: false,
+    data: owner?.membership ?? null,
+    requesting: owner?.requesting ?? null,
+  })),
+  a.getOwnerMembershipFailed.on<S>(clearCard),
+  a.registerMembershipSuccess.on<S>((state, ticket) => ({
+    ...state,
+    requesting: ticket,
+    error: null,
+  })),
+  a.registerMembershipFailed.on<S>((state) => ({
+    ...state,
+    error: MembershipTexts.REGISTER_FAILED,
+  })),
+  a.upgradeMembershipSuccess.on<S>((state, ticket) => ({
+    ...state,
+    requesting: ticket,
+    loading: false,
+  })),
+  a.upgradeMembershipFailed.on<S>((state) => ({ ...state, loading: false })),
+  a.listTrendingFeeds.on<S>((state) => ({
+    ...state,
+    trendingFeeds: { ...state.trendingFeeds, loading: true },
+  })),
+  a.listTrendingFeedsSuccess.on<S>((state, data) => ({
+    ...state,
+    trendingFeeds: { data, loading: false },
+  })),
+  a.listTrendingFeedsFailed.on<S>((state) => ({
+    ...state,
+    trendingFeeds: { ...state.trendingFeeds, loading: false },
+  })),
+  a.getSuggestTrendingByDistance.on<S>((state) =>
+    suggestion(state, { loading: true, useUserLocation: true }),
+  ),
+  a.getSuggestTrendingByDistanceSuccess.on<S>((state, found) => ({
+    ...state,
+    trendingSuggestion: {
+      loading: false,
+      useUserLocation: true,
+      locations: found.locations ?? [],
+      destination: found.destination ?? null,
+      merchants: found.merchants ?? [],
+    },
+  })),
+  a.getSuggestTrendingByDistanceFailed.on<S>((state) => suggestion(state, { loading: false })),
+  a.getSuggestTrendingByLocation.on<S>((state, placeId) => {
+    const place = state.trendingSuggestion.locations.find((location) => location.id === placeId);
+    return suggestion(state, {
+      loading: true,
+      useUserLocation: false,
+      destination: place ? (place.name ?? null) : state.trendingSuggestion.destination,
+    });
+  }),
+  a.getSuggestTrendingByLocationSuccess.on<S>((state, merchants) =>
+    suggestion(state, { loading: false, merchants, useUserLocation: false }),
+  ),
+  a.getSuggestTrendingByLocationFailed.on<S>((state) => suggestion(state, { loading: false })),
+  a.membershipCheckSetting.on<S>((state, setting) => ({ ...state, setting: setting ?? null })),
+  logOutSuccess.on<S>(clearCard),
+  deleteAccountSuccess.on<S>(clearCard),
+);
+
+const slice = (state: RootState) => state[MEMBERSHIP_SLICE] as S;
+
+// No merchant: nothing, 0 and the empty text.
+const noMerchant = (id: MerchantId | null | undefined) =>
+  id === undefined || id === null || id === 0 || id === '';
+
+export const membershipSelectors = {
+  membershipLoading: (state: RootState): boolean => slice(state).loading,
+  membershipData: (state: RootState): Membership | null => slice(state).data,
+  membershipRequest: (state: RootState): MembershipRequest | null => slice(state).requesting,
+  membershipError: (state: RootState): string | null => slice(state).error,
+  membershipPreApproves: (state: RootState) => slice(state).data?.pre_approves ?? undefined,
+  /** The card's limit at one merchant; an id as a number never matches the same digits as text. */
+  membershipMerchantAppliedPreApprove: (
+    state: RootState,
+    merchantId?: MerchantId | null,
+  ): PreApprove | undefined => {
+    if (noMerchant(merchantId)) return undefined;
+    const preApproves = slice(state).data?.pre_approves;
+    if (!preApproves || preApproves.length === 0) return undefined;
+    return preApproves.find(
+      (entry): entry is PreApprove => entry != null && entry.id === merchantId,
+    );
+  },
+  membershipTrendingFeeds: (state: RootState): Catalog[] => slice(state).trendingFeeds.data,
+  membershipTrendingFeedsLoading: (state: RootState): boolean => slice(state).trendingFeeds.loading,
+  membershipLocationDestination: (state: RootState): string | null =>
+    slice(state).trendingSuggestion.destination,
+  membershipLocationDatas: (state: RootState) => slice(state).trendingSuggestion.locations,
+  membershipLocationMerchants: (state: RootState): Merchant[] =>
+    slice(state).trendingSuggestion.merchants,
+  membershipLocationLoading: (state: RootState): boolean => slice(state).trendingSuggestion.loading,
+  membershipUseUserLocation: (state: RootState): boolean =>
+    slice(state).trendingSuggestion.useUserLocation,
+  membershipSettingEnable: (state: RootState): boolean => slice(state).setting?.enable ?? false,
+  membershipSettingGuideline: (state: RootState) => slice(state).setting?.guideline,
+  membershipSettingBenefit: (state: RootState) => slice(state).setting?.benefit,
+  membershipSettingUpgrade: (state: RootState) => slice(state).setting?.upgrade,
+};
+
+export type MembershipSelectors = typeof membershipSelectors;
+
+const api = () => APIGroups.MembershipAPI;
+
+/** Status 200 with `success`, and where `needsData` says so a present payload. */
+function* load<T>(send: () => Promise<unknown>, needsData = false) {
+  try {
+    const reply: unknown = yield call(send);
+    if (!succeededWith200(reply)) return { ok: false as const };
+    const data = payloadOf<T>(reply);
+    if (needsData && data === undefined) return { ok: false as const };
+    return { ok: true as const, data };
+  } catch {
+    return { ok: false as const };
+  }
+}
+
+export function* getOwnerMembershipSaga() {
+  let owner: { ok: false } | { ok: true; data: OwnerMembership | undefined } = { ok: false };
+  try {
+    // A token stored by an earlier run counts; without one nothing is sent.
+    yield call(() => StoreData.loadDataFromStore());
+    if (StoreToken.token) owner = yield* load<OwnerMembership>(() => api().getOwnerMembership());
+  } catch {
+    // A failed reload ends as a failed load.
+  }
+  if (owner.ok) yield put(a.getOwnerMembershipSuccess.create(owner.data));
+  else yield put(a.getOwnerMembershipFailed.create());
+}
+
+export function* listTrendingFeedsSaga() {
+  const result = yield* load<Catalog[]>(() => api().listTrending());
+  if (result.ok) yield put(a.listTrendingFeedsSuccess.create(result.data ?? []));
+  else yield put(a.listTrendingFeedsFailed.create());
+}
+
+export function* getSuggestTrendingByDistanceSaga(
+  action: ActionValue<TrendingPosition | null | undefined>,
+) {
+  const result = yield* load<MerchantSuggestion>(
+    () => api().getSuggestTrendingByDistance(action.payload),
+    true,
+  );
+  if (result.ok) yield put(a.getSuggestTrendingByDistanceSuccess.create(result.data!));
+  else yield put(a.getSuggestTrendingByDistanceFailed.create());
+}
+
+export function* getSuggestTrendingByLocationSaga(action: ActionValue<MerchantId>) {
+  const result = yield* load<Merchant[]>(
+    () => api().getSuggestTrendingByLocation(action.payload!),
+    true,
+  );
+  if (result.ok) yield put(a.getSuggestTrendingByLocationSuccess.create(result.data!));
+  else yield put(a.getSuggestTrendingByLocationFailed.create());
+}
+
+export type MembershipModule = StateModule<MembershipActions, MembershipSelectors>;
+
+/** Registers the membership slice, its card worker and its trending workers with the runner. */
+export function membershipModule(runner: Runner): MembershipModule {
+  runner.addReducer(MEMBERSHIP_SLICE, membershipReducers);
+  runner.addSaga(function* membershipCardRoot() {
+    yield takeLatest(a.getOwnerMembership.type, getOwnerMembershipSaga);
+  });
+  runner.addSaga(function* membershipTrendingRoot() {
+    yield takeLatest(a.listTrendingFeeds.type, listTrendingFeedsSaga);
+    yield takeLatest(a.getSuggestTrendingByDistance.type, getSuggestTrendingByDistanceSaga);
+    yield takeLatest(a.getSuggestTrendingByLocation.type, getSuggestTrendingByLocationSaga);
+  });
+  return { actions: membershipActions, selectors: membershipSelectors };
+}
