@@ -137,6 +137,18 @@ describe('membership module', () => {
       expect(backEnd.requests).toHaveLength(0);
       expect(t.types()).toEqual(['getOwnerMembership', 'getOwnerMembershipFailed']);
     });
+
+    it('ends a load whose stored sign-in state cannot be read as a failed one', async () => {
+      const secure = fakeSecureStorage({ access_token: 'token-9' });
+      secure.failNext('getItem', 'access_token');
+      const t = setUp('token-9');
+      setPlatform({ secureStorage: secure });
+      t.dispatch(t.actions.getOwnerMembership.create());
+      await settle();
+      expect(backEnd.requests).toHaveLength(0);
+      expect(t.types()).toEqual(['getOwnerMembership', 'getOwnerMembershipFailed']);
+      expect(t.selectors.membershipLoading(t.state())).toBe(false);
+    });
   });
 
   it.each(['logOutSuccess', 'deleteAccountSuccess'])('%s empties the card part only', (type) => {
