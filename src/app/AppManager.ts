@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { configsModule } from '../modules/configs';
 import { discountModule } from '../modules/discount';
+import { membershipModule } from '../modules/membership';
 import { merchantModule } from '../modules/merchant';
+import { orderModule } from '../modules/order';
 import { Runner, type AppStore } from '../modules/Runner';
 import type { StateModule } from '../modules/StateModule';
 import { userModule } from '../modules/user';
@@ -25,13 +27,17 @@ class AppManagerImpl {
     // The state modules register in this order: user, feed, instalment, order, merchant,
     // discount, configs, membership; all but configs are kept in `modules`.
     const user = userModule(this.runner);
+    const order = orderModule(this.runner);
     const merchant = merchantModule(this.runner);
     const discount = discountModule(this.runner);
     const configs = configsModule(this.runner);
+    const membership = membershipModule(this.runner);
     this.modules = {
       [ModuleNames.USER_MODULE]: user,
+      [ModuleNames.ORDER_MODULE]: order,
       [ModuleNames.MERCHANT_MODULE]: merchant,
       [ModuleNames.DISCOUNT_MODULE]: discount,
+      [ModuleNames.MEMBERSHIP_MODULE]: membership,
     };
     this.configs = configs;
     this.runner.run();
