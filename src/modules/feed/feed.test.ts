@@ -278,6 +278,12 @@ describe('feed slice', () => {
     normalList,
   });
 
+  it('names each action kind by its own name', () => {
+    const t = setUp();
+    expect(Object.entries(t.actions).filter(([name, kind]) => kind.type !== name)).toEqual([]);
+    expect(Object.keys(t.actions)).toHaveLength(19);
+  });
+
   it('starts with the feed loading and nothing held', () => {
     const t = setUp();
     expect(t.feed()).toBe(initialFeedState);

@@ -145,8 +145,11 @@ describe('instalment slice', () => {
     a.createInstalmentFailed.create(),
   );
 
-  it('starts from the shared initial record', () => {
+  it('starts from the shared initial record, with each action kind named by its own name', () => {
     const t = moduleStore(instalmentModule);
+    const { actions } = t.module;
+    expect(Object.entries(actions).filter(([name, kind]) => kind.type !== name)).toEqual([]);
+    expect(Object.keys(actions)).toHaveLength(18);
     expect(t.state().instalment).toBe(initialInstalmentState);
     expect(initialInstalmentState).toEqual({
       request: null,
