@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { configsModule } from '../modules/configs';
 import { discountModule } from '../modules/discount';
+import { feedModule } from '../modules/feed';
+import { instalmentModule } from '../modules/instalment';
 import { membershipModule } from '../modules/membership';
 import { merchantModule } from '../modules/merchant';
 import { orderModule } from '../modules/order';
@@ -27,6 +29,8 @@ class AppManagerImpl {
     // The state modules register in this order: user, feed, instalment, order, merchant,
     // discount, configs, membership; all but configs are kept in `modules`.
     const user = userModule(this.runner);
+    const feed = feedModule(this.runner);
+    const instalment = instalmentModule(this.runner);
     const order = orderModule(this.runner);
     const merchant = merchantModule(this.runner);
     const discount = discountModule(this.runner);
@@ -34,6 +38,8 @@ class AppManagerImpl {
     const membership = membershipModule(this.runner);
     this.modules = {
       [ModuleNames.USER_MODULE]: user,
+      [ModuleNames.FEED_MODULE]: feed,
+      [ModuleNames.INSTALMENT_MODULE]: instalment,
       [ModuleNames.ORDER_MODULE]: order,
       [ModuleNames.MERCHANT_MODULE]: merchant,
       [ModuleNames.DISCOUNT_MODULE]: discount,
