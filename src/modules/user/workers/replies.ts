@@ -1,3 +1,5 @@
+import { succeeded, succeededWith200 } from '../../replies';
+
 /** How the user workers read replies and failures of the REST client. */
 
 export interface Reply<B = unknown> {
@@ -13,13 +15,12 @@ export interface Body<D = unknown> {
 
 /** A reply came, it has a body, and the body says the back end did what was asked. */
 export function bodyOf<D>(reply: Reply<Body<D>> | null | undefined): Body<D> | undefined {
-  const body = reply?.data;
-  return body && typeof body === 'object' && body.success === true ? body : undefined;
+  return succeeded(reply) ? reply!.data : undefined;
 }
 
 /** As `bodyOf`, and the status is exactly 200: a 201 counts as a failure. */
 export function okBodyOf<D>(reply: Reply<Body<D>> | null | undefined): Body<D> | undefined {
-  return reply?.status === 200 ? bodyOf(reply) : undefined;
+  return succeededWith200(reply) ? reply!.data : undefined;
 }
 
 /** The `error` record of a failed reply's body, when the failure carries a reply. */
