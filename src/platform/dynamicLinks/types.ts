@@ -6,13 +6,21 @@ export interface DynamicLinkParameters {
   domainUriPrefix: string;
 }
 
-/**
- * The dynamic-link service. Building a link is all the app needs of it so far; the
- * link that opened the app and the links that arrive while it runs belong here too.
- */
+/** A link handed to the app: the deep link's text. */
+export interface ReceivedLink {
+  url: string;
+}
+
+export type LinkListener = (link: ReceivedLink) => void;
+
+/** The dynamic-link service: building links, and the links that open the app. */
 export interface DynamicLinksService {
   /** The built link text; fails when the service cannot make one. */
   buildLink(parameters: DynamicLinkParameters): Promise<string>;
+  /** The link the app was opened through, or null when it was opened some other way. */
+  getInitialLink(): Promise<ReceivedLink | null>;
+  /** Calls `listener` with each link handed to the app while it runs; answers the remover. */
+  onLink(listener: LinkListener): () => void;
 }
 
 declare module '../registry' {

@@ -1,3 +1,4 @@
+import { handOverAppLink } from '../dynamicLinks';
 import { platformService } from '../registry';
 import type { LinkingService } from './types';
 
@@ -20,6 +21,8 @@ export const linking: LinkingService = platformService('linking', {
     if (!address || !OPENABLE_SCHEMES.has(address.protocol)) {
       throw new Error(`Cannot open "${url}"`);
     }
+    // The app's own payment and merchant links go to the running app, not to a second copy.
+    if (handOverAppLink(address.href)) return;
     window.open(address.href, '_blank', 'noopener,noreferrer');
   },
   // A web page has no settings page of its own to open.
