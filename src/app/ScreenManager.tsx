@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenID } from '../shared/ScreenID';
+import { useMembership, useRemoteNotification } from './hooks';
 import { NavigationService, type RouteParams } from './NavigationService';
 
 const RootStack = createStackNavigator();
@@ -20,6 +21,8 @@ function SplashPlaceholder() {
 const ignoreUnhandled = () => {};
 
 export function ScreenManager() {
+  useMembership();
+  useRemoteNotification();
   const onRef = useCallback((ref: NavigationContainerRef<RouteParams> | null) => {
     NavigationService.setNavigator(ref);
   }, []);
