@@ -1,40 +1,157 @@
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { apiRoutes } from './api';
+import { Backend } from './backend';
+import { controlRoutes, installRecording } from './control';
+import { originOf, Refused, refusalBody } from './http';
+import { collectorRoutes } from './outside/collectors';
+import { ekycRoutes } from './outside/ekyc';
+import { gatewayPages } from './outside/gateway';
+import { imageStoreRoutes } from './outside/imageStore';
+import { phoneAuthRoutes } from './outside/phoneAuth';
+import { pushRoutes } from './outside/push';
+import { searchRoutes } from './outside/search';
 
 export interface ServerOptions {
   /** Folder of the built web app; when absent only the API is served. */
   staticDir?: string;
-  /** Where the one-line request log goes; silent when absent. */
+  /** Where the one-line request log (and the stand-in's text messages) go; silent when absent. */
   log?: (line: string) => void;
+  /** The eKYC application token; VELONTA_APP_TOKEN of the environment when absent. */
+  appToken?: string;
+  /** Every code sent by text message is "123456". */
+  demo?: boolean;
+  /** The clock; tests may fix "today". */
+  now?: () => Date;
 }
 
-/** The stand-in back end: the API under /api/v1/ and the built app with a single-page fallback. */
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The stand-in's state and outside services. */
+    backend: Backend;
+  }
+}
+
+const BODY_LIMIT = 20 * 1024 * 1024;
+
+/** Seeded texts name the server's own address as "{origin}"; replies carry the real one. */
+function withOrigin(value: unknown, origin: string, depth = 0): unknown {
+  if (typeof value === 'string')
+    return value.includes('{origin}') ? value.split('{origin}').join(origin) : value;
+  if (depth > 12 || typeof value !== 'object' || value === null || Buffer.isBuffer(value))
+    return value;
+  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin, depth + 1));
+  const result: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value))
+    result[key] = withOrigin(item, origin, depth + 1);
+  return result;
+}
+
+function jsonBody(
+  _request: FastifyRequest,
+  body: string | Buffer,
+  done: (error: Error | null, value?: unknown) => void,
+) {
+  const raw = String(body);
+  // Some callers send the JSON content type with an empty body.
+  if (raw.trim() === '') return done(null, {});
+  try {
+    done(
+      null,
+      JSON.parse(raw, (key, value: unknown) => (key === '__proto__' ? undefined : value)),
+    );
+  } catch {
+    done(
+      Object.assign(new Error('Nội dung JSON không hợp lệ'), {
+        statusCode: 400,
+        code: 'INVALID_JSON',
+      }),
+    );
+  }
+}
+
+function hideSecrets(url: string): string {
+  return url.replace(/([?&]token=)[^&]*/g, '$1…');
+}
+
+/** The stand-in back end: the API under /api/v1/, the outside services, and the built app with a single-page fallback. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
   const log = options.log;
+  const backend = new Backend({
+    appToken: options.appToken ?? process.env.VELONTA_APP_TOKEN ?? '',
+    demo: options.demo ?? false,
+    now: options.now ?? (() => new Date()),
+    log: log ?? (() => undefined),
+  });
+  app.decorate('backend', backend);
 
   if (log) {
     app.addHook('onResponse', async (request, reply) => {
       const ms = reply.elapsedTime.toFixed(0);
-      log(`${request.method} ${request.url} ${reply.statusCode} ${ms}ms`);
+      log(`${request.method} ${hideSecrets(request.url)} ${reply.statusCode} ${ms}ms`);
     });
   }
+
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonBody);
+  await app.register(fastifyMultipart, {
+    attachFieldsToBody: true,
+    limits: { fileSize: BODY_LIMIT },
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    if (error instanceof Refused) return reply.code(error.status).send(refusalBody(error.refusal));
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 600
+        ? error.statusCode
+        : 500;
+    if (status >= 500)
+      backend.log(`${request.method} ${request.url} failed: ${error.stack ?? error.message}`);
+    const text = status >= 500 ? 'Hệ thống đang bận, vui lòng thử lại sau' : 'Yêu cầu không hợp lệ';
+    const code = status >= 500 ? 'ERROR_INTERNAL_SERVER' : (error.code ?? 'BAD_REQUEST');
+    return reply.code(status).send(refusalBody({ code, err: text, show: text }));
+  });
+
+  app.addHook('preSerialization', async (request, _reply, payload) =>
+    withOrigin(payload, originOf(request)),
+  );
+
+  installRecording(app, backend);
+
+  app.addHook('preClose', async () => {
+    backend.closing.abort();
+    backend.push.closeStreams();
+  });
 
   app.get('/health', async () => ({ ok: true }));
-  await app.register(apiRoutes, { prefix: '/api/v1' });
+  await app.register(apiRoutes, { prefix: '/api/v1', backend });
+  await app.register(ekycRoutes, { backend });
+  await app.register(imageStoreRoutes, { backend });
+  await app.register(gatewayPages, { backend });
+  await app.register(phoneAuthRoutes, { backend });
+  await app.register(pushRoutes, { backend });
+  await app.register(searchRoutes);
+  await app.register(collectorRoutes, { backend });
+  await app.register(controlRoutes, { prefix: '/__control', backend });
 
   const staticDir = options.staticDir;
-  if (staticDir && existsSync(path.join(staticDir, 'index.html'))) {
+  const hasApp = Boolean(staticDir && existsSync(path.join(staticDir, 'index.html')));
+  if (staticDir && hasApp)
     await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
-    app.setNotFoundHandler((request, reply) => {
-      const isPage = request.method === 'GET' && !request.url.startsWith('/api/');
-      if (isPage) return reply.type('text/html').sendFile('index.html');
-      return reply.code(404).send({ success: false, error: { code: 'NOT_FOUND' } });
-    });
-  }
+
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    const isPage =
+      request.method === 'GET' &&
+      !request.url.startsWith('/api/') &&
+      !request.url.startsWith('/__');
+    if (isPage && hasApp) return reply.type('text/html').sendFile('index.html');
+    const text = 'Không tìm thấy địa chỉ yêu cầu';
+    return reply.code(404).send(refusalBody({ code: 'NOT_FOUND', err: text, show: text }));
+  });
 
   return app;
 }

@@ -1,0 +1,161 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyPluginAsync } from 'fastify';
+import { Faults, RequestLog } from './control';
+import { Collected } from './outside/collectors';
+import { Gateway } from './outside/gateway';
+import { ImageStore } from './outside/imageStore';
+import { PhoneAuth } from './outside/phoneAuth';
+import { PushRelay } from './outside/push';
+import { SmsOutbox } from './outbox';
+import type { State } from './records';
+import { createState, pictureLabels } from './state';
+
+/** A group of routes that works on the stand-in's state. */
+export type BackendPlugin = FastifyPluginAsync<{ backend: Backend }>;
+
+export interface BackendOptions {
+  /** The eKYC application token the app must send; the eKYC stand-in refuses every call without one. */
+  appToken: string;
+  /** Every text message carries the code "123456". */
+  demo: boolean;
+  now: () => Date;
+  log: (line: string) => void;
+}
+
+/** Access tokens this server issued, each for one user. */
+export class Sessions {
+  private tokens = new Map<string, number>();
+
+  issue(userId: number): string {
+    const token = `vlt_${randomBytes(24).toString('base64url')}`;
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  userFor(token: string): number | null {
+    return this.tokens.get(token) ?? null;
+  }
+
+  end(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  endAllOf(userId: number): void {
+    for (const [token, owner] of this.tokens) if (owner === userId) this.tokens.delete(token);
+  }
+
+  reset(): void {
+    this.tokens.clear();
+  }
+}
+
+interface OneTimeCode {
+  code: string;
+  expiresAt: number;
+}
+
+const ONE_TIME_CODE_LIFETIME_MS = 5 * 60 * 1000;
+/** How long a confirmed code lets the phone's owner place an order without an account. */
+const CONFIRMATION_LIFETIME_MS = 30 * 60 * 1000;
+
+/** The one-time codes that sign an instalment contract. */
+export class OneTimeCodes {
+  private codes = new Map<string, OneTimeCode>();
+  private confirmed = new Map<string, number>();
+
+  constructor(
+    private readonly outbox: SmsOutbox,
+    private readonly now: () => Date,
+  ) {}
+
+  send(phone: string): void {
+    const code = this.outbox.newCode();
+    this.codes.set(phone, { code, expiresAt: this.now().getTime() + ONE_TIME_CODE_LIFETIME_MS });
+    this.outbox.send(
+      phone,
+      'one-time-code',
+      code,
+      `Mã xác thực hợp đồng Velonta của bạn là ${code}, hiệu lực trong 5 phút`,
+    );
+  }
+
+  confirm(phone: string, code: string): 'confirmed' | 'wrong' | 'expired' {
+    const sent = this.codes.get(phone);
+    if (!sent || sent.code !== code) return 'wrong';
+    if (this.now().getTime() > sent.expiresAt) return 'expired';
+    this.codes.delete(phone);
+    this.confirmed.set(phone, this.now().getTime() + CONFIRMATION_LIFETIME_MS);
+    return 'confirmed';
+  }
+
+  /** Whether the phone's owner confirmed a code lately. */
+  isConfirmed(phone: string): boolean {
+    const until = this.confirmed.get(phone);
+    return until !== undefined && until >= this.now().getTime();
+  }
+
+  /** A confirmation signs one order. */
+  useConfirmation(phone: string): void {
+    this.confirmed.delete(phone);
+  }
+
+  expireCodes(): void {
+    for (const code of this.codes.values()) code.expiresAt = 0;
+  }
+
+  reset(): void {
+    this.codes.clear();
+    this.confirmed.clear();
+  }
+}
+
+/** Everything the stand-in holds: the back end's records and every outside service's. */
+export class Backend {
+  state: State;
+  readonly sessions = new Sessions();
+  readonly outbox: SmsOutbox;
+  readonly phoneAuth: PhoneAuth;
+  readonly codes: OneTimeCodes;
+  readonly images: ImageStore;
+  readonly gateway: Gateway;
+  readonly push: PushRelay;
+  readonly collected = new Collected();
+  readonly faults = new Faults();
+  readonly requests = new RequestLog();
+  /** Aborted when the server closes, so that slowed-down requests do not hold it open. */
+  readonly closing = new AbortController();
+
+  constructor(readonly options: BackendOptions) {
+    const now = options.now;
+    this.state = createState(now());
+    this.outbox = new SmsOutbox(options.demo, now, options.log);
+    this.phoneAuth = new PhoneAuth(this.outbox, now);
+    this.codes = new OneTimeCodes(this.outbox, now);
+    this.images = new ImageStore(now, pictureLabels());
+    this.gateway = new Gateway(now);
+    this.push = new PushRelay(now);
+  }
+
+  now(): Date {
+    return this.options.now();
+  }
+
+  log(line: string): void {
+    this.options.log(line);
+  }
+
+  /** Back to the seed: records, sign-ins, codes, uploads, payments, devices, logs and faults. */
+  reset(): void {
+    this.state = createState(this.now());
+    this.sessions.reset();
+    this.outbox.reset();
+    this.phoneAuth.reset();
+    this.codes.reset();
+    this.images.reset();
+    this.gateway.reset();
+    this.push.reset();
+    this.collected.reset();
+    this.faults.clear();
+    this.requests.clear();
+  }
+}

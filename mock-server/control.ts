@@ -1,0 +1,477 @@
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { Backend } from './backend';
+import type { PushMessage } from './outside/push';
+import { ORDER_STATUSES, type ForceUpdateSettings, type OrderStatus } from './records';
+import { nextId } from './state';
+import { localPhone, text } from './domain/text';
+import { serverTime } from './domain/dates';
+import { startSchedule } from './domain/orders';
+
+// The control API of this stand-in, for tests: make a route fail or slow down, go back to
+// the seed, set the force-update settings, read what the app sent and reported, send push
+// messages. The app never calls it.
+
+// ---------------------------------------------------------------------------------------
+// Faults
+
+export interface FaultSpec {
+  /** Any method when absent. */
+  method?: string;
+  /** "orders/check" (under /api/v1/), a whole path ("/ekyc/...") or a route ("/api/v1/orders/detail/:id"). */
+  path: string;
+  /** Answer 200 with {success: false}. */
+  success?: false;
+  /** Answer this status: with `body`, or with a refusal envelope when no body is given. */
+  status?: number;
+  body?: unknown;
+  /** Wait this long before answering (or before handling the request normally). */
+  delayMs?: number;
+  /** Apply to this many requests, then drop out; for ever when absent. */
+  times?: number;
+}
+
+export interface Fault extends FaultSpec {
+  id: number;
+  used: number;
+}
+
+const FORCED_TEXT = 'Yêu cầu xử lý bị lỗi (giả lập từ máy chủ thử nghiệm)';
+const MAX_DELAY_MS = 120_000;
+
+export function normalisePath(path: string): string {
+  const bare = path.split('?')[0];
+  return bare.startsWith('/') ? bare : `/api/v1/${bare}`;
+}
+
+function faultSpecOf(body: unknown): FaultSpec | string {
+  if (typeof body !== 'object' || body === null) return 'a fault needs a JSON body';
+  const spec = body as Record<string, unknown>;
+  if (typeof spec.path !== 'string' || spec.path.trim() === '') return '"path" is required';
+  if (spec.method !== undefined && typeof spec.method !== 'string')
+    return '"method" must be a text';
+  if (spec.success !== undefined && spec.success !== false) return '"success" can only be false';
+  if (
+    spec.status !== undefined &&
+    (!Number.isInteger(spec.status) ||
+      (spec.status as number) < 100 ||
+      (spec.status as number) > 599)
+  )
+    return '"status" must be an HTTP status';
+  if (
+    spec.delayMs !== undefined &&
+    (typeof spec.delayMs !== 'number' || spec.delayMs < 0 || spec.delayMs > MAX_DELAY_MS)
+  )
+    return `"delayMs" must lie between 0 and ${MAX_DELAY_MS}`;
+  if (spec.times !== undefined && (!Number.isInteger(spec.times) || (spec.times as number) < 1))
+    return '"times" must be a positive whole number';
+  if (
+    spec.success === undefined &&
+    spec.status === undefined &&
+    spec.body === undefined &&
+    spec.delayMs === undefined
+  )
+    return 'a fault needs "success", "status", "body" or "delayMs"';
+  return {
+    method: spec.method?.toUpperCase(),
+    path: normalisePath(spec.path.trim()),
+    success: spec.success as false | undefined,
+    status: spec.status as number | undefined,
+    body: spec.body,
+    delayMs: spec.delayMs as number | undefined,
+    times: spec.times as number | undefined,
+  };
+}
+
+export class Faults {
+  private faults: Fault[] = [];
+  private lastId = 0;
+
+  add(spec: FaultSpec): Fault {
+    const fault: Fault = { ...spec, id: ++this.lastId, used: 0 };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  /** The newest fault for the request, counted as used. */
+  take(method: string, path: string, route: string | undefined): Fault | undefined {
+    for (let index = this.faults.length - 1; index >= 0; index--) {
+      const fault = this.faults[index];
+      if (fault.method && fault.method !== method) continue;
+      if (fault.path !== path && fault.path !== route) continue;
+      fault.used += 1;
+      if (fault.times !== undefined && fault.used >= fault.times) this.faults.splice(index, 1);
+      return fault;
+    }
+    return undefined;
+  }
+
+  list(): Fault[] {
+    return [...this.faults];
+  }
+
+  remove(id: number): boolean {
+    const before = this.faults.length;
+    this.faults = this.faults.filter((fault) => fault.id !== id);
+    return this.faults.length < before;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}
+
+export function faultAnswer(fault: Fault): { status: number; body: unknown } | null {
+  if (fault.success === false)
+    return {
+      status: fault.status ?? 200,
+      body: fault.body ?? {
+        success: false,
+        data: null,
+        error: { code: 'FORCED_FAILURE', err: FORCED_TEXT, show: FORCED_TEXT },
+      },
+    };
+  if (fault.status !== undefined || fault.body !== undefined)
+    return {
+      status: fault.status ?? 200,
+      body: fault.body ?? {
+        success: false,
+        data: null,
+        error: { code: 'FORCED_ERROR', err: FORCED_TEXT, show: FORCED_TEXT },
+      },
+    };
+  return null;
+}
+
+// ---------------------------------------------------------------------------------------
+// Request log
+
+export interface LoggedRequest {
+  seq: number;
+  at: string;
+  method: string;
+  path: string;
+  route: string | null;
+  query: Record<string, unknown>;
+  body: unknown;
+  status: number | null;
+}
+
+const KEPT_REQUESTS = 5000;
+const SECRET_FIELD = /passcode|password|^code$|otp_code|api_key|token/i;
+export const REDACTED = '[redacted]';
+
+/** Requests of the app and of the outside services it calls; pictures and control calls are left out. */
+export function isRecorded(method: string, path: string): boolean {
+  if (path.startsWith('/__control')) return false;
+  if (method === 'GET' && path.startsWith('/images/')) return false;
+  return [
+    '/api/',
+    '/ekyc/',
+    '/image-store/',
+    '/images/',
+    '/gateway/',
+    '/phone-auth/',
+    '/push/',
+    '/search',
+    '/__collect/',
+  ].some((prefix) => path.startsWith(prefix));
+}
+
+/** A body as the log shows it: files by size, secrets hidden. */
+export function loggedBody(body: unknown, depth = 0): unknown {
+  if (body === undefined || body === null) return body ?? null;
+  if (Buffer.isBuffer(body)) return { bytes: body.length };
+  if (depth > 6 || typeof body !== 'object') return body;
+  if (Array.isArray(body)) return body.map((item) => loggedBody(item, depth + 1));
+  const entry = body as {
+    type?: unknown;
+    value?: unknown;
+    filename?: unknown;
+    mimetype?: unknown;
+    _buf?: unknown;
+    file?: unknown;
+  };
+  if (entry.type === 'file' && 'filename' in entry)
+    return {
+      file: entry.filename,
+      mimetype: entry.mimetype,
+      bytes: Buffer.isBuffer(entry._buf) ? entry._buf.length : null,
+    };
+  if (entry.type === 'field' && 'value' in entry && 'fieldname' in entry) return entry.value;
+  const shown: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body))
+    shown[key] =
+      SECRET_FIELD.test(key) && value !== null && value !== undefined && value !== ''
+        ? REDACTED
+        : loggedBody(value, depth + 1);
+  return shown;
+}
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+  private seq = 0;
+
+  start(method: string, path: string, query: Record<string, unknown>, at: string): LoggedRequest {
+    const entry: LoggedRequest = {
+      seq: ++this.seq,
+      at,
+      method,
+      path,
+      route: null,
+      query,
+      body: null,
+      status: null,
+    };
+    this.entries.push(entry);
+    if (this.entries.length > KEPT_REQUESTS) this.entries.shift();
+    return entry;
+  }
+
+  list(filter: { method?: string; path?: string; since?: number } = {}): LoggedRequest[] {
+    const path = filter.path ? normalisePath(filter.path) : undefined;
+    return this.entries.filter(
+      (entry) =>
+        (!filter.method || entry.method === filter.method.toUpperCase()) &&
+        (!path || entry.path === path || entry.route === path) &&
+        (filter.since === undefined || entry.seq > filter.since),
+    );
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+function sleep(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal.aborted) return resolve();
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      { once: true },
+    );
+  });
+}
+
+/** Records every request of the app and answers the ones a test asked to fail. */
+export function installRecording(app: FastifyInstance, backend: Backend): void {
+  const logged = new WeakMap<FastifyRequest, LoggedRequest>();
+  const pathOf = (request: FastifyRequest) => request.url.split('?')[0];
+
+  app.addHook('onRequest', async (request) => {
+    const path = pathOf(request);
+    if (!isRecorded(request.method, path)) return;
+    const query = { ...((request.query as Record<string, unknown> | undefined) ?? {}) };
+    for (const key of Object.keys(query)) if (SECRET_FIELD.test(key)) query[key] = REDACTED;
+    logged.set(
+      request,
+      backend.requests.start(request.method, path, query, backend.now().toISOString()),
+    );
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request);
+    if (path.startsWith('/__control')) return;
+    const entry = logged.get(request);
+    const route = request.routeOptions.url;
+    if (entry) {
+      entry.route = route ?? null;
+      entry.body = loggedBody(request.body);
+    }
+    const fault = backend.faults.take(request.method, path, route);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs, backend.closing.signal);
+    const answer = faultAnswer(fault);
+    if (answer) return reply.code(answer.status).send(answer.body);
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = logged.get(request);
+    if (entry) entry.status = reply.statusCode;
+  });
+}
+
+// ---------------------------------------------------------------------------------------
+// Control routes
+
+type ForceUpdateKey = 'required' | 'version' | 'url' | 'mandatory';
+const FORCE_UPDATE_KEYS: readonly string[] = ['required', 'version', 'url', 'mandatory'];
+
+/** The back end's field of one platform's force-update setting. */
+function forceUpdateField(platform: 'android' | 'ios', key: ForceUpdateKey): string {
+  if (key === 'required') return `force_update_required_${platform}`;
+  if (key === 'version') return `force_update_${platform}_version`;
+  if (key === 'url') return `force_update_${platform}_url`;
+  return `required_${platform}`;
+}
+
+function done(data: unknown = null) {
+  return { success: true, data };
+}
+
+function bad(message: string) {
+  return { success: false, error: { code: 'BAD_CONTROL_REQUEST', err: message, show: message } };
+}
+
+export const controlRoutes: FastifyPluginAsync<{ backend: Backend }> = async (app, { backend }) => {
+  app.post('/reset', async () => {
+    backend.reset();
+    return done();
+  });
+
+  app.get('/faults', async () => done(backend.faults.list()));
+  app.post('/faults', async (request, reply) => {
+    const spec = faultSpecOf(request.body);
+    if (typeof spec === 'string') return reply.code(400).send(bad(spec));
+    return done(backend.faults.add(spec));
+  });
+  app.delete('/faults', async () => {
+    backend.faults.clear();
+    return done();
+  });
+  app.delete('/faults/:id', async (request, reply) => {
+    const removed = backend.faults.remove(Number((request.params as { id: string }).id));
+    return removed ? done() : reply.code(404).send(bad('no such fault'));
+  });
+
+  app.put('/force-update', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const settings: ForceUpdateSettings = backend.state.settings.force_update;
+    for (const platform of ['android', 'ios'] as const) {
+      const given = body[platform];
+      if (given === undefined) continue;
+      if (typeof given !== 'object' || given === null)
+        return reply.code(400).send(bad(`"${platform}" must be an object`));
+      for (const [key, value] of Object.entries(given as Record<string, unknown>)) {
+        if (!FORCE_UPDATE_KEYS.includes(key))
+          return reply.code(400).send(bad(`unknown setting "${key}"`));
+        const flag = key === 'required' || key === 'mandatory';
+        if (flag ? typeof value !== 'boolean' : typeof value !== 'string')
+          return reply
+            .code(400)
+            .send(bad(`"${platform}.${key}" must be ${flag ? 'true or false' : 'a text'}`));
+        settings[forceUpdateField(platform, key as ForceUpdateKey)] = value as string | boolean;
+      }
+    }
+    return done(settings);
+  });
+
+  app.get('/requests', async (request) => {
+    const query = request.query as { method?: string; path?: string; since?: string };
+    return done(
+      backend.requests.list({
+        method: query.method,
+        path: query.path,
+        since: query.since ? Number(query.since) : undefined,
+      }),
+    );
+  });
+  app.delete('/requests', async () => {
+    backend.requests.clear();
+    return done();
+  });
+
+  app.get('/collected', async () =>
+    done({ analytics: backend.collected.analytics, crash: backend.collected.crash }),
+  );
+  app.delete('/collected', async () => {
+    backend.collected.reset();
+    return done();
+  });
+
+  app.get('/sms', async () => done(backend.outbox.list()));
+  app.post('/sms/expire', async () => {
+    backend.phoneAuth.expireCodes();
+    backend.codes.expireCodes();
+    return done();
+  });
+
+  app.get('/payments', async () => done(backend.gateway.list()));
+
+  app.get('/push/devices', async () => done(backend.push.list()));
+  app.get('/push/sent', async () => done(backend.push.sentMessages()));
+  app.post('/push', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const notification = (body.notification ?? {}) as Record<string, unknown>;
+    const data = (body.data ?? {}) as Record<string, unknown>;
+    const title = text(notification.title);
+    const message = text(notification.body);
+    let userId: number | null = null;
+    if (body.phone !== undefined || body.user_id !== undefined) {
+      const phone = localPhone(body.phone);
+      const user = backend.state.users.find((candidate) =>
+        body.user_id !== undefined
+          ? candidate.id === Number(body.user_id)
+          : candidate.phone === phone,
+      );
+      if (!user) return reply.code(404).send(bad('no such user'));
+      userId = user.id;
+    }
+    const tokens =
+      typeof body.token === 'string'
+        ? [body.token]
+        : userId !== null
+          ? backend.push.tokensOf(userId)
+          : [];
+    if (typeof body.token !== 'string' && userId === null)
+      return reply.code(400).send(bad('give "token", "phone" or "user_id"'));
+    if (typeof body.token === 'string' && userId === null)
+      userId = backend.push.list().find((device) => device.token === body.token)?.user_id ?? null;
+
+    let notifId =
+      data.notif_id === undefined || data.notif_id === null ? '' : String(data.notif_id);
+    const objectId =
+      data.object_id === undefined || data.object_id === null ? '' : String(data.object_id);
+    const action = text(data.action);
+    // A message to a user is also a notice in the user's notification centre.
+    if (!notifId && userId !== null) {
+      const id = nextId(backend.state, 'notification');
+      backend.state.notifications.push({
+        id,
+        user_id: userId,
+        title,
+        text: message,
+        action,
+        object_id: objectId && /^\d+$/.test(objectId) ? Number(objectId) : null,
+        is_read: false,
+        created_at: serverTime(backend.now()),
+      });
+      notifId = String(id);
+    }
+    const pushed: PushMessage = {
+      notification: { title, body: message },
+      data: {
+        ...(action ? { action } : {}),
+        ...(notifId ? { notif_id: notifId } : {}),
+        ...(objectId ? { object_id: objectId } : {}),
+      },
+    };
+    const results = tokens.map((token) => ({ token, result: backend.push.send(token, pushed) }));
+    return done({ message: pushed, deliveries: results });
+  });
+
+  app.post('/orders/:id/status', async (request, reply) => {
+    const order = backend.state.orders.find(
+      (candidate) => candidate.id === Number((request.params as { id: string }).id),
+    );
+    if (!order) return reply.code(404).send(bad('no such order'));
+    const status = (request.body as { status?: unknown } | undefined)?.status;
+    if (!ORDER_STATUSES.includes(status as OrderStatus))
+      return reply.code(400).send(bad(`"status" must be one of ${ORDER_STATUSES.join(', ')}`));
+    order.status = status as OrderStatus;
+    order.updated_at = serverTime(backend.now());
+    // An order approved now is paid off from now: its planned periods move to today.
+    if (status === 'approved' && !order.start_instalment_at) {
+      const product = backend.state.products.find((candidate) => candidate.id === order.product_id);
+      const merchant = backend.state.merchants.find(
+        (candidate) => candidate.id === product?.partner,
+      );
+      startSchedule(order, backend.now(), merchant?.period_type ?? 'month');
+    }
+    return done({ id: order.id, status: order.status });
+  });
+};

@@ -1,0 +1,182 @@
+import type {} from '@fastify/multipart';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Backend } from './backend';
+import type { UserRecord } from './records';
+
+// The reply envelope every caller of the back end reads: {success, data, ...} on 200, and
+// {success: false, error: {code, err, show}} with a non-2xx status on a refusal.
+
+export type Json = Record<string, unknown>;
+
+export function ok(data: unknown, extra: Json = {}): Json {
+  return { success: true, data, ...extra };
+}
+
+export interface Refusal {
+  /** A machine code. */
+  code: string;
+  /** A text to show; a few callers read it as a code instead. */
+  err: string;
+  /** A text to show. */
+  show: string;
+}
+
+export class Refused extends Error {
+  constructor(
+    readonly status: number,
+    readonly refusal: Refusal,
+  ) {
+    super(refusal.code);
+  }
+}
+
+/** Ends the request with a refusal; `text` is the Vietnamese text callers show. */
+export function refuse(
+  status: number,
+  code: string,
+  text: string,
+  overrides: Partial<Refusal> = {},
+): never {
+  throw new Refused(status, { code, err: text, show: text, ...overrides });
+}
+
+export function refusalBody(refusal: Refusal): Json {
+  return { success: false, data: null, error: refusal };
+}
+
+export const NOT_SIGNED_IN = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
+
+export function bearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string') return null;
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  return match ? match[1] : null;
+}
+
+/** The user whose access token this server issued came with the request, if any. */
+export function bearerUser(backend: Backend, request: FastifyRequest): UserRecord | null {
+  const token = bearerToken(request);
+  if (!token) return null;
+  const userId = backend.sessions.userFor(token);
+  if (userId === null) return null;
+  const user = backend.state.users.find((candidate) => candidate.id === userId);
+  return user && user.status === 'active' ? user : null;
+}
+
+export function requireUser(backend: Backend, request: FastifyRequest): UserRecord {
+  const user = bearerUser(backend, request);
+  if (!user) refuse(401, 'UNAUTHORIZED', NOT_SIGNED_IN);
+  return user;
+}
+
+export interface UploadedFile {
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+}
+
+export function isUploadedFile(value: unknown): value is UploadedFile {
+  return (
+    typeof value === 'object' && value !== null && Buffer.isBuffer((value as UploadedFile).data)
+  );
+}
+
+interface MultipartEntry {
+  type?: 'file' | 'field';
+  value?: unknown;
+  filename?: string;
+  mimetype?: string;
+  toBuffer?: () => Promise<Buffer>;
+}
+
+async function entryValue(entry: MultipartEntry): Promise<unknown> {
+  if (entry.type === 'file' && entry.toBuffer)
+    return {
+      filename: entry.filename ?? '',
+      mimetype: entry.mimetype ?? 'application/octet-stream',
+      data: await entry.toBuffer(),
+    } satisfies UploadedFile;
+  return entry.value;
+}
+
+/** The fields of a JSON or multipart body alike; files come as `UploadedFile`. */
+export async function fieldsOf(request: FastifyRequest): Promise<Json> {
+  const body = request.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
+  if (!request.isMultipart()) return body as Json;
+  const fields: Json = {};
+  for (const [name, raw] of Object.entries(
+    body as Record<string, MultipartEntry | MultipartEntry[]>,
+  )) {
+    const entry = Array.isArray(raw) ? raw[raw.length - 1] : raw;
+    fields[name] = await entryValue(entry);
+  }
+  return fields;
+}
+
+/** A record sent as JSON text (multipart) or as an object (JSON); null when unreadable. */
+export function recordField(value: unknown): Json | null {
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as Json;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Json)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export function listField(value: unknown): unknown[] | null {
+  if (Array.isArray(value)) return value;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return Array.isArray(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+export type Query = Record<string, string | undefined>;
+
+export function queryOf(request: FastifyRequest): Query {
+  const query = request.query as Record<string, unknown> | undefined;
+  const result: Query = {};
+  for (const [key, value] of Object.entries(query ?? {}))
+    result[key] = Array.isArray(value)
+      ? String(value[value.length - 1])
+      : value === undefined
+        ? undefined
+        : String(value);
+  return result;
+}
+
+export function paramsOf(request: FastifyRequest): Record<string, string> {
+  return (request.params ?? {}) as Record<string, string>;
+}
+
+/** Page `page` (from 1) of `limit` items; absent or unreadable values give 20 and 1. */
+export function pageOf<T>(items: readonly T[], query: Query, defaultLimit = 20): T[] {
+  const limit = Math.min(Math.max(Number(query.limit) || defaultLimit, 1), 200);
+  const page = Math.max(Number(query.page) || 1, 1);
+  return items.slice((page - 1) * limit, page * limit);
+}
+
+/** The origin the request was addressed to, which the app reached this server at. */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+export function sendHtml(reply: FastifyReply, status: number, html: string): FastifyReply {
+  return reply
+    .code(status)
+    .header(
+      'Content-Security-Policy',
+      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:",
+    )
+    .header('X-Content-Type-Options', 'nosniff')
+    .type('text/html; charset=utf-8')
+    .send(html);
+}

@@ -1,0 +1,158 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyPluginAsync } from 'fastify';
+import type { Backend } from '../backend';
+import { escapeHtml, money } from '../domain/text';
+import { sendHtml } from '../http';
+
+// The payment gateway: appota/send-payment-request opens a transaction and hands out the
+// address of its page; the page's "Pay" and "Fail" buttons settle it and send the browser
+// back to the request's return address, where the app asks appota/payment-return-ipn
+// whether the payment went through.
+
+export type TransactionStatus = 'pending' | 'paid' | 'failed';
+
+export interface PaymentOutcome {
+  order_id: string;
+  period: number;
+  paid_amount: number;
+  prepay: number;
+  transaction_id: string;
+  paid_at: string;
+}
+
+export interface GatewayTransaction {
+  id: string;
+  /** The order, or the order and period after a ".", as the app sent it. */
+  reference: string;
+  amount: number;
+  orderInfo: string;
+  redirectUrl: string;
+  clientIp: string;
+  status: TransactionStatus;
+  created_at: string;
+  completed_at: string | null;
+  /** Set once the back end has recorded the payment on the order. */
+  outcome: PaymentOutcome | null;
+}
+
+/**
+ * The browser may only be sent back to this server's own pages (or a loopback address of
+ * it): the gateway must not become a way to redirect people to any site.
+ */
+export function isReturnAddress(address: unknown, requestHost: string): address is string {
+  if (typeof address !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  if (url.host === requestHost) return true;
+  return ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+}
+
+export class Gateway {
+  private transactions = new Map<string, GatewayTransaction>();
+
+  constructor(private readonly now: () => Date) {}
+
+  open(
+    details: Pick<
+      GatewayTransaction,
+      'reference' | 'amount' | 'orderInfo' | 'redirectUrl' | 'clientIp'
+    >,
+  ): GatewayTransaction {
+    const transaction: GatewayTransaction = {
+      ...details,
+      id: randomUUID(),
+      status: 'pending',
+      created_at: this.now().toISOString(),
+      completed_at: null,
+      outcome: null,
+    };
+    this.transactions.set(transaction.id, transaction);
+    return transaction;
+  }
+
+  get(id: string): GatewayTransaction | undefined {
+    return this.transactions.get(id);
+  }
+
+  settle(id: string, status: 'paid' | 'failed'): GatewayTransaction | undefined {
+    const transaction = this.transactions.get(id);
+    if (!transaction || transaction.status !== 'pending') return transaction;
+    transaction.status = status;
+    transaction.completed_at = this.now().toISOString();
+    return transaction;
+  }
+
+  /** The newest transaction for a payment reference. */
+  latestFor(reference: string): GatewayTransaction | undefined {
+    let latest: GatewayTransaction | undefined;
+    for (const transaction of this.transactions.values())
+      if (transaction.reference === reference) latest = transaction;
+    return latest;
+  }
+
+  list(): GatewayTransaction[] {
+    return [...this.transactions.values()];
+  }
+
+  reset(): void {
+    this.transactions.clear();
+  }
+}
+
+function page(transaction: GatewayTransaction): string {
+  const settled =
+    transaction.status === 'pending'
+      ? `<form method="post" action="/gateway/pay/${transaction.id}/pay"><button class="pay" type="submit">Pay</button></form>
+         <form method="post" action="/gateway/pay/${transaction.id}/fail"><button class="fail" type="submit">Fail</button></form>`
+      : `<p class="done">${transaction.status === 'paid' ? 'Giao dịch đã được thanh toán.' : 'Giao dịch không thành công.'}</p>`;
+  return `<!doctype html>
+<html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Cổng thanh toán thử nghiệm</title>
+<style>
+body{font-family:sans-serif;margin:0;padding:24px;background:#f4f1fb;color:#1d1b20}
+.card{background:#fff;border-radius:16px;padding:24px;max-width:420px;margin:0 auto;box-shadow:0 2px 12px rgba(0,0,0,.08)}
+h1{font-size:20px;margin:0 0 16px}.amount{font-size:28px;font-weight:700;color:#6c2bd9;margin:8px 0 16px}
+form{display:inline-block;margin:8px 8px 0 0}button{font-size:16px;padding:12px 28px;border:0;border-radius:8px;color:#fff}
+.pay{background:#6c2bd9}.fail{background:#c62828}.muted{color:#6b6b6b;font-size:14px}
+</style></head>
+<body><div class="card">
+<h1>Cổng thanh toán (thử nghiệm)</h1>
+<div class="muted">${escapeHtml(transaction.orderInfo)}</div>
+<div class="amount">${escapeHtml(money(transaction.amount))}</div>
+<div class="muted">Mã giao dịch: ${escapeHtml(transaction.id)}</div>
+${settled}
+</div></body></html>`;
+}
+
+export const gatewayPages: FastifyPluginAsync<{ backend: Backend }> = async (app, { backend }) => {
+  // The page's buttons post plain forms.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  app.get('/gateway/pay/:id', async (request, reply) => {
+    const transaction = backend.gateway.get((request.params as { id: string }).id);
+    if (!transaction)
+      return sendHtml(reply, 404, '<!doctype html><p>Không tìm thấy giao dịch.</p>');
+    return sendHtml(reply, 200, page(transaction));
+  });
+
+  for (const [action, status] of [
+    ['pay', 'paid'],
+    ['fail', 'failed'],
+  ] as const) {
+    app.post(`/gateway/pay/:id/${action}`, async (request, reply) => {
+      const transaction = backend.gateway.settle((request.params as { id: string }).id, status);
+      if (!transaction)
+        return sendHtml(reply, 404, '<!doctype html><p>Không tìm thấy giao dịch.</p>');
+      return reply.redirect(transaction.redirectUrl, 303);
+    });
+  }
+};

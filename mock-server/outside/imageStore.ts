@@ -1,0 +1,132 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { Backend } from '../backend';
+import { drawPicture } from './pictures';
+
+// The image store: the back end hands out presigned PUT addresses on this server, a PUT
+// stores the bytes, and /images/<object name> serves them back. Seeded pictures live under
+// "seed/" and are drawn on request.
+
+const UPLOAD_LIFETIME_MS = 15 * 60 * 1000;
+const MAX_NAME_LENGTH = 200;
+
+interface StoredObject {
+  data: Buffer;
+  contentType: string;
+}
+
+/** Object names are plain relative paths: no "..", no leading "/", no odd characters. */
+export function isObjectName(name: unknown): name is string {
+  return (
+    typeof name === 'string' &&
+    name.length > 0 &&
+    name.length <= MAX_NAME_LENGTH &&
+    /^[A-Za-z0-9][A-Za-z0-9._/-]*$/.test(name) &&
+    !name.split('/').some((part) => part === '' || part === '.' || part === '..')
+  );
+}
+
+function contentTypeOf(declared: string | undefined): string {
+  const type = (declared ?? '').split(';')[0].trim().toLowerCase();
+  if (type === 'image/jpg') return 'image/jpeg';
+  return /^image\/[a-z0-9.+-]+$/.test(type) ? type : 'application/octet-stream';
+}
+
+export class ImageStore {
+  private objects = new Map<string, StoredObject>();
+  private readonly secret = randomBytes(32);
+
+  constructor(
+    private readonly now: () => Date,
+    private readonly labels: Map<string, string>,
+  ) {}
+
+  private signature(name: string, expires: number): string {
+    return createHmac('sha256', this.secret).update(`${name}\n${expires}`).digest('base64url');
+  }
+
+  /** A PUT address for one object, valid for a quarter of an hour. */
+  presignedUrl(origin: string, name: string): string {
+    const expires = this.now().getTime() + UPLOAD_LIFETIME_MS;
+    const query = new URLSearchParams({
+      expires: String(expires),
+      signature: this.signature(name, expires),
+    });
+    return `${origin}/image-store/upload/${name}?${query.toString()}`;
+  }
+
+  signatureHolds(
+    name: string,
+    expires: string | undefined,
+    signature: string | undefined,
+  ): boolean {
+    const until = Number(expires);
+    if (!Number.isFinite(until) || until < this.now().getTime() || !signature) return false;
+    const expected = Buffer.from(this.signature(name, until));
+    const given = Buffer.from(signature);
+    return expected.length === given.length && timingSafeEqual(expected, given);
+  }
+
+  put(name: string, data: Buffer, declaredType: string | undefined): void {
+    this.objects.set(name, { data, contentType: contentTypeOf(declaredType) });
+  }
+
+  get(name: string): StoredObject | undefined {
+    const stored = this.objects.get(name);
+    if (stored) return stored;
+    const seeded = /^seed\/([a-z]+)\/([A-Za-z0-9_-]+)\.svg$/.exec(name);
+    if (!seeded) return undefined;
+    const [, kind, slug] = seeded;
+    return {
+      data: Buffer.from(drawPicture(kind, slug, this.labels.get(`${kind}/${slug}`))),
+      contentType: 'image/svg+xml',
+    };
+  }
+
+  names(): string[] {
+    return [...this.objects.keys()];
+  }
+
+  reset(): void {
+    this.objects.clear();
+  }
+}
+
+function serve(reply: FastifyReply, stored: StoredObject): FastifyReply {
+  // Stored bytes come from outside: they are shown as pictures, never run as a page.
+  return reply
+    .header('Content-Type', stored.contentType)
+    .header('X-Content-Type-Options', 'nosniff')
+    .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
+    .header('Cache-Control', 'no-store')
+    .send(stored.data);
+}
+
+export const imageStoreRoutes: FastifyPluginAsync<{ backend: Backend }> = async (
+  app,
+  { backend },
+) => {
+  // The image store takes the bytes as they come, whatever the content type says.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+
+  app.put('/image-store/upload/*', async (request, reply) => {
+    const name = (request.params as { '*': string })['*'];
+    const query = request.query as { expires?: string; signature?: string };
+    if (!isObjectName(name)) return reply.code(400).send({ error: { code: 'INVALID_NAME' } });
+    if (!backend.images.signatureHolds(name, query.expires, query.signature))
+      return reply.code(403).send({ error: { code: 'SIGNATURE_DOES_NOT_MATCH' } });
+    const body = request.body;
+    if (!Buffer.isBuffer(body) || body.length === 0)
+      return reply.code(400).send({ error: { code: 'EMPTY_BODY' } });
+    backend.images.put(name, body, request.headers['content-type']);
+    return reply.code(200).send({ name });
+  });
+
+  app.get('/images/*', async (request, reply) => {
+    const name = (request.params as { '*': string })['*'];
+    const stored = isObjectName(name) ? backend.images.get(name) : undefined;
+    if (!stored) return reply.code(404).send({ error: { code: 'NO_SUCH_KEY' } });
+    return serve(reply, stored);
+  });
+};

@@ -1,0 +1,123 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { FastifyPluginAsync } from 'fastify';
+import type { Backend } from '../backend';
+import { localPhone } from '../domain/text';
+import type { SmsOutbox } from '../outbox';
+
+// The phone-number authentication service: a verification sends a six-digit code to a
+// "+84..." number; the code is exchanged for an ID token that users/sign-in accepts.
+// Failures carry the service's markers ("[auth/...]") in their message, by which the
+// sign-in screen tells a wrong code from an expired one.
+
+const CODE_LIFETIME_MS = 5 * 60 * 1000;
+const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+export type PhoneAuthFailure =
+  | 'auth/invalid-phone-number'
+  | 'auth/invalid-verification-code'
+  | 'auth/session-expired'
+  | 'auth/missing-verification-id';
+
+const FAILURE_MESSAGES: Record<PhoneAuthFailure, string> = {
+  'auth/invalid-phone-number': 'Số điện thoại không đúng định dạng +84.',
+  'auth/invalid-verification-code': 'Mã xác thực không đúng.',
+  'auth/session-expired': 'Mã xác thực đã hết hạn, vui lòng gửi lại mã.',
+  'auth/missing-verification-id': 'Không tìm thấy phiên xác thực.',
+};
+
+export function phoneAuthError(code: PhoneAuthFailure) {
+  return { error: { code, message: `[${code}] ${FAILURE_MESSAGES[code]}` } };
+}
+
+interface Verification {
+  phone: string;
+  code: string;
+  expiresAt: number;
+}
+
+interface IdToken {
+  phone: string;
+  uid: string;
+  expiresAt: number;
+}
+
+export class PhoneAuth {
+  private verifications = new Map<string, Verification>();
+  private idTokens = new Map<string, IdToken>();
+
+  constructor(
+    private readonly outbox: SmsOutbox,
+    private readonly now: () => Date,
+  ) {}
+
+  /** Starts a verification of an international number; every start sends a new code. */
+  start(phoneNumber: string): string {
+    const verificationId = randomBytes(18).toString('base64url');
+    const code = this.outbox.newCode();
+    this.verifications.set(verificationId, {
+      phone: phoneNumber,
+      code,
+      expiresAt: this.now().getTime() + CODE_LIFETIME_MS,
+    });
+    this.outbox.send(phoneNumber, 'phone-auth', code, `Mã xác thực Velonta của bạn là ${code}`);
+    return verificationId;
+  }
+
+  verify(
+    verificationId: string,
+    code: string,
+  ): { idToken: string; uid: string; phoneNumber: string } | { failure: PhoneAuthFailure } {
+    const verification = this.verifications.get(verificationId);
+    if (!verification) return { failure: 'auth/missing-verification-id' };
+    if (this.now().getTime() > verification.expiresAt) return { failure: 'auth/session-expired' };
+    if (code !== verification.code) return { failure: 'auth/invalid-verification-code' };
+    this.verifications.delete(verificationId);
+    const uid = createHash('sha256').update(verification.phone).digest('hex').slice(0, 28);
+    const idToken = randomBytes(32).toString('base64url');
+    this.idTokens.set(idToken, {
+      phone: verification.phone,
+      uid,
+      expiresAt: this.now().getTime() + ID_TOKEN_LIFETIME_MS,
+    });
+    return { idToken, uid, phoneNumber: verification.phone };
+  }
+
+  /** The local phone number an ID token was issued for, or null for a token it never issued. */
+  phoneOf(idToken: string): string | null {
+    const issued = this.idTokens.get(idToken);
+    if (!issued || this.now().getTime() > issued.expiresAt) return null;
+    return localPhone(issued.phone);
+  }
+
+  /** Makes every code sent so far count as expired. */
+  expireCodes(): void {
+    for (const verification of this.verifications.values()) verification.expiresAt = 0;
+  }
+
+  reset(): void {
+    this.verifications.clear();
+    this.idTokens.clear();
+  }
+}
+
+export const phoneAuthRoutes: FastifyPluginAsync<{ backend: Backend }> = async (
+  app,
+  { backend },
+) => {
+  app.post('/phone-auth/start', async (request, reply) => {
+    const body = (request.body ?? {}) as { phoneNumber?: unknown };
+    const phoneNumber = typeof body.phoneNumber === 'string' ? body.phoneNumber.trim() : '';
+    if (!/^\+84\d{9}$/.test(phoneNumber))
+      return reply.code(400).send(phoneAuthError('auth/invalid-phone-number'));
+    return { verificationId: backend.phoneAuth.start(phoneNumber) };
+  });
+
+  app.post('/phone-auth/verify', async (request, reply) => {
+    const body = (request.body ?? {}) as { verificationId?: unknown; code?: unknown };
+    const verificationId = typeof body.verificationId === 'string' ? body.verificationId : '';
+    const code = typeof body.code === 'string' ? body.code.trim() : String(body.code ?? '');
+    const result = backend.phoneAuth.verify(verificationId, code);
+    if ('failure' in result) return reply.code(400).send(phoneAuthError(result.failure));
+    return { idToken: result.idToken, user: { uid: result.uid, phoneNumber: result.phoneNumber } };
+  });
+};

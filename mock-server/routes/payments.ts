@@ -1,0 +1,86 @@
+import type { BackendPlugin } from '../backend';
+import { serverTime } from '../domain/dates';
+import { isPayable, readPaymentReference, recordPayment } from '../domain/orders';
+import { text, wholeNumber } from '../domain/text';
+import { fieldsOf, ok, originOf, refuse } from '../http';
+import { isReturnAddress, type PaymentOutcome } from '../outside/gateway';
+import { nextId } from '../state';
+
+// The payment-gateway pair: a payment request opens a gateway page for one period, and the
+// return verifies the gateway's outcome and records the payment on the order.
+
+export const paymentRoutes: BackendPlugin = async (app, { backend }) => {
+  const state = () => backend.state;
+
+  app.post('/appota/send-payment-request', async (request) => {
+    const fields = await fieldsOf(request);
+    const reference = readPaymentReference(fields.orderId);
+    if (!reference) refuse(400, 'INVALID_ORDER', 'Mã đơn hàng thanh toán không hợp lệ');
+    const order = state().orders.find((candidate) => candidate.id === reference.orderId);
+    if (!order) refuse(404, 'NOT_FOUND', 'Không tìm thấy đơn hàng cần thanh toán');
+    if (!isPayable(order))
+      refuse(400, 'NOT_PAYABLE', 'Đơn hàng chưa được duyệt hoặc đã tất toán, chưa thể thanh toán');
+    const period = order.detail.find((candidate) => candidate.period === reference.period);
+    if (!period || period.status !== 'unpaid')
+      refuse(400, 'PERIOD_NOT_DUE', 'Kỳ thanh toán không tồn tại hoặc đã được thanh toán');
+    const amount = wholeNumber(fields.amount);
+    if (amount !== period.pay_per_period)
+      refuse(400, 'AMOUNT_MISMATCH', 'Số tiền thanh toán không khớp với số tiền của kỳ');
+    if (!isReturnAddress(fields.redirectUrl, request.host))
+      refuse(400, 'INVALID_RETURN_ADDRESS', 'Địa chỉ quay lại ứng dụng không hợp lệ');
+    const transaction = backend.gateway.open({
+      reference: text(fields.orderId),
+      amount,
+      orderInfo: text(fields.orderInfo),
+      redirectUrl: fields.redirectUrl,
+      clientIp: text(fields.clientIp),
+    });
+    return ok({
+      paymentUrl: `${originOf(request)}/gateway/pay/${transaction.id}`,
+      transaction_id: transaction.id,
+    });
+  });
+
+  app.post('/appota/payment-return-ipn', async (request) => {
+    const fields = await fieldsOf(request);
+    const transaction = backend.gateway.latestFor(text(fields.encodeOrderId));
+    if (!transaction) refuse(404, 'NOT_FOUND', 'Không tìm thấy giao dịch thanh toán');
+    if (transaction.status === 'pending')
+      refuse(400, 'PAYMENT_PENDING', 'Giao dịch chưa được thanh toán');
+    if (transaction.status === 'failed')
+      refuse(400, 'PAYMENT_FAILED', 'Giao dịch thanh toán không thành công');
+    // A return that reaches the app twice records the payment once.
+    if (transaction.outcome) return ok(transaction.outcome);
+
+    const reference = readPaymentReference(transaction.reference);
+    const order = reference
+      ? state().orders.find((candidate) => candidate.id === reference.orderId)
+      : undefined;
+    const period = order?.detail.find((candidate) => candidate.period === reference?.period);
+    if (!order || !period || !reference)
+      refuse(404, 'NOT_FOUND', 'Không tìm thấy kỳ thanh toán của giao dịch');
+    const paidAt = backend.now();
+    if (period.status === 'unpaid')
+      recordPayment(order, period, paidAt, state().settings.remind_days_by_notification);
+    const outcome: PaymentOutcome = {
+      order_id: transaction.reference,
+      period: reference.period,
+      paid_amount: transaction.amount,
+      prepay: order.prepay,
+      transaction_id: transaction.id,
+      paid_at: serverTime(paidAt),
+    };
+    transaction.outcome = outcome;
+    state().notifications.push({
+      id: nextId(state(), 'notification'),
+      user_id: order.user_id,
+      title: 'Thanh toán thành công',
+      text: `Velonta đã nhận thanh toán kỳ ${reference.period + 1} của đơn hàng #${order.id}.`,
+      action: 'payment_success',
+      object_id: order.id,
+      is_read: false,
+      created_at: serverTime(paidAt),
+    });
+    return ok(outcome);
+  });
+};
