@@ -10,6 +10,13 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 
 export const netInfo: NetInfoService = platformService('netInfo', {
   addEventListener(listener) {
-    return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
+    // The package repeats the same state several times (once per internal update); only a
+    // change of "connected or not" is a report.
+    let last: boolean | null | undefined;
+    return NetInfo.addEventListener(({ isConnected }) => {
+      if (isConnected === last) return;
+      last = isConnected;
+      listener({ isConnected });
+    });
   },
 });

@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../api/AppConfig';
+import { linking } from '../linking';
+import { dynamicLinks, isAppLink } from './index';
+
+const { PAYMENT_LINK, MERCHANT_LINK } = AppConfig.FIREBASE_DYNAMIC_LINKS;
+const here = window.location.origin;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  window.history.replaceState(null, '', '/');
+});
+
+describe('app links in the browser', () => {
+  it.each([
+    { address: `${PAYMENT_LINK}?orderId=Qm9&prepay=500000`, app: true },
+    { address: `${MERCHANT_LINK}?merchantAlias=kho-xanh`, app: true },
+    { address: `${MERCHANT_LINK}/`, app: true },
+    { address: '/payment-result?orderId=Qm9', app: true },
+    { address: `${here}/payment-result-extra?orderId=Qm9`, app: false },
+    { address: `${here}/`, app: false },
+    { address: 'https://elsewhere.example.test/payment-result?orderId=Qm9', app: false },
+    { address: 'http://[bad', app: false },
+  ])('$address is an app link: $app', ({ address, app }) => {
+    expect(isAppLink(address)).toBe(app);
+  });
+
+  it.each([
+    {
+      opened: '/payment-result?orderId=Qm9&prepay=500000',
+      link: { url: `${PAYMENT_LINK}?orderId=Qm9&prepay=500000` },
+    },
+    {
+      opened: '/merchant?merchantAlias=kho-xanh',
+      link: { url: `${MERCHANT_LINK}?merchantAlias=kho-xanh` },
+    },
+    { opened: '/gioithieu/?orderId=Qm9', link: null },
+  ])(
+    'answers the address the app was opened at, $opened, when it is an app link',
+    async ({ opened, link }) => {
+      window.history.replaceState(null, '', opened);
+      vi.resetModules();
+      const fresh = await import('./index');
+      // Moving on later does not change how the app was opened.
+      window.history.replaceState(null, '', '/');
+
+      await expect(fresh.dynamicLinks.getInitialLink()).resolves.toEqual(link);
+    },
+  );
+
+  it('hands an app link opened through linking to the running app instead of a new page', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const received: unknown[] = [];
+    const stop = dynamicLinks.onLink((link) => received.push(link));
+
+    await linking.openURL(`${PAYMENT_LINK}?orderId=Qm9`);
+    await linking.openURL('https://gateway.example.test/pay?token=1');
+    stop();
+    await linking.openURL(`${MERCHANT_LINK}?merchantAlias=kho-xanh`);
+
+    expect(received).toEqual([{ url: `${PAYMENT_LINK}?orderId=Qm9` }]);
+    // Nothing listens any more: the merchant link opens a page of its own.
+    expect(open.mock.calls.map((call) => call[0])).toEqual([
+      'https://gateway.example.test/pay?token=1',
+      `${MERCHANT_LINK}?merchantAlias=kho-xanh`,
+    ]);
+  });
+});
