@@ -36,10 +36,21 @@ describe('discount module', () => {
     ['a failed request', 'network-error' as const],
   ])('keeps the programmes on %s', async (_, answer) => {
     const t = setUp();
+    t.store.dispatch(t.actions.listAllReleasesSuccess.create([{ id: 4 }]));
     backEnd.on('get', 'discounts/programs/release', answer);
     t.store.dispatch(t.actions.listAllReleases.create());
     await settle();
-    expect(t.types()).toEqual(['listAllReleases']);
+    expect(t.types()).toEqual(['listAllReleasesSuccess', 'listAllReleases']);
+    expect(t.selectors.programs(t.state())).toEqual([{ id: 4 }]);
+  });
+
+  it('reads absent programmes and an absent plan discount as none', () => {
+    const t = setUp();
+    t.store.dispatch({ type: 'listAllReleasesSuccess', payload: null });
+    t.store.dispatch(t.actions.calculateByProductSuccess.create(null));
+    expect(t.state().discounts).toEqual({ programs: null, productDetail: null });
+    expect(t.selectors.programs(t.state())).toEqual([]);
+    expect(t.selectors.productDetail(t.state())).toEqual({ total_discount: 0, details: [] });
   });
 
   it('asks for the plan discount and stores it; a null discount reads as none', async () => {

@@ -159,7 +159,8 @@ export const membershipReducers = Action.createReducer<S>(
   })),
   a.getSuggestTrendingByDistanceFailed.on<S>((state) => suggestion(state, { loading: false })),
   a.getSuggestTrendingByLocation.on<S>((state, placeId) => {
-    const place = state.trendingSuggestion.locations.find((location) => location.id === placeId);
+    // Places come as the server sent them; an absent entry names no place.
+    const place = state.trendingSuggestion.locations.find((location) => location?.id === placeId);
     return suggestion(state, {
       loading: true,
       useUserLocation: false,

@@ -321,6 +321,14 @@ describe('membership module', () => {
       },
     );
 
+    it('skips absent places when a place is chosen', () => {
+      const t = setUp();
+      const places = { ...nearby, locations: [null, ...nearby.locations] };
+      t.dispatch({ type: 'getSuggestTrendingByDistanceSuccess', payload: places });
+      t.dispatch(t.actions.getSuggestTrendingByLocation.create(2));
+      expect(t.selectors.membershipLocationDestination(t.state())).toBe('Thủ Đức');
+    });
+
     it('asks without a query when no position is known, and fails on a reply without data', async () => {
       const t = setUp();
       backEnd.ok('get', 'trending/partner-suggestion');

@@ -26,7 +26,7 @@ export const merchantActions = {
     'getCatalogDetailWithOnlyProductsSuccess',
   ),
   listFeedMerchants: new Action<undefined>('listFeedMerchants'),
-  // The back end's clients have always sent this spelling.
+  // Misspelt on purpose: other parts of the app dispatch and answer this type string.
   listFeedMerchantsSuccess: new Action<Merchant[]>('listFeeadMerchantsSuccess'),
   filterMerchantsByCatalog: new Action<number | string>('filterMerchantsByCatalog'),
   filterMerchantsByCatalogSuccess: new Action<Merchant[]>('filterMerchantsByCatalogSuccess'),
@@ -121,7 +121,8 @@ export const merchantReducers = Action.createReducer<S>(
   })),
   a.getSuggestionByDistanceFailed.on<S>((state) => suggestions(state, { loading: false })),
   a.getSuggestionByLocation.on<S>((state, placeId) => {
-    const place = state.suggestions.locations.find((location) => location.id === placeId);
+    // Places come as the server sent them; an absent entry names no place.
+    const place = state.suggestions.locations.find((location) => location?.id === placeId);
     return suggestions(state, {
       loading: true,
       useUserLocation: false,

@@ -48,6 +48,81 @@ describe('merchant module', () => {
     },
   );
 
+  type Answer = Parameters<typeof backEnd.on>[2];
+  type T = ReturnType<typeof setUp>;
+  const failures: Array<[string, Answer]> = [
+    ['success false', { body: { success: false, data: { id: 2 } } }],
+    ['status 201', { status: 201, body: { success: true, data: { id: 2 } } }],
+    ['a failed request', 'network-error'],
+  ];
+  // Each list and detail load: how to hold an earlier value, ask again, and read the result.
+  const loads: Array<{
+    name: string;
+    path: string;
+    hold: (t: T) => void;
+    ask: (t: T) => void;
+    read: (t: T) => unknown;
+    emptied: unknown;
+  }> = [
+    {
+      name: 'merchant feed',
+      path: 'partner/feed',
+      hold: (t) => t.dispatch(t.actions.listFeedMerchantsSuccess.create([{ id: 1 }])),
+      ask: (t) => t.dispatch(t.actions.listFeedMerchants.create()),
+      read: (t) => t.selectors.merchants(t.state()).feeds,
+      emptied: [],
+    },
+    {
+      name: 'merchant filter',
+      path: 'partner/category/4',
+      hold: (t) => t.dispatch(t.actions.filterMerchantsByCatalogSuccess.create([{ id: 1 }])),
+      ask: (t) => t.dispatch(t.actions.filterMerchantsByCatalog.create(4)),
+      read: (t) => t.selectors.merchants(t.state()).filters,
+      emptied: [],
+    },
+    {
+      name: 'merchant detail',
+      path: 'partner/7',
+      hold: (t) => t.dispatch(t.actions.getMerchantDetailSuccess.create({ id: 1 })),
+      ask: (t) => t.dispatch(t.actions.getMerchantDetail.create(7)),
+      read: (t) => t.selectors.merchantDetail(t.state()),
+      emptied: null,
+    },
+    {
+      name: 'whole catalogue',
+      path: 'categories/3',
+      hold: (t) => t.dispatch(t.actions.getCatalogDetailSuccess.create({ id: 1 })),
+      ask: (t) => t.dispatch(t.actions.getCatalogDetail.create({ catalogId: 3 })),
+      read: (t) => t.selectors.catalogDetail(t.state()),
+      emptied: null,
+    },
+  ];
+
+  it.each(loads)('stores the $name of a status 200 success reply', async (load) => {
+    const t = setUp();
+    load.hold(t);
+    const data = Array.isArray(load.emptied) ? [{ id: 2 }] : { id: 2 };
+    backEnd.ok('get', load.path, data);
+    load.ask(t);
+    expect(t.selectors.loading(t.state())).toBe(true);
+    await settle();
+    expect(load.read(t)).toEqual(data);
+    expect(t.selectors.loading(t.state())).toBe(false);
+  });
+
+  it.each(loads.flatMap((load) => failures.map(([how, answer]) => ({ ...load, how, answer }))))(
+    'replaces the $name with an empty value on $how',
+    async ({ hold, ask, read, emptied, path, answer }) => {
+      const t = setUp();
+      hold(t);
+      backEnd.on('get', path, answer);
+      ask(t);
+      await settle();
+      expect(read(t)).toEqual(emptied);
+      expect(t.selectors.loading(t.state())).toBe(false);
+    },
+  );
+
   it('keeps feeds and filters apart', async () => {
     const t = setUp();
     t.dispatch(t.actions.listFeedMerchantsSuccess.create([{ id: 1 }]));
@@ -136,6 +211,14 @@ describe('merchant module', () => {
       expect(t.selectors.locationDestination(t.state())).toBe('Quận 1');
       expect(t.selectors.locationMerchants(t.state())).toEqual([{ id: 10 }]);
       expect(t.selectors.locationLoading(t.state())).toBe(false);
+    });
+
+    it('skips absent places when a place is chosen', () => {
+      const t = setUp();
+      const places = { ...nearby, locations: [null, ...nearby.locations] };
+      t.dispatch({ type: 'getSuggestionByDistanceSuccess', payload: places });
+      t.dispatch(t.actions.getSuggestionByLocation.create(2));
+      expect(t.selectors.locationDestination(t.state())).toBe('Quận 3');
     });
 
     it('asks without a query when no position is known', async () => {
