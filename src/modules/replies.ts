@@ -1,3 +1,5 @@
+import { call } from 'redux-saga/effects';
+
 /** The reply tests the workers use; a reply is what an endpoint group hands back. */
 export interface ReplyLike {
   status?: number;
@@ -18,4 +20,25 @@ export function succeededWith200(reply: unknown): boolean {
 export function payloadOf<T>(reply: unknown): T | undefined {
   const data = (reply as ReplyLike | undefined)?.data?.data;
   return (data ?? undefined) as T | undefined;
+}
+
+export type Outcome<T> = { ok: true; data: T | undefined } | { ok: false; data?: undefined };
+
+/**
+ * A worker step that sends one request and tests its reply: status 200 and success, and a
+ * present payload where `needsData` says so. A failed request counts as an unsuccessful reply.
+ */
+export function* requestWith200<T>(
+  send: () => Promise<unknown>,
+  needsData = false,
+): Generator<unknown, Outcome<T>, unknown> {
+  try {
+    const reply: unknown = yield call(send);
+    if (!succeededWith200(reply)) return { ok: false };
+    const data = payloadOf<T>(reply);
+    if (needsData && data === undefined) return { ok: false };
+    return { ok: true, data };
+  } catch {
+    return { ok: false };
+  }
 }

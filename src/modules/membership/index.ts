@@ -3,7 +3,7 @@ import { APIGroups } from '../../api/APIGroups';
 import { StoreData } from '../../services/StoreData';
 import { StoreToken } from '../../services/StoreToken';
 import { Action, type ActionValue } from '../Action';
-import { payloadOf, succeededWith200 } from '../replies';
+import { requestWith200 } from '../replies';
 import type { RootState, Runner } from '../Runner';
 import type { StateModule } from '../StateModule';
 import type {
@@ -220,25 +220,13 @@ export type MembershipSelectors = typeof membershipSelectors;
 
 const api = () => APIGroups.MembershipAPI;
 
-/** Status 200 with `success`, and where `needsData` says so a present payload. */
-function* load<T>(send: () => Promise<unknown>, needsData = false) {
-  try {
-    const reply: unknown = yield call(send);
-    if (!succeededWith200(reply)) return { ok: false as const };
-    const data = payloadOf<T>(reply);
-    if (needsData && data === undefined) return { ok: false as const };
-    return { ok: true as const, data };
-  } catch {
-    return { ok: false as const };
-  }
-}
-
 export function* getOwnerMembershipSaga() {
   let owner: { ok: false } | { ok: true; data: OwnerMembership | undefined } = { ok: false };
   try {
     // A token stored by an earlier run counts; without one nothing is sent.
     yield call(() => StoreData.loadDataFromStore());
-    if (StoreToken.token) owner = yield* load<OwnerMembership>(() => api().getOwnerMembership());
+    if (StoreToken.token)
+      owner = yield* requestWith200<OwnerMembership>(() => api().getOwnerMembership());
   } catch {
     // A failed reload ends as a failed load.
   }
@@ -247,7 +235,7 @@ export function* getOwnerMembershipSaga() {
 }
 
 export function* listTrendingFeedsSaga() {
-  const result = yield* load<Catalog[]>(() => api().listTrending());
+  const result = yield* requestWith200<Catalog[]>(() => api().listTrending());
   if (result.ok) yield put(a.listTrendingFeedsSuccess.create(result.data ?? []));
   else yield put(a.listTrendingFeedsFailed.create());
 }
@@ -255,7 +243,7 @@ export function* listTrendingFeedsSaga() {
 export function* getSuggestTrendingByDistanceSaga(
   action: ActionValue<TrendingPosition | null | undefined>,
 ) {
-  const result = yield* load<MerchantSuggestion>(
+  const result = yield* requestWith200<MerchantSuggestion>(
     () => api().getSuggestTrendingByDistance(action.payload),
     true,
   );
@@ -264,7 +252,7 @@ export function* getSuggestTrendingByDistanceSaga(
 }
 
 export function* getSuggestTrendingByLocationSaga(action: ActionValue<MerchantId>) {
-  const result = yield* load<Merchant[]>(
+  const result = yield* requestWith200<Merchant[]>(
     () => api().getSuggestTrendingByLocation(action.payload!),
     true,
   );

@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { APIGroups } from '../../api/APIGroups';
 import { Action, type ActionValue } from '../Action';
-import { payloadOf, succeededWith200 } from '../replies';
+import { payloadOf, requestWith200, succeededWith200 } from '../replies';
 import type { RootState, Runner } from '../Runner';
 import type {
   BranchRequest,
@@ -170,29 +170,8 @@ export const merchantSelectors = {
 
 const api = () => APIGroups.MerchantAPI;
 
-type Outcome<T> = { ok: true; data: T | undefined } | { ok: false; data?: undefined };
-
-/**
- * Sends one request and tests its reply: status 200 and success, and a present payload
- * where `needsData` says so. A failed request counts as an unsuccessful reply.
- */
-function* request<T>(
-  send: () => Promise<unknown>,
-  needsData = false,
-): Generator<unknown, Outcome<T>, unknown> {
-  try {
-    const reply: unknown = yield call(send);
-    if (!succeededWith200(reply)) return { ok: false };
-    const data = payloadOf<T>(reply);
-    if (needsData && data === undefined) return { ok: false };
-    return { ok: true, data };
-  } catch {
-    return { ok: false };
-  }
-}
-
 export function* listFeedCatalogsSaga() {
-  const result = yield* request<Catalog[]>(() => api().listFeedCatalogs());
+  const result = yield* requestWith200<Catalog[]>(() => api().listFeedCatalogs());
   yield put(a.listFeedCatalogsSuccess.create((result.ok && result.data) || []));
 }
 
@@ -216,22 +195,24 @@ export function* getCatalogDetailSaga(action: ActionValue<CatalogDetailRequest>)
 }
 
 export function* listFeedMerchantsSaga() {
-  const result = yield* request<Merchant[]>(() => api().listMerchants());
+  const result = yield* requestWith200<Merchant[]>(() => api().listMerchants());
   yield put(a.listFeedMerchantsSuccess.create((result.ok && result.data) || []));
 }
 
 export function* filterMerchantsByCatalogSaga(action: ActionValue<number | string>) {
-  const result = yield* request<Merchant[]>(() => api().filterMerchantsByCatalog(action.payload!));
+  const result = yield* requestWith200<Merchant[]>(() =>
+    api().filterMerchantsByCatalog(action.payload!),
+  );
   yield put(a.filterMerchantsByCatalogSuccess.create((result.ok && result.data) || []));
 }
 
 export function* getMerchantDetailSaga(action: ActionValue<number | string>) {
-  const result = yield* request<Merchant>(() => api().getMerchantDetail(action.payload!));
+  const result = yield* requestWith200<Merchant>(() => api().getMerchantDetail(action.payload!));
   yield put(a.getMerchantDetailSuccess.create(result.ok ? result.data : undefined));
 }
 
 export function* getSuggestionByDistaneSaga(action: ActionValue<Position | null | undefined>) {
-  const result = yield* request<MerchantSuggestion>(
+  const result = yield* requestWith200<MerchantSuggestion>(
     () => api().getSuggestionByDistance(action.payload),
     true,
   );
@@ -240,7 +221,7 @@ export function* getSuggestionByDistaneSaga(action: ActionValue<Position | null 
 }
 
 export function* getSuggestionByLocationSaga(action: ActionValue<number | string>) {
-  const result = yield* request<Merchant[]>(
+  const result = yield* requestWith200<Merchant[]>(
     () => api().getSuggestionByLocation(action.payload!),
     true,
   );
@@ -249,7 +230,10 @@ export function* getSuggestionByLocationSaga(action: ActionValue<number | string
 }
 
 export function* listBranchsSaga(action: ActionValue<BranchRequest>) {
-  const result = yield* request<MerchantBranch[]>(() => api().listBranchs(action.payload!), true);
+  const result = yield* requestWith200<MerchantBranch[]>(
+    () => api().listBranchs(action.payload!),
+    true,
+  );
   if (result.ok) yield put(a.listBranchsSuccess.create(result.data!));
   else yield put(a.listBranchsFailed.create());
 }
