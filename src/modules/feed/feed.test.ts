@@ -32,6 +32,14 @@ describe('feed workers', () => {
       okList,
       ['loadFeatureFeedSuccess'],
     ],
+    // Workers that read the body alone take any status in 200 to 299.
+    [
+      'featured, status 201',
+      a.loadFeatureFeed.create(),
+      'products/feed-feature',
+      created201,
+      ['loadFeatureFeedSuccess'],
+    ],
     ['featured, refused', a.loadFeatureFeed.create(), 'products/feed-feature', refused, []],
     ['featured, failed', a.loadFeatureFeed.create(), 'products/feed-feature', 'network-error', []],
     [
@@ -56,6 +64,20 @@ describe('feed workers', () => {
       ['startLoadingNormalFeed', 'endLoadingNormalFeed'],
     ],
     [
+      'next page, ok',
+      a.loadMoreNormalFeed.create({ limit: 10, page: 2 }),
+      'products/feed',
+      { body: { success: true, data: [bed(3)] } },
+      ['loadMoreNormalFeedSuccess'],
+    ],
+    [
+      'next page, failed',
+      a.loadMoreNormalFeed.create({ limit: 10, page: 2 }),
+      'products/feed',
+      'network-error',
+      [],
+    ],
+    [
       'next page, refused',
       a.loadMoreNormalFeed.create({ limit: 10, page: 2 }),
       'products/feed',
@@ -69,6 +91,8 @@ describe('feed workers', () => {
       { body: { success: true, data: { id: 4 } } },
       ['readFeedItemSuccess'],
     ],
+    ['read mark, refused', a.readFeedItem.create(4), 'products/4', refused, []],
+    ['read mark, failed', a.readFeedItem.create(4), 'products/4', 'network-error', []],
     [
       'partner feed, ok',
       a.loadCategories.create(),
@@ -76,7 +100,15 @@ describe('feed workers', () => {
       okList,
       ['loadCategoriesSuccess'],
     ],
+    ['partner feed, refused', a.loadCategories.create(), 'partner/feed', refused, []],
     ['partner feed, failed', a.loadCategories.create(), 'partner/feed', 'network-error', []],
+    [
+      'suggestions, status 201',
+      a.loadSuggestionFeeds.create(),
+      'products/suggestion',
+      created201,
+      ['loadSuggestionFeedsSuccess'],
+    ],
     ['suggestions, refused', a.loadSuggestionFeeds.create(), 'products/suggestion', refused, []],
     [
       'suggestions, failed',
@@ -94,6 +126,7 @@ describe('feed workers', () => {
     ],
     ['detail, status 201', a.getFeedDetail.create(7), 'products/detail/7', created201, []],
     ['detail, refused', a.getFeedDetail.create(7), 'products/detail/7', refused, []],
+    ['detail, failed', a.getFeedDetail.create(7), 'products/detail/7', 'network-error', []],
     [
       'search, status 201',
       a.searchFeeds.create({ keyword: 'nệm' }),

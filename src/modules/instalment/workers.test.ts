@@ -295,6 +295,40 @@ describe('formulas', () => {
       month_ranges: ranges,
     });
   });
+
+  // Both formula workers read the body alone: any status in 200 to 299 with success counts.
+  it.each<[string, Answer, unknown]>([
+    [
+      'status 201 with success',
+      { status: 201, body: { success: true, data: [{ prepay: 2 }] } },
+      [{ prepay: 2 }],
+    ],
+    ['success false', { body: { success: false, data: [{ prepay: 2 }] } }, [{ prepay: 1 }]],
+  ])('reads a typed-in price reply with %s', async (_, answer, monthRanges) => {
+    const t = setUp();
+    t.store.dispatch(t.actions.getFormulaByValueSuccess.create([{ prepay: 1 }]));
+    backEnd.on('get', 'formula/optional/value/v2', answer);
+    t.store.dispatch(
+      t.actions.getFormulaByValue.create({ merchantId: 3, price: 9000000, periodType: 'month' }),
+    );
+    await settle();
+    expect(t.selectors.instalmentCustomizedFormula(t.state())).toEqual({
+      amount: 9000000,
+      month_ranges: monthRanges,
+    });
+  });
+
+  it('stores a product formula answered with status 201', async () => {
+    const t = setUp();
+    const formula = [{ amount: 11000000, price: 12000000, month_ranges: [] }];
+    backEnd.on('get', 'formula/optional/v2', {
+      status: 201,
+      body: { success: true, data: formula },
+    });
+    t.store.dispatch(t.actions.getFormula.create(41));
+    await settle();
+    expect(t.selectors.instalmentFormula(t.state())).toEqual(formula);
+  });
 });
 
 describe('recommended periods', () => {
