@@ -113,7 +113,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       backend.log(`${request.method} ${request.url} failed: ${error.stack ?? error.message}`);
     const text = status >= 500 ? 'Hệ thống đang bận, vui lòng thử lại sau' : 'Yêu cầu không hợp lệ';
     const code = status >= 500 ? 'ERROR_INTERNAL_SERVER' : (error.code ?? 'BAD_REQUEST');
-    return reply.code(status).send(refusalBody({ code, err: text, show: text }));
+    // Routes whose callers read `err` as a code get the code there.
+    const errAsCode = (request.routeOptions.config as { errAsCode?: boolean } | undefined)
+      ?.errAsCode;
+    const err = errAsCode ? 'ERROR_INTERNAL_SERVER' : text;
+    return reply.code(status).send(refusalBody({ code, err, show: text }));
   });
 
   app.addHook('preSerialization', async (request, _reply, payload) =>

@@ -94,9 +94,9 @@ function signedIn(backend: Backend, user: UserRecord, extra: Json = {}): Json {
   return ok(profileView(backend.state, user), { token: backend.sessions.issue(user.id), ...extra });
 }
 
-function signUpRefusal(status: number, code: string, show: string): never {
-  // The sign-up screen reads `err` as a code.
-  refuse(status, code, show, { err: code });
+/** The sign-up screen reads `err` as a code: "IS_ALREADY_EXISTS" or "ERROR_INTERNAL_SERVER". */
+function signUpRefusal(status: number, code: string, err: string, show: string): never {
+  refuse(status, code, show, { err });
 }
 
 export const userRoutes: BackendPlugin = async (app, { backend }) => {
@@ -182,7 +182,7 @@ export const userRoutes: BackendPlugin = async (app, { backend }) => {
     return ok(true);
   });
 
-  app.post('/users/sign-up-vlt', async (request) => {
+  app.post('/users/sign-up-vlt', { config: { errAsCode: true } }, async (request) => {
     const fields = await fieldsOf(request);
     const phone = localPhone(fields.phone);
     const name = text(fields.name);
@@ -195,9 +195,19 @@ export const userRoutes: BackendPlugin = async (app, { backend }) => {
       income === null ||
       income < 0
     )
-      signUpRefusal(400, 'INVALID_DATA', 'Thông tin đăng ký chưa đầy đủ hoặc không hợp lệ');
+      signUpRefusal(
+        400,
+        'INVALID_DATA',
+        'ERROR_INTERNAL_SERVER',
+        'Thông tin đăng ký chưa đầy đủ hoặc không hợp lệ',
+      );
     if (userByPhone(backend, phone))
-      signUpRefusal(409, 'IS_ALREADY_EXISTS', 'Số điện thoại này đã được đăng ký');
+      signUpRefusal(
+        409,
+        'IS_ALREADY_EXISTS',
+        'IS_ALREADY_EXISTS',
+        'Số điện thoại này đã được đăng ký',
+      );
     const now = serverTime(backend.now());
     const user: UserRecord = {
       id: nextId(state(), 'user'),
