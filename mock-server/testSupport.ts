@@ -51,6 +51,14 @@ export const USERS = {
   trang: { phone: '0922333444', passcode: '654321' },
 } as const;
 
+function parsed(text: string): unknown {
+  try {
+    return text ? JSON.parse(text) : null;
+  } catch {
+    return null;
+  }
+}
+
 export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
   const app = await buildServer({ appToken: APP_TOKEN, ...options });
   const call = async <T>(
@@ -64,12 +72,7 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     if (options.form) request.payload = options.form as unknown as InjectOptions['payload'];
     else if (options.body !== undefined) request.payload = options.body as InjectOptions['payload'];
     const response = await app.inject(request);
-    let body: unknown = null;
-    try {
-      body = response.body ? JSON.parse(response.body) : null;
-    } catch {
-      body = null;
-    }
+    const body = parsed(response.body);
     return {
       status: response.statusCode,
       body: body as T,
