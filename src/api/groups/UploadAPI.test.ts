@@ -154,3 +154,47 @@ describe('getPresignedUrl and putImage', () => {
     expect(puts[0].bytes).toEqual(JPEG);
   });
 });
+
+describe("the instalment group's direct upload pair", () => {
+  const { InstalmentAPI } = APIGroups;
+
+  it('asks for the address without the bearer token and hands back the address', async () => {
+    store();
+    await expect(InstalmentAPI.uploadImageToAwsS3('ocr/a.jpg')).resolves.toBe(STORE_URL);
+    expect(JSON.parse(presigns[0].text)).toEqual({ pathFileName: 'ocr/a.jpg' });
+    expect(presigns[0].headers.get('authorization')).toBeNull();
+  });
+
+  it.each<[string, () => Response, (result: unknown) => void]>([
+    [
+      'a reply without an address hands back absent',
+      () => HttpResponse.json({ success: true, data: {} }),
+      (result) => expect(result).toBeUndefined(),
+    ],
+    [
+      'a failed request comes back as the result',
+      () => HttpResponse.json({}, { status: 500 }),
+      (result) => expect(result).toBeInstanceOf(Error),
+    ],
+  ])('%s', async (_name, presignReply, check) => {
+    store(presignReply);
+    check(await InstalmentAPI.uploadImageToAwsS3('ocr/a.jpg'));
+  });
+
+  it('puts the bytes with no content type and no bearer token', async () => {
+    store();
+    const reply = await InstalmentAPI.putPresignedUrl(STORE_URL, { uri: PHOTO });
+    expect(reply?.status).toBe(200);
+    expect(puts[0].bytes).toEqual(JPEG);
+    expect(puts[0].headers.get('content-type')).toBeNull();
+    expect(puts[0].headers.get('authorization')).toBeNull();
+  });
+
+  it.each<[string, string, () => Response]>([
+    ['a refused put', PHOTO, () => new HttpResponse(null, { status: 403 })],
+    ['a file that cannot be read', 'blob:https://app.velonta.test/gone', () => new HttpResponse()],
+  ])('hands back nothing after %s', async (_name, uri, putReply) => {
+    store(undefined, putReply);
+    await expect(InstalmentAPI.putPresignedUrl(STORE_URL, { uri })).resolves.toBeUndefined();
+  });
+});

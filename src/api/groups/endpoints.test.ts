@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { fakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { fakeNetwork, type FakeNetwork } from '../../platform/network/fake';
 import { resetPlatform, setPlatform } from '../../platform/registry';
-import { recordingBackend, testSettings, type SeenRequest } from './testing/backend';
+import { dataUrl, recordingBackend, testSettings, type SeenRequest } from './testing/backend';
 
 testSettings(vi.stubEnv);
 const { APIGroups } = await import('../APIGroups');
@@ -247,6 +247,45 @@ describe('request shapes', () => {
     expect(first.headers.get('authorization')).toBe('Bearer given-1');
     expect(first.headers.get('content-type')).toBeNull();
     expect(second.headers.get('authorization')).toBe('Bearer held-2');
+  });
+});
+
+describe('multipart requests of one part', () => {
+  it.each<[string, () => Promise<unknown>, string, Array<[string, unknown]>]>([
+    [
+      'the device token',
+      () => UserAPI.updateDeviceToken('dev-1'),
+      'users/deviceToken',
+      [['deviceToken', 'dev-1']],
+    ],
+    [
+      'a new passcode',
+      () => UserAPI.addPasscode('123456'),
+      'users/add-passcode',
+      [['passcode', '123456']],
+    ],
+    [
+      'an image as a PNG file under a fresh name',
+      () => InstalmentAPI.uploadImage(dataUrl([1, 2, 3])),
+      'uploads',
+      [
+        [
+          'uploads',
+          {
+            file: expect.stringMatching(/^[0-9a-f]{4}-[0-9a-f]{4}$/),
+            type: 'image/png',
+            bytes: [1, 2, 3],
+          },
+        ],
+      ],
+    ],
+  ])('%s', async (_name, call, path, parts) => {
+    await call();
+    const request = backend.last();
+    expect(request.method).toBe('POST');
+    expect(request.path).toBe(path);
+    expect(request.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.parts).toEqual(parts);
   });
 });
 
