@@ -191,6 +191,18 @@ describe('the user slice', () => {
       { name: 'decrease', start: 5, action: A.decreaseNoti.create(2), count: 3 },
       { name: 'increase', start: 1, action: A.increaseNoti.create(2), count: 3 },
       {
+        name: 'decrease by no number',
+        start: 2,
+        action: A.decreaseNoti.create(undefined as unknown as number),
+        count: 2,
+      },
+      {
+        name: 'increase by no number',
+        start: 2,
+        action: A.increaseNoti.create('1' as unknown as number),
+        count: 2,
+      },
+      {
         name: 'reading an unread notice',
         start: 4,
         action: A.readNotificationSuccess.create(1),
@@ -381,6 +393,17 @@ describe('the user slice', () => {
       ]);
       expect(updated.guardian.message).toBe('Cập nhật người bảo lãnh thành công!');
     });
+
+    it.each([
+      ['addGuardianSuccess', A.addGuardianSuccess, 'Thêm người bảo lãnh thành công!'],
+      ['updateGuardianSuccess', A.updateGuardianSuccess, 'Cập nhật người bảo lãnh thành công!'],
+    ] as const)(
+      '%s answered without the saved record keeps the held list',
+      (_name, kind, message) => {
+        const state = run(held, kind.create(undefined as unknown as GuardianRecord));
+        expect(state.guardian).toEqual({ data: held.guardian.data, loading: false, message });
+      },
+    );
 
     it('a reloaded list drops a message not shown yet', () => {
       const updated = run(held, A.updateGuardianSuccess.create(guardian(2, false)));

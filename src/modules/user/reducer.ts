@@ -75,6 +75,15 @@ function count(state: UserState): number {
   return Number.isFinite(held) ? held : 0;
 }
 
+/** An amount that is not a number changes nothing, so the badge never reads NaN. */
+function amount(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function isRecord<T>(value: T | null | undefined): value is T {
+  return typeof value === 'object' && value !== null;
+}
+
 function withCount(state: UserState, next: number): UserState {
   return { ...state, userProfile: { ...state.userProfile, unread_notif_count: next } };
 }
@@ -196,9 +205,10 @@ function peopleHandlers<T extends { id: RecordId }, N>(
     ),
     actions.listFailed.on<UserState>((state) => change(state, { loading: false })),
     actions.add.on(loading),
+    // A success answered without the record keeps the list as held rather than listing a hole.
     actions.addSuccess.on<UserState>((state, added) =>
       write(state, {
-        data: onAdd(held(state), added),
+        data: isRecord(added) ? onAdd(held(state), added) : held(state),
         loading: false,
         message: messages.addSuccess,
       }),
@@ -207,7 +217,7 @@ function peopleHandlers<T extends { id: RecordId }, N>(
     actions.update.on(loading),
     actions.updateSuccess.on<UserState>((state, saved) =>
       write(state, {
-        data: replaced(held(state), saved),
+        data: isRecord(saved) ? replaced(held(state), saved) : held(state),
         loading: false,
         message: messages.updateSuccess,
       }),
@@ -254,7 +264,7 @@ const guardianHandlers = peopleHandlers<GuardianRecord, NewGuardian>(
   // Only one guardian is the default: a new default one takes the flag from the others.
   (held, added) => [
     added,
-    ...((added as GuardianRecord | undefined)?.is_default
+    ...(added.is_default
       ? held.map((item) => (item.is_default ? { ...item, is_default: false } : item))
       : held),
   ],
@@ -328,8 +338,10 @@ export const userReducers = Action.createReducer<UserState>(
     ...state,
     userProfile: { ...state.userProfile, passcode: PASSCODE_MARKER },
   })),
-  A.decreaseNoti.on<UserState>((state, by) => withCount(state, Math.max(0, count(state) - by))),
-  A.increaseNoti.on<UserState>((state, by) => withCount(state, count(state) + by)),
+  A.decreaseNoti.on<UserState>((state, by) =>
+    withCount(state, Math.max(0, count(state) - amount(by))),
+  ),
+  A.increaseNoti.on<UserState>((state, by) => withCount(state, count(state) + amount(by))),
   A.logOutSuccess.on<UserState>(signedOut),
   A.deleteAccount.on<UserState>((state) => ({ ...state, deleteAccountLoading: true })),
   A.deleteAccountSuccess.on<UserState>((state) => ({

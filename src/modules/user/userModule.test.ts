@@ -5,6 +5,7 @@ import { StoreToken } from '../../services/StoreToken';
 import { Runner } from '../Runner';
 import { emptyProfile, initialUserState } from './reducer';
 import { settle, userTestBed } from './userTestBed';
+import { userActions as A } from './actions';
 import { userModule } from './index';
 
 const server = setupServer();
@@ -41,6 +42,45 @@ describe('userModule', () => {
     await settle();
     expect(bed.types()).toContain('listGuardiansSuccess');
   });
+
+  it.each([
+    [
+      'sign-in',
+      'post',
+      'users/sign-in',
+      (onError: () => void) => A.signIn.create({ data: { phone: '0912', token: 'id' }, onError }),
+    ],
+    [
+      'passcode sign-in',
+      'post',
+      'users/sign-in-passcode',
+      (onError: () => void) =>
+        A.signInPasscode.create({ data: { phone: '0912', code: '1' }, onError }),
+    ],
+    [
+      'profile save',
+      'post',
+      'users/update',
+      (onError: () => void) => A.updateProfile.create({ data: {}, onError }),
+    ],
+  ] as const)(
+    "keeps serving after the screen's onError of a failed %s throws",
+    async (_name, method, path, trigger) => {
+      const bed = userTestBed(server);
+      bed.answer(method, path, { network: 'error' });
+      const onError = vi.fn(() => {
+        throw new Error('screen gone');
+      });
+      bed.dispatch(trigger(onError));
+      await settle();
+      expect(onError).toHaveBeenCalledOnce();
+
+      bed.answer('get', 'user-guardians', { body: { success: true, data: [] } });
+      bed.dispatch(A.listGuardians.create());
+      await settle();
+      expect(bed.types()).toContain('listGuardiansSuccess');
+    },
+  );
 });
 
 describe('a person on the device', () => {

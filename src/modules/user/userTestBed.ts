@@ -15,6 +15,7 @@ import { StoreData } from '../../services/StoreData';
 import { StoreToken } from '../../services/StoreToken';
 import type { ActionValue } from '../Action';
 import { Runner, type AppStore } from '../Runner';
+import { settle as settleModule } from '../testing/moduleStore';
 import { userModule, type UserModule } from './index';
 import type { UserState } from './types';
 
@@ -168,8 +169,9 @@ export function userTestBed(
 }
 
 /** Lets pending replies, storage and the workers waiting on them run to their end. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+export function settle(rounds = 20): Promise<void> {
+  // Sign-in and sign-out chain more storage steps than other modules' workers.
+  return settleModule(rounds);
 }
 
 /** A promise the test opens when it wants a reply to arrive. */

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { APIGroups } from '../../../api/APIGroups';
 import { NavigationService } from '../../../app/NavigationService';
 import { alert } from '../../../platform/alert';
-import { localNotifications } from '../../../platform/localNotifications';
+import { LocalPushNotifications } from '../../../services/LocalPushNotifications';
 import { StorageHelper } from '../../../services/StorageHelper';
 import { StoreData } from '../../../services/StoreData';
 import { StoreToken } from '../../../services/StoreToken';
@@ -19,7 +19,7 @@ import type {
   UpdateProfilePayload,
   UserProfile,
 } from '../types';
-import { bodyOf, failureError, once, type Body, type Reply } from './replies';
+import { bodyOf, failureError, lastly, once, type Body, type Reply } from './replies';
 
 /** Holds and stores a new access token, then sends the device token for it. */
 function* adoptToken(body: Body): SagaIterator {
@@ -39,14 +39,14 @@ function* leave(): SagaIterator {
   yield call([StorageHelper, StorageHelper.removeTokenFromStorage]);
   yield call([StoreData, StoreData.loadDataFromStore]);
   yield put({ type: OtherModuleActions.CLEAR_CHECK_ORDER });
-  yield call([localNotifications, localNotifications.cancelAll]);
+  yield call([LocalPushNotifications, LocalPushNotifications.clearAllNoti]);
   NavigationService.pushToScreen(ScreenID.HOME_SCREEN);
 }
 
 export function* updateProfileSaga(action: ActionValue<UpdateProfilePayload>): SagaIterator {
   const payload = action.payload;
   const onSuccess = once(payload?.onSuccess);
-  const onError = once(payload?.onError);
+  const onError = lastly(payload?.onError);
   try {
     const UserAPI = APIGroups.UserAPI;
     const reply: Reply<Body<UserProfile>> = yield call(
@@ -85,7 +85,7 @@ export function* getProfileSaga(action: ActionValue<string | null | undefined>):
 export function* signInSaga(action: ActionValue<SignInPayload>): SagaIterator {
   const payload = action.payload;
   const onSuccess = once(payload?.onSuccess);
-  const onError = once(payload?.onError);
+  const onError = lastly(payload?.onError);
   try {
     const UserAPI = APIGroups.UserAPI;
     const reply: Reply<Body<UserProfile>> = yield call(
@@ -109,7 +109,7 @@ export function* signInSaga(action: ActionValue<SignInPayload>): SagaIterator {
 
 export function* signInPasscode(action: ActionValue<SignInPasscodePayload>): SagaIterator {
   const payload = action.payload;
-  const onError = once(payload?.onError);
+  const onError = lastly(payload?.onError);
   try {
     const UserAPI = APIGroups.UserAPI;
     const reply: Reply<PasscodeReplyBody> = yield call(

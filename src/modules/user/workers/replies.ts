@@ -39,3 +39,19 @@ export function once<A extends unknown[]>(callback: ((...args: A) => void) | und
     callback(...args);
   };
 }
+
+/**
+ * As `once`, for the callback that ends a run: a failure raised by the screen's own callback
+ * is dropped here, since nothing is left to report it to and it would otherwise stop every
+ * other watcher of the module.
+ */
+export function lastly<A extends unknown[]>(callback: ((...args: A) => void) | undefined) {
+  const call = once(callback);
+  return (...args: A): void => {
+    try {
+      call(...args);
+    } catch {
+      // The screen's fault; the worker has nothing further to do.
+    }
+  };
+}
