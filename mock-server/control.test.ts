@@ -1,0 +1,197 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { formOf, startTestServer, USERS, type TestServer } from './testSupport';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(() => server.close());
+
+const control = <T = { success: boolean; data: unknown }>(
+  method: string,
+  path: string,
+  body?: unknown,
+) => server.call<T>(method, `/__control${path}`, { body });
+
+describe('faults', () => {
+  it.each([
+    ['success: false', { success: false }, 200, { success: false, data: null }],
+    [
+      'a status of its own',
+      { status: 503 },
+      503,
+      { success: false, error: { code: 'FORCED_ERROR' } },
+    ],
+    [
+      'a given body',
+      { status: 400, body: { error: { code: 'DOES_NOT_EXIST' } } },
+      400,
+      { error: { code: 'DOES_NOT_EXIST' } },
+    ],
+  ])('make a route answer %s', async (_label, fault, status, body) => {
+    await control('POST', '/faults', { path: 'settings/configure', ...fault });
+    const reply = await server.api('GET', 'settings/configure');
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject(body);
+  });
+
+  it('match by method, by route pattern, and drop out after `times`', async () => {
+    await control('POST', '/faults', {
+      method: 'GET',
+      path: '/api/v1/products/detail/:id',
+      status: 500,
+      times: 1,
+    });
+    expect((await server.api('GET', 'products/detail/101')).status).toBe(500);
+    expect((await server.api('GET', 'products/detail/102')).status).toBe(200);
+    await control('POST', '/faults', { method: 'POST', path: 'users/exist', success: false });
+    expect((await server.api('GET', 'settings/configure')).status).toBe(200);
+    expect(
+      (await server.api('POST', 'users/exist', { body: { phone: USERS.lan.phone } })).body,
+    ).toMatchObject({ success: false });
+  });
+
+  it('slow a route down, then let it answer as usual', async () => {
+    await control('POST', '/faults', { path: 'orders/check', delayMs: 120 });
+    const started = Date.now();
+    const reply = await server.api('GET', 'orders/check');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+    expect(reply.status).toBe(401);
+  });
+
+  it('reach the outside services too, and are cleared', async () => {
+    await control('POST', '/faults', {
+      path: '/ekyc/user-profile/id_card/post/',
+      status: 200,
+      body: {},
+    });
+    const reply = await server.call('POST', '/ekyc/user-profile/id_card/post/', {
+      form: formOf({}),
+    });
+    expect(reply).toMatchObject({ status: 200, body: {} });
+    await control('DELETE', '/faults');
+    expect((await control<{ data: unknown[] }>('GET', '/faults')).body.data).toEqual([]);
+    expect(
+      (await server.call('POST', '/ekyc/user-profile/id_card/post/', { form: formOf({}) })).status,
+    ).toBe(401);
+  });
+
+  it.each([
+    [{ status: 500 }, 'path'],
+    [{ path: 'orders/check' }, 'success'],
+    [{ path: 'orders/check', delayMs: 999999 }, 'delayMs'],
+    [{ path: 'orders/check', status: 42 }, 'status'],
+  ])('refuse a fault %j', async (fault, word) => {
+    const reply = await control<{ error: { err: string } }>('POST', '/faults', fault);
+    expect(reply.status).toBe(400);
+    expect(reply.body.error.err).toContain(word);
+  });
+});
+
+describe('the request log', () => {
+  it('records method, path, query and body of what the app sent, secrets hidden', async () => {
+    await server.api('GET', 'products/findout?category_ids=1,2&keyword=n%E1%BB%87m');
+    await server.api('POST', 'users/sign-in-passcode', {
+      body: { phone: USERS.lan.phone, code: USERS.lan.passcode },
+    });
+    await server.api('POST', 'users/sign-up-vlt', {
+      form: formOf(
+        { phone: '0911000222', name: 'Hoa' },
+        { portrait: { data: new Uint8Array(10), type: 'image/png', name: 'p.png' } },
+      ),
+    });
+    await control('GET', '/faults');
+    const log = (await control<{ data: Array<Record<string, unknown>> }>('GET', '/requests')).body
+      .data;
+    expect(log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+      'GET /api/v1/products/findout',
+      'POST /api/v1/users/sign-in-passcode',
+      'POST /api/v1/users/sign-up-vlt',
+    ]);
+    expect(log[0]).toMatchObject({ query: { category_ids: '1,2', keyword: 'nệm' }, status: 200 });
+    expect(log[1].body).toEqual({ phone: USERS.lan.phone, code: '[redacted]' });
+    expect(log[2].body).toMatchObject({
+      phone: '0911000222',
+      name: 'Hoa',
+      portrait: { file: 'p.png', bytes: 10 },
+    });
+    const filtered = (
+      await control<{ data: unknown[] }>('GET', '/requests?path=users/sign-in-passcode')
+    ).body.data;
+    expect(filtered).toHaveLength(1);
+  });
+});
+
+describe('force update', () => {
+  it('is set per platform and read by settings/force-update', async () => {
+    const set = await control('PUT', '/force-update', {
+      ios: { required: true, version: '2.0.0', mandatory: true },
+    });
+    expect(set.status).toBe(200);
+    const reply = await server.api<{ data: Record<string, unknown> }>(
+      'GET',
+      'settings/force-update',
+    );
+    expect(reply.body.data).toMatchObject({
+      force_update_required_ios: true,
+      force_update_ios_version: '2.0.0',
+      required_ios: true,
+      force_update_required_android: false,
+    });
+    expect((await control('PUT', '/force-update', { android: { required: 'yes' } })).status).toBe(
+      400,
+    );
+  });
+});
+
+describe('reset', () => {
+  it('brings back the seed and forgets sign-ins, faults, logs, codes and uploads', async () => {
+    const token = await server.signInWithPasscode(USERS.trang.phone, USERS.trang.passcode);
+    await server.api('DELETE', 'users/delete', { token, body: {} });
+    await server.api('GET', 'users/generate-otp/0987654321?phone=0987654321');
+    await control('POST', '/faults', { path: 'settings/configure', success: false });
+    await control('PUT', '/force-update', { android: { required: true } });
+    await server.call('POST', '/__collect/crash', { body: { entries: [{ message: 'x' }] } });
+
+    expect((await control('POST', '/reset')).body).toEqual({ success: true, data: null });
+
+    expect((await server.api('GET', 'users/profile', { token })).status).toBe(401);
+    expect(
+      (
+        await server.api<{ data: { existed: boolean } }>('POST', 'users/exist', {
+          body: { phone: USERS.trang.phone },
+        })
+      ).body.data.existed,
+    ).toBe(true);
+    expect((await server.api('GET', 'settings/configure')).body.success).toBe(true);
+    expect(
+      (await server.api<{ data: Record<string, unknown> }>('GET', 'settings/force-update')).body
+        .data.force_update_required_android,
+    ).toBe(false);
+    expect((await control<{ data: unknown[] }>('GET', '/sms')).body.data).toEqual([]);
+    expect(
+      (await control<{ data: { crash: unknown[] } }>('GET', '/collected')).body.data.crash,
+    ).toEqual([]);
+    const log = (await control<{ data: Array<{ path: string }> }>('GET', '/requests')).body.data;
+    expect(log.map((entry) => entry.path)).toEqual([
+      '/api/v1/users/profile',
+      '/api/v1/users/exist',
+      '/api/v1/settings/configure',
+      '/api/v1/settings/force-update',
+    ]);
+  });
+});
+
+describe('orders', () => {
+  it('can be moved to another status; an approved one is paid off from today', async () => {
+    expect((await control('POST', '/orders/1040/status', { status: 'approved' })).status).toBe(200);
+    expect((await control('POST', '/orders/1040/status', { status: 'approuved' })).status).toBe(
+      400,
+    );
+    expect((await control('POST', '/orders/4242/status', { status: 'approved' })).status).toBe(404);
+    const order = server.app.backend.state.orders.find((candidate) => candidate.id === 1040)!;
+    expect(order.status).toBe('approved');
+    expect(order.detail[0].date_period.slice(0, 10)).toBe(order.start_instalment_at?.slice(0, 10));
+  });
+});
