@@ -25,14 +25,21 @@ beforeEach(() => {
   fake = fakeAnalytics();
   setPlatform({ analytics: fake });
   StoreToken.phone = undefined;
+  StoreToken.token = undefined;
   showRoute('');
 });
 
 afterEach(() => {
   resetPlatform();
   StoreToken.phone = undefined;
+  StoreToken.token = undefined;
   showRoute('');
 });
+
+function signIn(phone: string | undefined): void {
+  StoreToken.phone = phone;
+  StoreToken.token = phone === undefined ? undefined : 'access-token';
+}
 
 const HOME_VIEW = {
   service: 'primary',
@@ -57,7 +64,7 @@ describe('log', () => {
       view: false,
     },
   ])('$case', async ({ phone, route, params, view }) => {
-    StoreToken.phone = phone;
+    signIn(phone);
     showRoute(route);
 
     Analytics.log(EVENTS.PRODUCT_CLICK, params);
@@ -73,9 +80,9 @@ describe('log', () => {
   });
 
   it('reads the phone at each call', async () => {
-    StoreToken.phone = '0900000001';
+    signIn('0900000001');
     Analytics.log(EVENTS.LOGOUT_CLICK);
-    StoreToken.phone = undefined;
+    signIn(undefined);
     Analytics.log(EVENTS.SIGNIN_CLICK);
     await flush();
 
@@ -130,8 +137,31 @@ describe('log', () => {
     ]);
   });
 
+  it('sends no phone once signed out, though the phone of the last profile is still held', async () => {
+    // Sign-out removes only the token; "phone_number" and `phone` stay.
+    StoreToken.phone = '0900000001';
+    StoreToken.token = undefined;
+
+    Analytics.log(EVENTS.SIGNIN_CLICK);
+    await flush();
+
+    expect(fake.calls.slice(0, 2)).toEqual([
+      {
+        service: 'primary',
+        method: 'logEvent',
+        name: 'signin_click',
+        params: { userphone: undefined },
+      },
+      { service: 'primary', method: 'setUserProperty', name: 'user_phone', value: null },
+    ]);
+    expect(fake.calls.at(-1)).toMatchObject({
+      service: 'secondary',
+      params: { userphone: undefined },
+    });
+  });
+
   it('puts the signed-in phone over any userphone the caller passes', async () => {
-    StoreToken.phone = '0911111111';
+    signIn('0911111111');
 
     Analytics.log(EVENTS.ORDER_CLICK, { userphone: 'typed by a caller', order_id: 3 });
     await flush();

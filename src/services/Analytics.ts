@@ -342,7 +342,8 @@ async function send(
   params: AnalyticsParams | undefined,
   subscreen: SubscreenName | undefined,
 ): Promise<void> {
-  const phone = StoreToken.phone;
+  // Sign-out keeps the stored phone for the next sign-in; a signed-out user's events carry none.
+  const phone = StoreToken.token ? StoreToken.phone : undefined;
   const withPhone: AnalyticsParams = { ...params, userphone: phone };
   const { primary, secondary } = analytics;
   const screen = getGAScreenEvent(subscreen);
