@@ -295,7 +295,7 @@ describe('body and content type', () => {
       }),
       { 'Content-Type': 'multipart/form-data' },
     );
-    await expect(sending).rejects.toThrow(/local blob: or data: address/);
+    await expect(sending).rejects.toThrow(/Not a local picture address/);
     expect(seen).toEqual([]);
   });
 });

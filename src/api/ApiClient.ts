@@ -1,4 +1,5 @@
 import axios, { type AxiosHeaderValue } from 'axios';
+import { files } from '../platform/files';
 import { StoreToken } from '../services/StoreToken';
 import { AppConfig } from './AppConfig';
 import type { ApiResponse } from './ApiResponse';
@@ -74,15 +75,10 @@ function isMultipart(contentType: string | undefined): boolean {
   return contentType !== undefined && contentType.toLowerCase().startsWith('multipart/form-data');
 }
 
-// Only the app's own local files are read: the camera and the picker hand out blob: or data: URLs.
+// Only the app's own local files are read (the files service refuses any other address).
 async function readFile(part: FilePart): Promise<Blob> {
-  const scheme = part.uri.slice(0, part.uri.indexOf(':') + 1).toLowerCase();
-  if (scheme !== 'blob:' && scheme !== 'data:') {
-    throw new Error(`A file part must be a local blob: or data: address, not "${scheme}"`);
-  }
-  const reply = await fetch(part.uri);
-  if (!reply.ok) throw new Error(`The file of part "${part.name}" could not be read`);
-  return new Blob([await reply.blob()], { type: part.type });
+  const bytes = await files.readBytes(part.uri);
+  return new Blob([bytes as BlobPart], { type: part.type });
 }
 
 async function toFormData(form: MultipartForm): Promise<FormData> {
