@@ -1,3 +1,5 @@
+import { configureBrowser } from '../platform/browserSettings';
+
 /**
  * Settings of the installation, read when the program loads. Each value comes from a
  * VELONTA_* variable at build time; left unset, the outside addresses point at the
@@ -52,3 +54,13 @@ export const AppConfig = {
 } as const;
 
 export type AppConfigType = typeof AppConfig;
+
+// The browser's platform services sit below the settings and take their addresses from here.
+configureBrowser({
+  crashCollector: AppConfig.CRASH_COLLECTOR,
+  pushRelay: AppConfig.PUSH_RELAY,
+  appLinks: [
+    AppConfig.FIREBASE_DYNAMIC_LINKS.PAYMENT_LINK,
+    AppConfig.FIREBASE_DYNAMIC_LINKS.MERCHANT_LINK,
+  ],
+});

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 const COLLECTOR = 'https://collect.velonta.test/__collect/crash';
-vi.stubEnv('VELONTA_CRASH_COLLECTOR', COLLECTOR);
-const { crashReporting, recordedCrashEntries } = await import('./index');
+import { configureBrowser } from '../browserSettings';
+import { crashReporting, recordedCrashEntries } from './index';
+
+configureBrowser({ crashCollector: COLLECTOR });
 
 const posted: unknown[] = [];
 const server = setupServer();

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../api/AppConfig';
+import { browserSettings } from '../browserSettings';
 import { platformService } from '../registry';
 import type { CrashEntry, CrashReportingService } from './types';
 
@@ -18,7 +18,7 @@ function keep(entry: CrashEntry): void {
 }
 
 async function send(entries: CrashEntry[]): Promise<void> {
-  const collector = AppConfig.CRASH_COLLECTOR;
+  const collector = browserSettings().crashCollector;
   if (!collector) return;
   try {
     await fetch(collector, {

@@ -40,6 +40,8 @@ describe('app links in the browser', () => {
     async ({ opened, link }) => {
       window.history.replaceState(null, '', opened);
       vi.resetModules();
+      // A fresh page loads the settings, which hand the app's links down.
+      await import('../../api/AppConfig');
       const fresh = await import('./index');
       // Moving on later does not change how the app was opened.
       window.history.replaceState(null, '', '/');

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../api/AppConfig';
+import { browserSettings } from '../browserSettings';
 import { platformService } from '../registry';
 import type { DynamicLinksService, LinkListener, ReceivedLink } from './types';
 
@@ -28,8 +28,7 @@ function withoutTrailingSlash(path: string): string {
 export function isAppLink(address: string): boolean {
   const url = parse(address, typeof window !== 'undefined' ? window.location.href : undefined);
   if (!url) return false;
-  const { PAYMENT_LINK, MERCHANT_LINK } = AppConfig.FIREBASE_DYNAMIC_LINKS;
-  return [PAYMENT_LINK, MERCHANT_LINK].some((setting) => {
+  return browserSettings().appLinks.some((setting) => {
     const base = parse(setting);
     return (
       base !== undefined &&

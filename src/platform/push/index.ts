@@ -1,4 +1,4 @@
-import { AppConfig } from '../../api/AppConfig';
+import { browserSettings } from '../browserSettings';
 import { platformService } from '../registry';
 import type { BackgroundMessageHandler, PushService } from './types';
 
@@ -25,7 +25,7 @@ export const push: PushService = platformService('push', {
   async getToken() {
     // A device keeps its token until it is refreshed, so one page run keeps the first one.
     if (issuedToken) return issuedToken;
-    const relay = AppConfig.PUSH_RELAY;
+    const relay = browserSettings().pushRelay;
     if (!relay) return null;
     const token = await tokenFromRelay(relay);
     if (token) issuedToken = token;

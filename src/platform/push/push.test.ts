@@ -4,12 +4,13 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 const RELAY = 'https://relay.velonta.test/push';
-vi.stubEnv('VELONTA_PUSH_RELAY', RELAY);
 
 // Each case starts from a fresh page: the token a page got is kept for its whole run.
 async function freshPush() {
   vi.resetModules();
-  return (await import('./index')).push;
+  const { configureBrowser } = await import('../browserSettings');
+  configureBrowser({ pushRelay: RELAY });
+  return { push: (await import('./index')).push, configureBrowser };
 }
 
 let registrations = 0;
@@ -33,7 +34,7 @@ function relayAnswers(reply: () => Response) {
 describe('push token in the browser', () => {
   it('asks the relay once and keeps its token for the page run', async () => {
     relayAnswers(() => HttpResponse.json({ token: 'relay-token-7' }));
-    const push = await freshPush();
+    const { push } = await freshPush();
     await expect(push.getToken()).resolves.toBe('relay-token-7');
     await expect(push.getToken()).resolves.toBe('relay-token-7');
     expect(registrations).toBe(1);
@@ -44,20 +45,19 @@ describe('push token in the browser', () => {
     ['an empty token', () => HttpResponse.json({ token: '' })],
   ])('answers none for %s', async (_name, reply) => {
     relayAnswers(reply);
-    const push = await freshPush();
+    const { push } = await freshPush();
     await expect(push.getToken()).resolves.toBeNull();
   });
 
   it('fails when the relay refuses', async () => {
     relayAnswers(() => HttpResponse.json({ error: 'down' }, { status: 503 }));
-    const push = await freshPush();
+    const { push } = await freshPush();
     await expect(push.getToken()).rejects.toThrow('503');
   });
 
   it('answers none without asking anyone when no relay is set', async () => {
-    const push = await freshPush();
-    const { AppConfig } = await import('../../api/AppConfig');
-    (AppConfig as { PUSH_RELAY: string }).PUSH_RELAY = '';
+    const { push, configureBrowser } = await freshPush();
+    configureBrowser({ pushRelay: undefined });
     await expect(push.getToken()).resolves.toBeNull();
     expect(registrations).toBe(0);
   });
