@@ -236,8 +236,9 @@ export const userRoutes: BackendPlugin = async (app, { backend }) => {
   app.post('/users/deviceToken', async (request) => {
     const user = requireUser(backend, request);
     const fields = await fieldsOf(request);
+    // The app sends the request even without a token; only tokens of the push relay count.
     const deviceToken = text(fields.deviceToken);
-    if (deviceToken) backend.push.bind(deviceToken, user.id);
+    if (backend.push.knows(deviceToken)) backend.push.bind(deviceToken, user.id);
     return ok(true);
   });
 
