@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Analytics } from '../services/Analytics';
 import { ScreenID } from '../shared/ScreenID';
 import { useMembership, useRemoteNotification } from './hooks';
 import { NavigationService, type RouteParams } from './NavigationService';
@@ -17,6 +18,11 @@ function SplashPlaceholder() {
   );
 }
 
+// A screen view is logged only when the shown route changed.
+const onStateChange = (state: Parameters<typeof NavigationService.onNavigationStateChange>[0]) => {
+  void Analytics.gaTrackEventFollowNaviation(NavigationService.onNavigationStateChange(state));
+};
+
 // Navigation by id to a route that no mounted navigator declares does nothing.
 const ignoreUnhandled = () => {};
 
@@ -31,7 +37,7 @@ export function ScreenManager() {
       ref={onRef}
       navigationInChildEnabled
       onUnhandledAction={ignoreUnhandled}
-      onStateChange={NavigationService.onNavigationStateChange}
+      onStateChange={onStateChange}
     >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name={ScreenID.SPLASH_SCREEN} component={SplashPlaceholder} />
