@@ -90,6 +90,7 @@ describe('Action.createReducer', () => {
       counter: { count: 2 },
     });
     expect(reducer(undefined, reset.create())).toBe(initial);
+    expect(reducer(null as never, reset.create())).toBe(initial);
   });
 
   it('drops a leading value that is neither a text nor a function', () => {

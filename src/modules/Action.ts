@@ -1,5 +1,3 @@
-import type { Dispatch } from 'redux';
-
 export interface ActionValue<P = unknown> {
   type: string;
   error?: true;
@@ -64,8 +62,7 @@ export class Action<P = unknown> {
    * Fragments run in order, each on the previous one's result; none runs while the
    * state is absent, which gives the initial value instead.
    */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  static createReducer<S = any>(...args: unknown[]): SliceReducer<S> {
+  static createReducer<S = unknown>(...args: unknown[]): SliceReducer<S> {
     const rest = [...args];
     let subKey: string | undefined;
     if (rest.length > 0 && typeof rest[0] !== 'function') {
@@ -79,7 +76,8 @@ export class Action<P = unknown> {
     );
 
     return (state, action) => {
-      const given = state as Record<string, unknown> | undefined;
+      // A slice that a fragment emptied to null holds no part under the sub-key either.
+      const given = (state ?? undefined) as Record<string, unknown> | undefined;
       const working =
         subKey === undefined ? state : given === undefined ? undefined : (given[subKey] as S);
       let result: S;
@@ -98,5 +96,3 @@ export class Action<P = unknown> {
     };
   }
 }
-
-export type BoundCreator<P> = (payload?: P) => ReturnType<Dispatch>;

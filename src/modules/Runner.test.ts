@@ -40,7 +40,10 @@ describe('Runner', () => {
   });
 
   it('refuses a second run; after clear a new store serves while the old keeps its holder', () => {
-    const { runner, store: old } = storeWith(function* () {});
+    const served: number[] = [];
+    const { runner, store: old } = storeWith(function* (action) {
+      yield call(() => served.push(action.payload!));
+    });
     expect(() => runner.run()).toThrow('Runner is already running');
     expect(runner.store).toBe(old);
 
@@ -53,6 +56,8 @@ describe('Runner', () => {
     old.dispatch(start.create(7));
     expect((old.getState().demo as Slice).started).toBe(7);
     expect((fresh.getState().demo as Slice).started).toBe(0);
+    // The old store's workers were not stopped.
+    expect(served).toEqual([7]);
   });
 
   it('starts every slice at its initial value', () => {
@@ -69,6 +74,24 @@ describe('Runner', () => {
     });
     store.dispatch(start.create(3));
     expect(seen).toEqual(['worker sees started=3', 'after put done=3']);
+  });
+
+  it("offers a worker's action to the other watchers before the worker's next step", () => {
+    const seen: string[] = [];
+    const runner = new Runner();
+    runner.addReducer('demo', reducer);
+    runner.addSaga(function* root() {
+      yield takeLatest(start.type, function* (action: ActionValue<number>) {
+        yield put(done.create(action.payload!));
+        seen.push('starter goes on');
+      });
+      yield takeLatest(done.type, function* () {
+        yield call(() => seen.push('done worker starts'));
+      });
+    });
+    runner.run();
+    runner.store!.dispatch(start.create(1));
+    expect(seen).toEqual(['done worker starts', 'starter goes on']);
   });
 
   it('keeps only the latest worker: the earlier one ends in its cleanup alone', async () => {
