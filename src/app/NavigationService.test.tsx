@@ -95,12 +95,16 @@ describe('NavigationService', () => {
     const changes = mountTree();
     act(() => NavigationService.pushToScreen('home_stack'));
     expect(NavigationService.currentRouterName).toBe('home_screen');
-    act(() => NavigationService.pushToScreen('merchant_detail_screen'));
+    act(() => NavigationService.pushToScreen('merchant_detail_screen', { id: 1, from: 'home' }));
     expect(NavigationService.currentRouterName).toBe('merchant_detail_screen');
     expect(NavigationService.previousRouteName).toBe('home_screen');
     act(() => NavigationService.updateParams({ id: 3 }));
     expect(NavigationService.previousRouteName).toBe('merchant_detail_screen');
     expect(changes).toEqual([true, true, false]);
+    // The parameters land on the focused route itself, not on the stack that hosts it.
+    const homeStack = NavigationService.navigator!.getRootState()!.routes[1];
+    expect(homeStack.params).toBeUndefined();
+    expect(homeStack.state!.routes[1].params).toEqual({ id: 3, from: 'home' });
   });
 
   it('returns to an existing route by navigate, while a forced push adds another', () => {
@@ -127,6 +131,27 @@ describe('NavigationService', () => {
     act(() => NavigationService.pushToScreen('merchant_detail_screen'));
     act(() => NavigationService.popScreen(10));
     expect(NavigationService.currentRouterName).toBe('home_screen');
+  });
+
+  it('replaces, goes back and pops to the top of the focused stack', () => {
+    mountTree();
+    const homeRoutes = () =>
+      NavigationService.navigator!.getRootState()!.routes[1].state!.routes.map((r) => r.name);
+    act(() => NavigationService.pushToScreen('home_stack'));
+    act(() => NavigationService.pushToScreen('merchant_detail_screen', { id: 1 }));
+    act(() => NavigationService.replace('merchant_detail_screen', { id: 2 }));
+    expect(homeRoutes()).toEqual(['host_screen', 'merchant_detail_screen']);
+    act(() => NavigationService.forcePushScreen('merchant_detail_screen', { id: 3 }));
+    act(() => NavigationService.goBack());
+    expect(homeRoutes()).toEqual(['host_screen', 'merchant_detail_screen']);
+    act(() => NavigationService.forcePushScreen('merchant_detail_screen', { id: 4 }));
+    act(() => NavigationService.popToTop());
+    expect(homeRoutes()).toEqual(['host_screen']);
+    // At the home stack's first route, going back leaves it for the root stack's explore page.
+    expect(NavigationService.canGoback()).toBe(true);
+    act(() => NavigationService.goBack());
+    expect(NavigationService.currentRouterName).toBe('explore_screen');
+    expect(NavigationService.canGoback()).toBe(false);
   });
 
   it.each([
