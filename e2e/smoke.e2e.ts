@@ -10,7 +10,7 @@ describe('the app in a phone-sized window', () => {
   it('starts on the splash screen without errors', async () => {
     opened = await openApp();
     const { page, problems } = opened;
-    await page.getByText('Velonta', { exact: true }).waitFor();
+    await page.getByTestId('splash_screen').getByText('Velonta', { exact: true }).waitFor();
     await saveScreenshot(page, 'splash');
     expect(await pageFitsWindow(page)).toBe(true);
     expect(problems).toEqual([]);
