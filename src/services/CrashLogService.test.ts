@@ -1,19 +1,19 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingBackend, testSettings } from '../api/groups/testing/backend';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { servedBackend, testSettings } from '../api/groups/testing/backend';
 import { fakeCrashReporting, type FakeCrashReporting } from '../platform/crashReporting/fake';
 import { fakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { fakeKeyValueStorage, type FakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { fakePush, type FakePush } from '../platform/push/fake';
-import { resetPlatform, setPlatform } from '../platform/registry';
+import { setPlatform } from '../platform/registry';
 
 testSettings(vi.stubEnv);
 const { CrashLogService } = await import('./CrashLogService');
 const { StoreData } = await import('./StoreData');
 const { StoreToken } = await import('./StoreToken');
 
-const backend = recordingBackend();
+const backend = servedBackend();
 let push: FakePush;
 let storage: FakeKeyValueStorage;
 
@@ -26,7 +26,6 @@ function registrations() {
   return backend.seen.filter((request) => request.path === 'users/deviceToken');
 }
 
-beforeAll(() => backend.listen());
 beforeEach(() => {
   backend.seen.length = 0;
   Object.assign(StoreToken, { token: undefined, deviceToken: undefined });
@@ -34,11 +33,6 @@ beforeEach(() => {
   storage = fakeKeyValueStorage();
   setPlatform({ push, keyValueStorage: storage });
 });
-afterEach(() => {
-  backend.server.resetHandlers();
-  resetPlatform();
-});
-afterAll(() => backend.server.close());
 
 describe('register', () => {
   it.each<[string, string | undefined, string | undefined, string[]]>([

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFiles } from '../../platform/files/fake';
-import { resetPlatform, setPlatform } from '../../platform/registry';
+import { setPlatform } from '../../platform/registry';
 import {
-  recordingBackend,
+  servedBackend,
   seenRequest,
   testSettings,
   TEST_HOSTS,
@@ -34,7 +34,7 @@ const card = {
   },
 };
 
-const backend = recordingBackend();
+const backend = servedBackend();
 const { OCRAPI } = APIGroups;
 let ekyc: SeenRequest[];
 let logs: SeenRequest[];
@@ -55,7 +55,6 @@ function answer(ekycReply: Reply, logReply: Reply = () => HttpResponse.json({ su
 
 const logEntry = (index = 0): Record<string, unknown> => JSON.parse(logs[index].text);
 
-beforeAll(() => backend.listen());
 beforeEach(() => {
   ekyc = [];
   logs = [];
@@ -64,11 +63,6 @@ beforeEach(() => {
   setPlatform({ files });
   StoreToken.token = 'user-access-token';
 });
-afterEach(() => {
-  backend.server.resetHandlers();
-  resetPlatform();
-});
-afterAll(() => backend.server.close());
 
 describe('the eKYC request', () => {
   it('carries the photo and the application token alone, never the access token', async () => {

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFiles, type FakeFiles } from '../../platform/files/fake';
 import { fakeOS } from '../../platform/os/fake';
-import { resetPlatform, setPlatform } from '../../platform/registry';
+import { setPlatform } from '../../platform/registry';
 import {
-  recordingBackend,
+  servedBackend,
   seenRequest,
   testSettings,
   TEST_HOSTS,
@@ -22,7 +22,7 @@ const PHOTO = 'blob:https://app.velonta.test/9a2e';
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10];
 const OBJECT_NAME = /^ocr\/\d{5,8}\/\d{1,6}_[0-9a-f]{4}-[0-9a-f]{4}\.jpg$/;
 
-const backend = recordingBackend();
+const backend = servedBackend();
 const { UploadAPI } = APIGroups;
 let presigns: SeenRequest[];
 let puts: SeenRequest[];
@@ -46,7 +46,6 @@ function store(
   );
 }
 
-beforeAll(() => backend.listen());
 beforeEach(() => {
   presigns = [];
   puts = [];
@@ -56,11 +55,6 @@ beforeEach(() => {
   // Signed in: the token must still stay at home.
   StoreToken.token = 'user-access-token';
 });
-afterEach(() => {
-  backend.server.resetHandlers();
-  resetPlatform();
-});
-afterAll(() => backend.server.close());
 
 describe('putImageBuffer', () => {
   it('puts the JPEG bytes under a fresh "ocr" name and hands back its public address', async () => {

@@ -1,29 +1,23 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { fakeNetwork, type FakeNetwork } from '../../platform/network/fake';
-import { resetPlatform, setPlatform } from '../../platform/registry';
-import { dataUrl, recordingBackend, testSettings, type SeenRequest } from './testing/backend';
+import { setPlatform } from '../../platform/registry';
+import { dataUrl, servedBackend, testSettings, type SeenRequest } from './testing/backend';
 
 testSettings(vi.stubEnv);
 const { APIGroups } = await import('../APIGroups');
 const { AppotaAPI } = await import('./AppotaAPI');
 const { StoreToken } = await import('../../services/StoreToken');
 
-const backend = recordingBackend();
+const backend = servedBackend();
 const { UserAPI, FeedAPI, InstalmentAPI, MerchantAPI, MembershipAPI, DiscountAPI, OrderAPI } =
   APIGroups;
 
-beforeAll(() => backend.listen());
 beforeEach(() => {
   backend.seen.length = 0;
   StoreToken.token = undefined;
 });
-afterEach(() => {
-  backend.server.resetHandlers();
-  resetPlatform();
-});
-afterAll(() => backend.server.close());
 
 interface Shape {
   method: string;

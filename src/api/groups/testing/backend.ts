@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { resetPlatform } from '../../../platform/registry';
 
 /** The test hosts: the back end, the eKYC service and the image store. */
 export const TEST_HOSTS = {
@@ -99,6 +101,21 @@ export function recordingBackend() {
       });
     },
   };
+}
+
+/**
+ * A recording back end that serves the whole test file: it listens before the first test,
+ * drops each test's own handlers and platform fakes after it, and closes after the last.
+ */
+export function servedBackend(): ReturnType<typeof recordingBackend> {
+  const backend = recordingBackend();
+  beforeAll(() => backend.listen());
+  afterEach(() => {
+    backend.server.resetHandlers();
+    resetPlatform();
+  });
+  afterAll(() => backend.server.close());
+  return backend;
 }
 
 /** A data: address of a picture with these bytes. */
