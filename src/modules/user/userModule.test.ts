@@ -1,21 +1,12 @@
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { resetPlatform } from '../../platform/registry';
+import { describe, expect, it, vi } from 'vitest';
 import { StoreToken } from '../../services/StoreToken';
 import { Runner } from '../Runner';
 import { emptyProfile, initialUserState } from './reducer';
-import { settle, userTestBed } from './userTestBed';
+import { settle, userTestBed, userTestServer } from './userTestBed';
 import { userActions as A } from './actions';
 import { userModule } from './index';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  resetPlatform();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
+const server = userTestServer();
 
 describe('userModule', () => {
   it('registers the "user" slice once and names every action kind by its type', () => {

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import type { SetupServer } from 'msw/node';
-import { vi } from 'vitest';
+import { setupServer, type SetupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { AppConfig } from '../../api/AppConfig';
 import { NavigationService } from '../../app/NavigationService';
 import { fakeAlert, type FakeAlert } from '../../platform/alert/fake';
@@ -9,7 +9,7 @@ import {
   fakeLocalNotifications,
   type FakeLocalNotifications,
 } from '../../platform/localNotifications/fake';
-import { setPlatform } from '../../platform/registry';
+import { resetPlatform, setPlatform } from '../../platform/registry';
 import { fakeSecureStorage, type FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { StoreData } from '../../services/StoreData';
 import { StoreToken } from '../../services/StoreToken';
@@ -62,6 +62,22 @@ function logged<T extends object>(target: T, name: string, log: string[]): T {
       };
     },
   });
+}
+
+/**
+ * The HTTP fake of a user test file: an unscripted request fails the test, and each test's
+ * handlers, platform fakes and spies go after it.
+ */
+export function userTestServer(): SetupServer {
+  const server = setupServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    resetPlatform();
+    vi.restoreAllMocks();
+  });
+  afterAll(() => server.close());
+  return server;
 }
 
 /** The real user module on a real store, with every outside service faked and recorded. */

@@ -1,20 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { resetPlatform } from '../../../platform/registry';
+import { describe, expect, it, vi } from 'vitest';
 import { StoreToken } from '../../../services/StoreToken';
 import { userActions as A } from '../actions';
 import { emptyProfile } from '../reducer';
-import { gate, settle, userTestBed, type UserTestBed } from '../userTestBed';
+import { gate, settle, userTestBed, type UserTestBed, userTestServer } from '../userTestBed';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  resetPlatform();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
+const server = userTestServer();
 
 const WRONG_PASSCODE = 'Mật khẩu không khớp, vui lòng nhập lại';
 const NO_INTERNET =

@@ -1,18 +1,9 @@
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { resetPlatform } from '../../../platform/registry';
+import { describe, expect, it } from 'vitest';
 import { userActions as A } from '../actions';
 import type { BeneficiaryRecord, GuardianRecord, NotificationItem } from '../types';
-import { gate, settle, userTestBed } from '../userTestBed';
+import { gate, settle, userTestBed, userTestServer } from '../userTestBed';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  resetPlatform();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
+const server = userTestServer();
 
 const GENERIC = 'Yêu cầu xử lý bị lỗi, vui lòng thử lại!';
 
