@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
-import { resetPlatform, setPlatform } from '../../platform/registry';
+import { describe, expect, it } from 'vitest';
+import { setPlatform } from '../../platform/registry';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { StoreToken } from '../../services/StoreToken';
 import { fakeBackEnd } from '../testing/backEnd';
 import { moduleStore, settle } from '../testing/moduleStore';
+import { storedSignIn } from '../testing/storedSignIn';
 import { membershipModule, type Membership, type MembershipState } from './index';
 
 const backEnd = fakeBackEnd();
+const storeSignIn = storedSignIn();
 
 const card: Membership = {
   status: 'active',
@@ -35,10 +36,7 @@ const nearby = {
 
 /** A store whose stored sign-in state holds `token`, or nothing. */
 function setUp(token?: string) {
-  setPlatform({
-    secureStorage: fakeSecureStorage(token ? { access_token: token } : {}),
-    keyValueStorage: fakeKeyValueStorage(),
-  });
+  storeSignIn(token);
   const harness = moduleStore(membershipModule);
   const { actions, selectors } = harness.module;
   return {
@@ -55,11 +53,6 @@ function setUp(token?: string) {
     },
   };
 }
-
-afterEach(() => {
-  resetPlatform();
-  StoreToken.token = undefined;
-});
 
 describe('membership module', () => {
   describe('card load', () => {

@@ -1,13 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
-import { resetPlatform, setPlatform } from '../../platform/registry';
-import { fakeSecureStorage } from '../../platform/secureStorage/fake';
+import { describe, expect, it } from 'vitest';
 import { StoreToken } from '../../services/StoreToken';
 import { fakeBackEnd } from '../testing/backEnd';
 import { moduleStore, settle } from '../testing/moduleStore';
+import { storedSignIn } from '../testing/storedSignIn';
 import { orderModule, type Order, type OrderState } from './index';
 
 const backEnd = fakeBackEnd();
+const storeSignIn = storedSignIn();
 
 const order = (id: number, extra: Partial<Order> = {}): Order => ({
   id,
@@ -17,10 +16,7 @@ const order = (id: number, extra: Partial<Order> = {}): Order => ({
 
 /** A store whose stored sign-in state holds `token`, or nothing. */
 function setUp(token?: string) {
-  setPlatform({
-    secureStorage: fakeSecureStorage(token ? { access_token: token } : {}),
-    keyValueStorage: fakeKeyValueStorage(),
-  });
+  storeSignIn(token);
   const harness = moduleStore(orderModule);
   const { actions, selectors } = harness.module;
   return {
@@ -31,11 +27,6 @@ function setUp(token?: string) {
     slice: () => harness.state().order as OrderState,
   };
 }
-
-afterEach(() => {
-  resetPlatform();
-  StoreToken.token = undefined;
-});
 
 describe('order module', () => {
   it('starts with an empty list, no detail and an open check', () => {
