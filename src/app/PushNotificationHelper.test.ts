@@ -113,11 +113,12 @@ describe('handleOrderStatus', () => {
   });
 
   it.each([
-    { keepPrevious: true, prevScreen: 'notification_screen' },
+    { keepPrevious: true, prevScreen: 'home_screen' },
     { keepPrevious: false, prevScreen: null },
   ])('gives prevScreen $prevScreen when keepPrevious is $keepPrevious', async (row) => {
+    // The route before the current one, not the current one.
     NavigationService.currentRouterName = 'notification_screen';
-    NavigationService.previousRouteName = 'notification_screen';
+    NavigationService.previousRouteName = 'home_screen';
     backEnd.ok('GET', 'orders/detail/812', lateBill);
     backEnd.ok('GET', 'orders/detail/900', { ...approvedUnpaid, id: 900 });
 

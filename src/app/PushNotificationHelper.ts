@@ -1,6 +1,6 @@
-import type { ApiBody } from '../api/ApiResponse';
 import { APIGroups } from '../api/APIGroups';
 import { AppotaAPI, type PaymentReturn } from '../api/groups/AppotaAPI';
+import { succeededWith200 } from '../modules/replies';
 import type { ReceivedLink } from '../platform/dynamicLinks';
 import { ORDER_STATUS, PAYMENT_RESULT_TYPE, PAYMENT_STATUS } from '../shared/Constants';
 import { ScreenID } from '../shared/ScreenID';
@@ -25,10 +25,6 @@ const LINK_FEES = ['guarantee_fee', 'service_fee', 'prepay'] as const;
 
 function isBlank(orderId: OrderId): boolean {
   return orderId === null || orderId === undefined || String(orderId).trim() === '';
-}
-
-function succeeded(reply: { status: number; data?: ApiBody | null }): boolean {
-  return reply.status === 200 && reply.data?.success === true;
 }
 
 function open(name: string, params: RouteParams, replaceWhenShown: boolean): void {
@@ -69,7 +65,7 @@ export class PushNotificationHelperImpl {
       return false;
     }
     const reply = await APIGroups.UserAPI.readOneNoti(notificationId);
-    return succeeded(reply);
+    return succeededWith200(reply);
   };
 
   /**
@@ -90,7 +86,7 @@ export class PushNotificationHelperImpl {
     }
     if (isBlank(orderId)) return;
     const reply = await APIGroups.OrderAPI.getOrderDetail(orderId as string | number);
-    if (!succeeded(reply)) return;
+    if (!succeededWith200(reply)) return;
     const order = reply.data.data as PushOrderDetail | null | undefined;
     // A success without an order record has nothing to hand on or open.
     if (typeof order !== 'object' || order === null) return;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { APIGroups } from '../../api/APIGroups';
+import { succeededWith200 } from '../../modules/replies';
 
 /** Loads the membership settings into the store once, when the navigation tree mounts. */
 export function useMembership(): void {
@@ -8,7 +9,7 @@ export function useMembership(): void {
   useEffect(() => {
     APIGroups.MembershipAPI.checkSetting().then(
       (reply) => {
-        if (reply.status !== 200 || reply.data?.success !== true) return;
+        if (!succeededWith200(reply)) return;
         dispatch({ type: 'membershipCheckSetting', payload: reply.data.data });
       },
       // The settings stay as they were.
