@@ -4,6 +4,7 @@ import { StoreData } from '../../services/StoreData';
 import { StoreToken } from '../../services/StoreToken';
 import { Action, type ActionValue } from '../Action';
 import { requestWith200 } from '../replies';
+import { suggestionHandlers } from '../merchant/suggestions';
 import type { RootState, Runner } from '../Runner';
 import type { StateModule } from '../StateModule';
 import type {
@@ -102,11 +103,6 @@ const clearCard = (state: S): S => ({
   error: initialState.error,
 });
 
-const suggestion = (state: S, change: Partial<S['trendingSuggestion']>): S => ({
-  ...state,
-  trendingSuggestion: { ...state.trendingSuggestion, ...change },
-});
-
 export const membershipReducers = Action.createReducer<S>(
   Action.initial(initialState),
   a.getOwnerMembership.on<S>((state) => ({ ...state, loading: true })),
@@ -144,33 +140,14 @@ export const membershipReducers = Action.createReducer<S>(
     ...state,
     trendingFeeds: { ...state.trendingFeeds, loading: false },
   })),
-  a.getSuggestTrendingByDistance.on<S>((state) =>
-    suggestion(state, { loading: true, useUserLocation: true }),
-  ),
-  a.getSuggestTrendingByDistanceSuccess.on<S>((state, found) => ({
-    ...state,
-    trendingSuggestion: {
-      loading: false,
-      useUserLocation: true,
-      locations: found.locations ?? [],
-      destination: found.destination ?? null,
-      merchants: found.merchants ?? [],
-    },
-  })),
-  a.getSuggestTrendingByDistanceFailed.on<S>((state) => suggestion(state, { loading: false })),
-  a.getSuggestTrendingByLocation.on<S>((state, placeId) => {
-    // Places come as the server sent them; an absent entry names no place.
-    const place = state.trendingSuggestion.locations.find((location) => location?.id === placeId);
-    return suggestion(state, {
-      loading: true,
-      useUserLocation: false,
-      destination: place ? (place.name ?? null) : state.trendingSuggestion.destination,
-    });
+  ...suggestionHandlers<S>('trendingSuggestion', {
+    byDistance: a.getSuggestTrendingByDistance,
+    byDistanceSuccess: a.getSuggestTrendingByDistanceSuccess,
+    byDistanceFailed: a.getSuggestTrendingByDistanceFailed,
+    byLocation: a.getSuggestTrendingByLocation,
+    byLocationSuccess: a.getSuggestTrendingByLocationSuccess,
+    byLocationFailed: a.getSuggestTrendingByLocationFailed,
   }),
-  a.getSuggestTrendingByLocationSuccess.on<S>((state, merchants) =>
-    suggestion(state, { loading: false, merchants, useUserLocation: false }),
-  ),
-  a.getSuggestTrendingByLocationFailed.on<S>((state) => suggestion(state, { loading: false })),
   a.membershipCheckSetting.on<S>((state, setting) => ({ ...state, setting: setting ?? null })),
   logOutSuccess.on<S>(clearCard),
   deleteAccountSuccess.on<S>(clearCard),

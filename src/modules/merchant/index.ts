@@ -14,6 +14,7 @@ import type {
   Position,
   Product,
 } from './types';
+import { suggestionHandlers } from './suggestions';
 
 export type * from './types';
 
@@ -64,10 +65,6 @@ const initialState: MerchantState = {
 
 type S = MerchantState;
 const startLoading = (state: S): S => ({ ...state, loading: true });
-const suggestions = (state: S, change: Partial<S['suggestions']>): S => ({
-  ...state,
-  suggestions: { ...state.suggestions, ...change },
-});
 
 export const merchantReducers = Action.createReducer<S>(
   Action.initial(initialState),
@@ -106,33 +103,14 @@ export const merchantReducers = Action.createReducer<S>(
     merchantDetail: merchant ?? null,
     loading: false,
   })),
-  a.getSuggestionByDistance.on<S>((state) =>
-    suggestions(state, { loading: true, useUserLocation: true }),
-  ),
-  a.getSuggestionByDistanceSuccess.on<S>((state, found) => ({
-    ...state,
-    suggestions: {
-      loading: false,
-      useUserLocation: true,
-      locations: found.locations ?? [],
-      destination: found.destination ?? null,
-      merchants: found.merchants ?? [],
-    },
-  })),
-  a.getSuggestionByDistanceFailed.on<S>((state) => suggestions(state, { loading: false })),
-  a.getSuggestionByLocation.on<S>((state, placeId) => {
-    // Places come as the server sent them; an absent entry names no place.
-    const place = state.suggestions.locations.find((location) => location?.id === placeId);
-    return suggestions(state, {
-      loading: true,
-      useUserLocation: false,
-      destination: place ? (place.name ?? null) : state.suggestions.destination,
-    });
+  ...suggestionHandlers<S>('suggestions', {
+    byDistance: a.getSuggestionByDistance,
+    byDistanceSuccess: a.getSuggestionByDistanceSuccess,
+    byDistanceFailed: a.getSuggestionByDistanceFailed,
+    byLocation: a.getSuggestionByLocation,
+    byLocationSuccess: a.getSuggestionByLocationSuccess,
+    byLocationFailed: a.getSuggestionByLocationFailed,
   }),
-  a.getSuggestionByLocationSuccess.on<S>((state, merchants) =>
-    suggestions(state, { loading: false, merchants, useUserLocation: false }),
-  ),
-  a.getSuggestionByLocationFailed.on<S>((state) => suggestions(state, { loading: false })),
   a.listBranchs.on<S>((state) => ({
     ...state,
     merchantBranchs: { ...state.merchantBranchs, loading: true },
