@@ -1,4 +1,5 @@
-import { call } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import type { Action } from './Action';
 
 /** The reply tests the workers use; a reply is what an endpoint group hands back. */
 export interface ReplyLike {
@@ -41,4 +42,18 @@ export function* requestWith200<T>(
   } catch {
     return { ok: false };
   }
+}
+
+/**
+ * A worker step for a request whose reply must carry a payload: puts `success` with it, or
+ * `failed` on any other reply and on a failed request.
+ */
+export function* requestInto<T>(
+  send: () => Promise<unknown>,
+  success: Action<T>,
+  failed: Action<undefined>,
+): Generator<unknown, void, unknown> {
+  const result = yield* requestWith200<T>(send, true);
+  if (result.ok) yield put(success.create(result.data as T));
+  else yield put(failed.create());
 }

@@ -3,7 +3,7 @@ import { APIGroups } from '../../api/APIGroups';
 import { StoreData } from '../../services/StoreData';
 import { StoreToken } from '../../services/StoreToken';
 import { Action, type ActionValue } from '../Action';
-import { requestWith200 } from '../replies';
+import { requestInto, requestWith200 } from '../replies';
 import { suggestionHandlers } from '../merchant/suggestions';
 import type { RootState, Runner } from '../Runner';
 import type { StateModule } from '../StateModule';
@@ -220,21 +220,19 @@ export function* listTrendingFeedsSaga() {
 export function* getSuggestTrendingByDistanceSaga(
   action: ActionValue<TrendingPosition | null | undefined>,
 ) {
-  const result = yield* requestWith200<MerchantSuggestion>(
+  yield* requestInto(
     () => api().getSuggestTrendingByDistance(action.payload),
-    true,
+    a.getSuggestTrendingByDistanceSuccess,
+    a.getSuggestTrendingByDistanceFailed,
   );
-  if (result.ok) yield put(a.getSuggestTrendingByDistanceSuccess.create(result.data!));
-  else yield put(a.getSuggestTrendingByDistanceFailed.create());
 }
 
 export function* getSuggestTrendingByLocationSaga(action: ActionValue<MerchantId>) {
-  const result = yield* requestWith200<Merchant[]>(
+  yield* requestInto(
     () => api().getSuggestTrendingByLocation(action.payload!),
-    true,
+    a.getSuggestTrendingByLocationSuccess,
+    a.getSuggestTrendingByLocationFailed,
   );
-  if (result.ok) yield put(a.getSuggestTrendingByLocationSuccess.create(result.data!));
-  else yield put(a.getSuggestTrendingByLocationFailed.create());
 }
 
 export type MembershipModule = StateModule<MembershipActions, MembershipSelectors>;

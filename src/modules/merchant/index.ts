@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { APIGroups } from '../../api/APIGroups';
 import { Action, type ActionValue } from '../Action';
-import { payloadOf, requestWith200, succeededWith200 } from '../replies';
+import { payloadOf, requestInto, requestWith200, succeededWith200 } from '../replies';
 import type { RootState, Runner } from '../Runner';
 import type {
   BranchRequest,
@@ -190,30 +190,27 @@ export function* getMerchantDetailSaga(action: ActionValue<number | string>) {
 }
 
 export function* getSuggestionByDistaneSaga(action: ActionValue<Position | null | undefined>) {
-  const result = yield* requestWith200<MerchantSuggestion>(
+  yield* requestInto(
     () => api().getSuggestionByDistance(action.payload),
-    true,
+    a.getSuggestionByDistanceSuccess,
+    a.getSuggestionByDistanceFailed,
   );
-  if (result.ok) yield put(a.getSuggestionByDistanceSuccess.create(result.data!));
-  else yield put(a.getSuggestionByDistanceFailed.create());
 }
 
 export function* getSuggestionByLocationSaga(action: ActionValue<number | string>) {
-  const result = yield* requestWith200<Merchant[]>(
+  yield* requestInto(
     () => api().getSuggestionByLocation(action.payload!),
-    true,
+    a.getSuggestionByLocationSuccess,
+    a.getSuggestionByLocationFailed,
   );
-  if (result.ok) yield put(a.getSuggestionByLocationSuccess.create(result.data!));
-  else yield put(a.getSuggestionByLocationFailed.create());
 }
 
 export function* listBranchsSaga(action: ActionValue<BranchRequest>) {
-  const result = yield* requestWith200<MerchantBranch[]>(
+  yield* requestInto(
     () => api().listBranchs(action.payload!),
-    true,
+    a.listBranchsSuccess,
+    a.listBranchsFailed,
   );
-  if (result.ok) yield put(a.listBranchsSuccess.create(result.data!));
-  else yield put(a.listBranchsFailed.create());
 }
 
 export function merchantModule(runner: Runner) {
