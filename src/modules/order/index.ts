@@ -119,26 +119,22 @@ export type OrderSelectors = typeof orderSelectors;
 
 const api = () => APIGroups.OrderAPI;
 
-export function* getOrderListSaga(action: ActionValue<OrderListRequest>) {
+/** Asks for one page of orders and hands its body to `success`; on failure the list stays. */
+function* orderPage(request: OrderListRequest | undefined, success: Action<OrderListBody>) {
   try {
-    const reply: unknown = yield call(() => api().getOrder(action.payload!));
-    if (succeeded(reply)) {
-      yield put(a.getOrderListSuccess.create((reply as ReplyLike).data as OrderListBody));
-    }
+    const reply: unknown = yield call(() => api().getOrder(request!));
+    if (succeeded(reply)) yield put(success.create((reply as ReplyLike).data as OrderListBody));
   } catch {
     // The list stays as it was.
   }
 }
 
+export function* getOrderListSaga(action: ActionValue<OrderListRequest>) {
+  yield* orderPage(action.payload, a.getOrderListSuccess);
+}
+
 export function* loadMoreOrderListSaga(action: ActionValue<OrderListRequest>) {
-  try {
-    const reply: unknown = yield call(() => api().getOrder(action.payload!));
-    if (succeeded(reply)) {
-      yield put(a.loadMoreOrderListSuccess.create((reply as ReplyLike).data as OrderListBody));
-    }
-  } catch {
-    // The list stays as it was.
-  }
+  yield* orderPage(action.payload, a.loadMoreOrderListSuccess);
 }
 
 export function* getCheckOrderSaga() {
