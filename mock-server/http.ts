@@ -69,6 +69,35 @@ export function requireUser(backend: Backend, request: FastifyRequest): UserReco
   return user;
 }
 
+type Owned = { id: number; user_id: number };
+
+const isOwn = (record: Owned, id: number | null, user: UserRecord) =>
+  record.id === id && record.user_id === user.id;
+
+/** The user's own record with this id; another user's record is as unknown as a missing one. */
+export function ownRecord<T extends Owned>(
+  records: readonly T[],
+  id: number | null,
+  user: UserRecord,
+  missing: string,
+): T {
+  const record = records.find((candidate) => isOwn(candidate, id, user));
+  if (!record) refuse(404, 'NOT_FOUND', missing);
+  return record;
+}
+
+/** The records less the user's own one with this id, refused like `ownRecord` when it is not there. */
+export function withoutOwnRecord<T extends Owned>(
+  records: readonly T[],
+  id: number | null,
+  user: UserRecord,
+  missing: string,
+): T[] {
+  const rest = records.filter((candidate) => !isOwn(candidate, id, user));
+  if (rest.length === records.length) refuse(404, 'NOT_FOUND', missing);
+  return rest;
+}
+
 export interface UploadedFile {
   filename: string;
   mimetype: string;

@@ -2,7 +2,7 @@ import type { BackendPlugin } from '../backend';
 import { isRunning } from '../domain/orders';
 import { wholeNumber } from '../domain/text';
 import { orderView } from '../domain/views';
-import { ok, pageOf, paramsOf, queryOf, refuse, requireUser } from '../http';
+import { ok, ownRecord, pageOf, paramsOf, queryOf, requireUser } from '../http';
 
 // The signed-in user's orders: the list, one order in detail, and the order check.
 
@@ -21,10 +21,7 @@ export const orderRoutes: BackendPlugin = async (app, { backend }) => {
     const user = requireUser(backend, request);
     const id = wholeNumber(paramsOf(request).id);
     // Another user's order is as unknown as a missing one.
-    const order = state().orders.find(
-      (candidate) => candidate.id === id && candidate.user_id === user.id,
-    );
-    if (!order) refuse(404, 'NOT_FOUND', 'Không tìm thấy đơn hàng');
+    const order = ownRecord(state().orders, id, user, 'Không tìm thấy đơn hàng');
     return ok(orderView(state(), order, { contract: true }));
   });
 

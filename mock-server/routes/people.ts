@@ -1,11 +1,23 @@
 import type { BackendPlugin } from '../backend';
 import { text, wholeNumber } from '../domain/text';
 import { beneficiaryView, guardianView } from '../domain/views';
-import { fieldsOf, ok, paramsOf, refuse, requireUser, type Json } from '../http';
+import {
+  fieldsOf,
+  ok,
+  ownRecord,
+  paramsOf,
+  refuse,
+  requireUser,
+  withoutOwnRecord,
+  type Json,
+} from '../http';
 import type { BeneficiaryRecord, GuardianRecord } from '../records';
 import { nextId } from '../state';
 
 // The signed-in user's guardians and beneficiaries: list, add, change, remove.
+
+const NO_GUARDIAN = 'Không tìm thấy người bảo lãnh';
+const NO_BENEFICIARY = 'Không tìm thấy người thụ hưởng';
 
 function guardianFields(fields: Json, partial: boolean): Partial<GuardianRecord> {
   const record: Partial<GuardianRecord> = {};
@@ -65,10 +77,7 @@ export const peopleRoutes: BackendPlugin = async (app, { backend }) => {
   app.put('/user-guardians/:id', async (request) => {
     const user = requireUser(backend, request);
     const id = wholeNumber(paramsOf(request).id);
-    const guardian = state().guardians.find(
-      (candidate) => candidate.id === id && candidate.user_id === user.id,
-    );
-    if (!guardian) refuse(404, 'NOT_FOUND', 'Không tìm thấy người bảo lãnh');
+    const guardian = ownRecord(state().guardians, id, user, NO_GUARDIAN);
     Object.assign(guardian, guardianFields(await fieldsOf(request), true));
     keepOneDefault(user.id, guardian);
     return ok(guardianView(guardian));
@@ -77,12 +86,7 @@ export const peopleRoutes: BackendPlugin = async (app, { backend }) => {
   app.delete('/user-guardians/:id', async (request) => {
     const user = requireUser(backend, request);
     const id = wholeNumber(paramsOf(request).id);
-    const before = state().guardians.length;
-    state().guardians = state().guardians.filter(
-      (candidate) => !(candidate.id === id && candidate.user_id === user.id),
-    );
-    if (state().guardians.length === before)
-      refuse(404, 'NOT_FOUND', 'Không tìm thấy người bảo lãnh');
+    state().guardians = withoutOwnRecord(state().guardians, id, user, NO_GUARDIAN);
     return ok(true);
   });
 
@@ -114,10 +118,7 @@ export const peopleRoutes: BackendPlugin = async (app, { backend }) => {
   app.put('/user-beneficiaries/:id', async (request) => {
     const user = requireUser(backend, request);
     const id = wholeNumber(paramsOf(request).id);
-    const beneficiary = state().beneficiaries.find(
-      (candidate) => candidate.id === id && candidate.user_id === user.id,
-    );
-    if (!beneficiary) refuse(404, 'NOT_FOUND', 'Không tìm thấy người thụ hưởng');
+    const beneficiary = ownRecord(state().beneficiaries, id, user, NO_BENEFICIARY);
     Object.assign(beneficiary, beneficiaryFields(await fieldsOf(request), true));
     return ok(beneficiaryView(beneficiary));
   });
@@ -125,12 +126,7 @@ export const peopleRoutes: BackendPlugin = async (app, { backend }) => {
   app.delete('/user-beneficiaries/:id', async (request) => {
     const user = requireUser(backend, request);
     const id = wholeNumber(paramsOf(request).id);
-    const before = state().beneficiaries.length;
-    state().beneficiaries = state().beneficiaries.filter(
-      (candidate) => !(candidate.id === id && candidate.user_id === user.id),
-    );
-    if (state().beneficiaries.length === before)
-      refuse(404, 'NOT_FOUND', 'Không tìm thấy người thụ hưởng');
+    state().beneficiaries = withoutOwnRecord(state().beneficiaries, id, user, NO_BENEFICIARY);
     return ok(true);
   });
 };

@@ -7,6 +7,7 @@ import {
   bearerToken,
   fieldsOf,
   ok,
+  ownRecord,
   pageOf,
   paramsOf,
   queryOf,
@@ -281,10 +282,7 @@ export const userRoutes: BackendPlugin = async (app, { backend }) => {
   app.put('/notifications/read', async (request) => {
     const user = requireUser(backend, request);
     const id = wholeNumber(queryOf(request).notificationId);
-    const notice = state().notifications.find(
-      (candidate) => candidate.id === id && candidate.user_id === user.id,
-    );
-    if (!notice) refuse(404, 'NOT_FOUND', 'Không tìm thấy thông báo');
+    const notice = ownRecord(state().notifications, id, user, 'Không tìm thấy thông báo');
     notice.is_read = true;
     return ok({ id: notice.id, is_read: true, unread_notif_count: unreadCount(state(), user.id) });
   });
