@@ -121,24 +121,17 @@ export class Faults {
 }
 
 export function faultAnswer(fault: Fault): { status: number; body: unknown } | null {
-  if (fault.success === false)
-    return {
-      status: fault.status ?? 200,
-      body: fault.body ?? {
-        success: false,
-        data: null,
-        error: { code: 'FORCED_FAILURE', err: FORCED_TEXT, show: FORCED_TEXT },
-      },
-    };
-  if (fault.status !== undefined || fault.body !== undefined)
-    return {
-      status: fault.status ?? 200,
-      body: fault.body ?? {
-        success: false,
-        data: null,
-        error: { code: 'FORCED_ERROR', err: FORCED_TEXT, show: FORCED_TEXT },
-      },
-    };
+  // The fault's own status and body win; a refusal with this code fills what it leaves out.
+  const answer = (code: string) => ({
+    status: fault.status ?? 200,
+    body: fault.body ?? {
+      success: false,
+      data: null,
+      error: { code, err: FORCED_TEXT, show: FORCED_TEXT },
+    },
+  });
+  if (fault.success === false) return answer('FORCED_FAILURE');
+  if (fault.status !== undefined || fault.body !== undefined) return answer('FORCED_ERROR');
   return null;
 }
 
