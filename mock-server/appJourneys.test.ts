@@ -159,7 +159,7 @@ async function signInWithPasscode(app: Modules, phone: string, code: string) {
 }
 
 describe('the app against the stand-in', () => {
-  it('signs in with a passcode, checks the open order, lists and opens orders, and pays a period', async () => {
+  it('signs in with a passcode, checks the open order, lists and opens orders, pays a period, and signs out', async () => {
     await control('POST', 'reset');
     const app = await appStore();
     const wrong = await signInWithPasscode(app, '0912345678', '000000');
@@ -226,6 +226,21 @@ describe('the app against the stand-in', () => {
     await until(() => {
       const shown = app.state().order.orderDetail as typeof detail;
       return shown.detail.find((period) => period.period === due.period)?.status !== 'unpaid';
+    });
+
+    // An account with a running order is not deleted; the app holds the server's own text.
+    app.dispatch(app.user.actions.deleteAccount.create());
+    const refusal = await until(() => app.state().user.deleteAccountError as string | null);
+    expect(refusal).toContain('chưa tất toán');
+
+    // Signing out withdraws the device token and ends the sign-in on both sides.
+    const token = app.StoreToken.token;
+    app.dispatch(app.user.actions.logOut.create());
+    await until(() => app.types.includes('logOutSuccess'));
+    expect(app.StoreToken.token).toBeUndefined();
+    const { APIGroups } = await import('../src/api/APIGroups');
+    await expect(APIGroups.UserAPI.getUserProfile(token)).rejects.toMatchObject({
+      response: { status: 401 },
     });
   });
 
