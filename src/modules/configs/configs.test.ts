@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { fakeBackEnd } from '../testing/backEnd';
-import { moduleStore, settle } from '../testing/moduleStore';
+import { settle, stateModuleStore } from '../testing/moduleStore';
 import { configsModule, type ConfigsState } from './index';
 
 const backEnd = fakeBackEnd();
 
 function setUp() {
-  const harness = moduleStore(configsModule);
-  const { actions, selectors } = harness.module;
-  return {
-    ...harness,
-    actions,
-    selectors,
-    slice: () => harness.state().configs as ConfigsState,
-    dispatch: harness.store.dispatch,
-  };
+  return stateModuleStore<ReturnType<typeof configsModule>, ConfigsState>(configsModule, 'configs');
 }
 
 describe('configs module', () => {

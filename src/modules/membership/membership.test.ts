@@ -3,7 +3,7 @@ import { setPlatform } from '../../platform/registry';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { StoreToken } from '../../services/StoreToken';
 import { fakeBackEnd } from '../testing/backEnd';
-import { moduleStore, settle } from '../testing/moduleStore';
+import { settle, stateModuleStore } from '../testing/moduleStore';
 import { storedSignIn } from '../testing/storedSignIn';
 import { membershipModule, type Membership, type MembershipState } from './index';
 
@@ -37,14 +37,13 @@ const nearby = {
 /** A store whose stored sign-in state holds `token`, or nothing. */
 function setUp(token?: string) {
   storeSignIn(token);
-  const harness = moduleStore(membershipModule);
-  const { actions, selectors } = harness.module;
+  const harness = stateModuleStore<ReturnType<typeof membershipModule>, MembershipState>(
+    membershipModule,
+    'membership',
+  );
+  const { actions } = harness;
   return {
     ...harness,
-    actions,
-    selectors,
-    dispatch: harness.store.dispatch,
-    slice: () => harness.state().membership as MembershipState,
     /** Trending data and settings already fetched, to see what a card change keeps. */
     withTrendingAndSettings() {
       harness.store.dispatch(actions.listTrendingFeedsSuccess.create([{ id: 3 }]));

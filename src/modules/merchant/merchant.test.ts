@@ -1,22 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { fakeBackEnd } from '../testing/backEnd';
-import { moduleStore, settle } from '../testing/moduleStore';
+import { settle, stateModuleStore } from '../testing/moduleStore';
 import { merchantModule } from './index';
 import type { MerchantState } from './types';
 
 const backEnd = fakeBackEnd();
 
 function setUp() {
-  const harness = moduleStore(merchantModule);
-  const { actions, selectors } = harness.module;
-  const dispatch = harness.store.dispatch;
-  return {
-    ...harness,
-    actions,
-    selectors,
-    dispatch,
-    slice: () => harness.state().merchant as MerchantState,
-  };
+  return stateModuleStore<ReturnType<typeof merchantModule>, MerchantState>(
+    merchantModule,
+    'merchant',
+  );
 }
 
 describe('merchant module', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StoreToken } from '../../services/StoreToken';
 import { fakeBackEnd } from '../testing/backEnd';
-import { moduleStore, settle } from '../testing/moduleStore';
+import { settle, stateModuleStore } from '../testing/moduleStore';
 import { storedSignIn } from '../testing/storedSignIn';
 import { orderModule, type Order, type OrderState } from './index';
 
@@ -17,15 +17,7 @@ const order = (id: number, extra: Partial<Order> = {}): Order => ({
 /** A store whose stored sign-in state holds `token`, or nothing. */
 function setUp(token?: string) {
   storeSignIn(token);
-  const harness = moduleStore(orderModule);
-  const { actions, selectors } = harness.module;
-  return {
-    ...harness,
-    actions,
-    selectors,
-    dispatch: harness.store.dispatch,
-    slice: () => harness.state().order as OrderState,
-  };
+  return stateModuleStore<ReturnType<typeof orderModule>, OrderState>(orderModule, 'order');
 }
 
 describe('order module', () => {

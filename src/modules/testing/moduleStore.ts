@@ -35,3 +35,21 @@ export function moduleStore<M>(register: (runner: Runner) => M): ModuleStore<M> 
 export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * A real store around one state module, with its actions and selectors at hand and its
+ * own slice read by key.
+ */
+export function stateModuleStore<M extends { actions: object; selectors: object }, S>(
+  register: (runner: Runner) => M,
+  sliceKey: string,
+) {
+  const harness = moduleStore(register);
+  return {
+    ...harness,
+    actions: harness.module.actions as M['actions'],
+    selectors: harness.module.selectors as M['selectors'],
+    dispatch: harness.store.dispatch,
+    slice: () => harness.state()[sliceKey] as S,
+  };
+}
