@@ -21,6 +21,24 @@ export default tseslint.config(
     },
   },
   {
+    // The kit index imports every kit and business component: importing it from one of them
+    // would close a cycle.
+    files: ['src/components/**/*.{ts,tsx}', 'src/core/business/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/VLTKit', '**/VLTKit.ts'],
+              message: 'Import the component module itself; the kit index is for screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

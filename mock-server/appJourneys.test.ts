@@ -7,6 +7,9 @@ import { buildServer } from './server';
 // what the app sends must reach a route, and what comes back must carry what the workers
 // and slices read.
 
+// Each case waits on real HTTP round trips; on a loaded machine they take more than the default.
+vi.setConfig({ testTimeout: 20_000 });
+
 const APP_TOKEN = 'journey-ekyc-application-token';
 let app: FastifyInstance;
 let origin = '';
@@ -43,28 +46,12 @@ async function lastCode(kind: string): Promise<string> {
   return sent.filter((message) => message.kind === kind).at(-1)!.code;
 }
 
-type Modules = Awaited<ReturnType<typeof appStore>>;
+type Modules = ReturnType<typeof appStore>;
 
-/** A store with the app's eight modules, its outside services faked, signed out. */
-async function appStore() {
-  const [
-    { Runner },
-    { userModule },
-    { orderModule },
-    { instalmentModule },
-    { feedModule },
-    { merchantModule },
-    { membershipModule },
-    { configsModule },
-    { discountModule },
-    { setPlatform, resetPlatform },
-    { fakeAlert },
-    { fakeSecureStorage },
-    { fakeKeyValueStorage },
-    { fakeLocalNotifications },
-    { StoreToken },
-    { NavigationService },
-  ] = await Promise.all([
+// The app's modules are loaded once, before the cases: transforming them takes seconds on a
+// busy machine, which must not count against any one case's time limit.
+function loadApp() {
+  return Promise.all([
     import('../src/modules/Runner'),
     import('../src/modules/user'),
     import('../src/modules/order'),
@@ -82,6 +69,32 @@ async function appStore() {
     import('../src/services/StoreToken'),
     import('../src/app/NavigationService'),
   ]);
+}
+let loaded: Awaited<ReturnType<typeof loadApp>>;
+beforeAll(async () => {
+  loaded = await loadApp();
+}, 60_000);
+
+/** A store with the app's eight modules, its outside services faked, signed out. */
+function appStore() {
+  const [
+    { Runner },
+    { userModule },
+    { orderModule },
+    { instalmentModule },
+    { feedModule },
+    { merchantModule },
+    { membershipModule },
+    { configsModule },
+    { discountModule },
+    { setPlatform, resetPlatform },
+    { fakeAlert },
+    { fakeSecureStorage },
+    { fakeKeyValueStorage },
+    { fakeLocalNotifications },
+    { StoreToken },
+    { NavigationService },
+  ] = loaded;
   resetPlatform();
   const alerts = fakeAlert();
   const secure = fakeSecureStorage();
@@ -129,9 +142,9 @@ async function appStore() {
   };
 }
 
-/** Waits until the store shows what the test waits for, or fails after two seconds. */
+/** Waits until the store shows what the test waits for; a busy machine may take seconds. */
 async function until<T>(read: () => T | undefined | null | false): Promise<T> {
-  const end = Date.now() + 2000;
+  const end = Date.now() + 10_000;
   for (;;) {
     const value = read();
     if (value) return value;
@@ -161,7 +174,7 @@ async function signInWithPasscode(app: Modules, phone: string, code: string) {
 describe('the app against the stand-in', () => {
   it('signs in with a passcode, checks the open order, lists and opens orders, pays a period, and signs out', async () => {
     await control('POST', 'reset');
-    const app = await appStore();
+    const app = appStore();
     const wrong = await signInWithPasscode(app, '0912345678', '000000');
     expect(wrong.failed).toBe('Mật khẩu không khớp, vui lòng nhập lại');
 
@@ -340,7 +353,7 @@ describe('the app against the stand-in', () => {
 
   it('creates an order for a signed-in customer, after which the check shows it open', async () => {
     await control('POST', 'reset');
-    const app = await appStore();
+    const app = appStore();
     const signedIn = await signInWithPasscode(app, '0922333444', '654321');
     expect(signedIn.canCreate).toBe(true);
     await until(() => app.state().order.orderCheck);
@@ -366,7 +379,7 @@ describe('the app against the stand-in', () => {
 
   it('creates an order for a new customer without an account and signs them in with its token', async () => {
     await control('POST', 'reset');
-    const app = await appStore();
+    const app = appStore();
     const result = await order(app, 101, payerOf('0971000222', 'Trịnh Mỹ Duyên'));
     expect(result).toEqual({ success: true });
     await until(() => app.StoreToken.token);
@@ -378,7 +391,7 @@ describe('the app against the stand-in', () => {
 
   it('signs in by text message and then creates the passcode', async () => {
     await control('POST', 'reset');
-    const app = await appStore();
+    const app = appStore();
     const { APIGroups } = await import('../src/api/APIGroups');
     const exists = await APIGroups.UserAPI.existing('0987654321');
     expect(exists.data.data).toEqual({ existed: true, hasPasscode: false });
@@ -407,13 +420,13 @@ describe('the app against the stand-in', () => {
     const created = await APIGroups.UserAPI.updatePasscode({ phone: '0987654321', code: '135246' });
     expect(created.status).toBe(200);
     expect(created.data.success).toBe(true);
-    const fresh = await appStore();
+    const fresh = appStore();
     expect((await signInWithPasscode(fresh, '0987654321', '135246')).canCreate).toBe(true);
   });
 
   it('reads an ID card, uploads the photos, signs up and adds a passcode', async () => {
     await control('POST', 'reset');
-    await appStore();
+    appStore();
     const { APIGroups } = await import('../src/api/APIGroups');
     const { idCardInfoOf } = await import('../src/api/groups/OCRImplement');
     const photo = `data:image/jpeg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(252)]).toString('base64')}`;
@@ -468,7 +481,7 @@ describe('the app against the stand-in', () => {
 
   it('fills the browsing slices: feed, catalogues, merchants, membership, settings and discounts', async () => {
     await control('POST', 'reset');
-    const app = await appStore();
+    const app = appStore();
     app.dispatch(app.feed.actions.loadFeatureFeed.create());
     app.dispatch(app.feed.actions.loadSuggestionFeeds.create());
     app.dispatch(app.feed.actions.searchFeeds.create({ keyword: 'nệm', category_ids: [] }));

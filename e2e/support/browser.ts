@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
@@ -7,19 +7,34 @@ export const baseURL = inject('baseURL');
 
 let browser: Promise<Browser> | undefined;
 
+// Playwright makes the profile folder under os.tmpdir(), which follows TMPDIR: point it at the
+// short folder for the launch, and the browser's own temporary files with it.
+async function launchInShortFolder(): Promise<Browser> {
+  const previous = process.env.TMPDIR;
+  const short = mkdtempSync(path.join(inject('browserTmp'), 'w'));
+  process.env.TMPDIR = short;
+  try {
+    return await chromium.launch({
+      executablePath: inject('chromiumPath'),
+      env: { ...process.env, TMPDIR: short },
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } finally {
+    if (previous === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = previous;
+  }
+}
+
 function launch(): Promise<Browser> {
-  browser ??= chromium.launch({
-    executablePath: inject('chromiumPath'),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= launchInShortFolder();
   return browser;
 }
 

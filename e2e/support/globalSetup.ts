@@ -1,3 +1,5 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
@@ -9,10 +11,20 @@ declare module 'vitest' {
   export interface ProvidedContext {
     baseURL: string;
     chromiumPath: string;
+    browserTmp: string;
   }
 }
 
 const outDir = path.resolve('.tmp/e2e-dist');
+
+// Chromium keeps a socket in its profile folder, and a socket path longer than 107 characters
+// fails every launch: the profiles go in a short folder whatever TMPDIR the run was given.
+const SHORT_PATH = 40;
+function shortTemporaryFolder(): string {
+  const candidates = [process.env.VELONTA_SYSTEM_TMPDIR, os.tmpdir(), '/tmp'];
+  const base = candidates.find((folder) => folder && folder.length <= SHORT_PATH) ?? '/tmp';
+  return mkdtempSync(path.join(base, 'vlt-e2e-'));
+}
 
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
@@ -32,8 +44,11 @@ export default async function setup(project: TestProject) {
 
   project.provide('baseURL', `http://127.0.0.1:${port}`);
   project.provide('chromiumPath', chromiumPath);
+  const browserTmp = shortTemporaryFolder();
+  project.provide('browserTmp', browserTmp);
 
   return async () => {
     await server.close();
+    rmSync(browserTmp, { recursive: true, force: true });
   };
 }

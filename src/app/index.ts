@@ -1,3 +1,4 @@
+import '../components/fonts';
 import { appRegistry } from '../platform/appRegistry';
 import { push } from '../platform/push';
 import { App } from './App';

@@ -1,0 +1,30 @@
+import type { FontFamily, FontsService } from './types';
+
+export type { FontFamily, FontFile, FontsService } from './types';
+
+const STYLE_ID = 'velonta-fonts';
+
+function faceRules(families: FontFamily[]): string {
+  return families
+    .flatMap(({ family, files }) =>
+      files.map(
+        ({ url, unicodeRange }) =>
+          // Each family is one real weight; taking every weight means a bold request on it never
+          // makes the browser thicken the letters itself.
+          `@font-face{font-family:'${family}';font-style:normal;font-weight:100 900;` +
+          `font-display:swap;src:url('${url}') format('woff2');unicode-range:${unicodeRange};}`,
+      ),
+    )
+    .join('\n');
+}
+
+/** The browser loads packaged fonts through @font-face rules in the page. */
+export const fonts: FontsService = {
+  register(families) {
+    if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = `${faceRules(families)}\nbody{font-synthesis:none;}`;
+    document.head.appendChild(style);
+  },
+};
