@@ -18,7 +18,7 @@ const sections = Object.values(modules)
 
 function Gallery() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView testID="kit-gallery" style={styles.page} contentContainerStyle={styles.content}>
       {sections.map(({ id, title, Component }) => (
         <View key={id} style={styles.section} nativeID={id}>
           <Text style={styles.heading} accessibilityRole="header">
