@@ -1,3 +1,4 @@
+import fastifyCompress, { type FastifyCompressOptions } from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -36,6 +37,27 @@ declare module 'fastify' {
 }
 
 const BODY_LIMIT = 20 * 1024 * 1024;
+
+/**
+ * Answers are compressed as a real host would: brotli or gzip by the request's
+ * Accept-Encoding, for text, JSON, scripts and SVG over 1 kB. Server-sent events never are
+ * (the default types leave them out, and the push stream writes to the socket itself).
+ */
+export const COMPRESSION: FastifyCompressOptions = {
+  encodings: ['br', 'gzip'],
+  globalDecompression: false,
+};
+
+/** Hashed build files never change under their name; anything else is checked on each load. */
+export function builtFileHeaders(root: string) {
+  const assets = path.join(path.resolve(root), 'assets') + path.sep;
+  return (reply: FastifyReply, file: string) => {
+    reply.header(
+      'cache-control',
+      file.startsWith(assets) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+  };
+}
 
 /** Seeded texts name the server's own address as "{origin}"; replies carry the real one. */
 function withOrigin(value: unknown, origin: string, depth = 0): unknown {
@@ -96,6 +118,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   }
 
+  // Before every route: the plugin compresses only the routes declared after it.
+  await app.register(fastifyCompress, COMPRESSION);
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonBody);
   await app.register(fastifyMultipart, {
@@ -145,7 +169,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const staticDir = options.staticDir;
   const hasApp = Boolean(staticDir && existsSync(path.join(staticDir, 'index.html')));
   if (staticDir && hasApp)
-    await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
+    await app.register(fastifyStatic, {
+      root: path.resolve(staticDir),
+      wildcard: false,
+      setHeaders: builtFileHeaders(staticDir),
+    });
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const isPage =

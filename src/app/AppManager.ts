@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { configsModule } from '../modules/configs';
 import { discountModule } from '../modules/discount';
 import { feedModule } from '../modules/feed';
@@ -11,16 +10,21 @@ import type { StateModule } from '../modules/StateModule';
 import { userModule } from '../modules/user';
 import { Analytics } from '../services/Analytics';
 import { ModuleNames, type ModuleName } from './ModuleNames';
+import {
+  buildPresentations,
+  SCREEN_CATALOGUE,
+  type CatalogueEntry,
+  type ScreenComponent,
+} from './ScreenCatalogue';
 
 /** Owns the state modules, the store and the screen catalogue for the life of the process. */
 class AppManagerImpl {
   modules: Partial<Record<ModuleName, StateModule>> = {};
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  presentations: Record<string, ComponentType<any>> = {};
+  presentations: Record<string, ScreenComponent> = {};
+  /** The rows `start` fills `presentations` from; tests may give their own. */
+  catalogue: readonly CatalogueEntry[] = SCREEN_CATALOGUE;
   readonly runner = new Runner();
   store: AppStore | undefined;
-  /** Handed only to the screen factories that need it; never kept in `modules`. */
-  private configs: StateModule | undefined;
 
   /** Builds a new store from freshly registered modules; runs on every render of the root. */
   start(): void {
@@ -45,10 +49,14 @@ class AppManagerImpl {
       [ModuleNames.DISCOUNT_MODULE]: discount,
       [ModuleNames.MEMBERSHIP_MODULE]: membership,
     };
-    this.configs = configs;
     this.runner.run();
     this.store = this.runner.store;
-    this.presentations = {};
+    // Every factory gets the modules of this start, so its screen reads and dispatches
+    // into the store just built.
+    this.presentations = buildPresentations(
+      { user, feed, instalment, order, merchant, discount, configs, membership },
+      this.catalogue,
+    );
   }
 }
 

@@ -1,0 +1,268 @@
+import type { configsModule } from '../modules/configs';
+import type { discountModule } from '../modules/discount';
+import type { FeedModule } from '../modules/feed';
+import type { InstalmentModule } from '../modules/instalment';
+import type { MembershipModule } from '../modules/membership';
+import type { merchantModule } from '../modules/merchant';
+import type { OrderModule } from '../modules/order';
+import type { StateModule } from '../modules/StateModule';
+import type { UserModule } from '../modules/user';
+import { ScreenID, StackID } from '../shared/ScreenID';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { notBuiltYet, notBuiltYetScreen } from './placeholders/notBuiltYet';
+import { CustomSplashMainScreen } from './screens/CustomSplashMainScreen';
+
+export type { ScreenComponent } from './lazyScreen';
+
+/** The state modules `start` makes, by the names the catalogue lists them under. */
+export interface CatalogueModules {
+  user: UserModule;
+  feed: FeedModule;
+  instalment: InstalmentModule;
+  order: OrderModule;
+  merchant: ReturnType<typeof merchantModule>;
+  discount: ReturnType<typeof discountModule>;
+  configs: ReturnType<typeof configsModule>;
+  membership: MembershipModule;
+}
+
+export type ModuleKey = keyof CatalogueModules;
+
+type ModulesOf<K extends readonly ModuleKey[]> = { [I in keyof K]: CatalogueModules[K[I]] };
+
+/** A catalogue row: a screen made by its factory from the listed modules, or stored as it is. */
+export type CatalogueEntry =
+  | {
+      readonly id: string;
+      readonly screen: string;
+      readonly modules: readonly ModuleKey[];
+      /** Called once per start, with the listed modules in their order. */
+      factory(...modules: StateModule[]): ScreenComponent;
+    }
+  | { readonly id: string; readonly screen: string; readonly component: ScreenComponent };
+
+function made<const K extends readonly ModuleKey[]>(
+  id: string,
+  screen: string,
+  modules: K,
+  factory: (...modules: ModulesOf<K>) => ScreenComponent,
+): CatalogueEntry {
+  return { id, screen, modules, factory: factory as (...modules: StateModule[]) => ScreenComponent };
+}
+
+function stored(id: string, screen: string, component: ScreenComponent): CatalogueEntry {
+  return { id, screen, component };
+}
+
+const S = ScreenID;
+
+/**
+ * The screen catalogue, in the order `start` fills it. A screen not built yet is held by a
+ * placeholder of the same kind (factory or component) that shows its route id; a built
+ * screen comes in through `lazyScreen` or `lazyFactory`, so its code loads when first shown.
+ */
+export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
+  made(S.SIGN_IN_SCREEN, 'SignInMainScreen', ['user'], notBuiltYet(S.SIGN_IN_SCREEN)),
+  stored(S.VLT_SIGN_UP_SCREEN, 'VLTSignUpMainScreen', notBuiltYetScreen(S.VLT_SIGN_UP_SCREEN)),
+  stored(
+    S.VLT_SIGN_UP_GUIDE_SCREEN,
+    'VLTSignUpGuideScreen',
+    notBuiltYetScreen(S.VLT_SIGN_UP_GUIDE_SCREEN),
+  ),
+  stored(
+    S.VLT_SIGN_UP_EKYC_SCREEN,
+    'VLTSignUpEkycScreen',
+    notBuiltYetScreen(S.VLT_SIGN_UP_EKYC_SCREEN),
+  ),
+  made(
+    S.VLT_SIGN_UP_USER_PROFILE_SCREEN,
+    'VLTSignUpUserProfileScreen',
+    ['user', 'membership'],
+    notBuiltYet(S.VLT_SIGN_UP_USER_PROFILE_SCREEN),
+  ),
+  stored(
+    S.VLT_SIGN_UP_PASSCODE_SCREEN,
+    'VLTSignUpPasscodeScreen',
+    notBuiltYetScreen(S.VLT_SIGN_UP_PASSCODE_SCREEN),
+  ),
+  stored(
+    S.EXPLORE_SCREEN,
+    'ExploreViewScreen',
+    lazyScreen(
+      () => import('./screens/ExploreViewScreen'),
+      (module) => module.ExploreViewScreen,
+    ),
+  ),
+  stored(S.POLICY_SCREEN, 'PolicyScreen', notBuiltYetScreen(S.POLICY_SCREEN)),
+  made(S.FAQ_SCREEN, 'FAQScreen', ['configs'], notBuiltYet(S.FAQ_SCREEN)),
+  made(S.FEED_SCREEN, 'FeedScreenMain', ['feed', 'merchant'], notBuiltYet(S.FEED_SCREEN)),
+  made(
+    S.HOME_SCREEN,
+    'HomeMainScreen',
+    ['feed', 'user', 'merchant', 'order', 'discount', 'configs', 'membership'],
+    notBuiltYet(S.HOME_SCREEN),
+  ),
+  made(
+    StackID.LOCATION_STACK,
+    'LocationsMainScreen',
+    ['merchant', 'membership', 'user'],
+    notBuiltYet(StackID.LOCATION_STACK),
+  ),
+  stored(S.SPLASH_SCREEN, 'CustomSplashMainScreen', CustomSplashMainScreen),
+  made(
+    S.INSTALMENT_SCREEN,
+    'InstalmentMainScreen',
+    ['user', 'order', 'instalment', 'feed', 'membership', 'discount'],
+    notBuiltYet(S.INSTALMENT_SCREEN),
+  ),
+  made(
+    S.ORDER_DETAIL_SCREEN,
+    'OrderDetailMainScreen',
+    ['order'],
+    notBuiltYet(S.ORDER_DETAIL_SCREEN),
+  ),
+  made(
+    S.NOTIFICATION_SCREEN,
+    'NotificationMainScreen',
+    ['user', 'membership'],
+    notBuiltYet(S.NOTIFICATION_SCREEN),
+  ),
+  made(
+    S.NOTIFICATION_INFO_SCREEN,
+    'NotificationInfoScreen',
+    ['membership'],
+    notBuiltYet(S.NOTIFICATION_INFO_SCREEN),
+  ),
+  made(S.PAYMENT_RESULT, 'PaymentResultMainScreen', ['order'], notBuiltYet(S.PAYMENT_RESULT)),
+  made(S.PROFILE_SCREEN, 'ProfileMainScreen', ['user'], notBuiltYet(S.PROFILE_SCREEN)),
+  made(
+    S.PROFILE_UPDATED_SCREEN,
+    'UpdateProfileMainScreen',
+    ['user'],
+    notBuiltYet(S.PROFILE_UPDATED_SCREEN),
+  ),
+  made(
+    S.VERIFICATION_OPTIONS_SCREEN,
+    'VerificationOptionMainScreen',
+    ['user'],
+    notBuiltYet(S.VERIFICATION_OPTIONS_SCREEN),
+  ),
+  made(S.FEED_ORDERS_SCREEN, 'OrdersMainScreen', ['order'], notBuiltYet(S.FEED_ORDERS_SCREEN)),
+  made(
+    S.CATALOG_DETAIL_SCREEN,
+    'CatalogDetailMainScreen',
+    ['merchant'],
+    notBuiltYet(S.CATALOG_DETAIL_SCREEN),
+  ),
+  made(
+    S.MERCHANT_DETAIL_SCREEN,
+    'MerchantDetailMainScreen',
+    ['merchant', 'membership', 'user'],
+    notBuiltYet(S.MERCHANT_DETAIL_SCREEN),
+  ),
+  made(
+    S.MERCHANT_ABOUT_SCREEN,
+    'MerchantAboutMainScreen',
+    ['merchant', 'user'],
+    notBuiltYet(S.MERCHANT_ABOUT_SCREEN),
+  ),
+  made(
+    S.PRODUCT_SEARCH_SCREEN,
+    'ProductSearchMainScreen',
+    ['feed', 'merchant'],
+    notBuiltYet(S.PRODUCT_SEARCH_SCREEN),
+  ),
+  made(
+    S.FEED_SUGGESTION_SCREEN,
+    'FeedSuggesstionMainScreen',
+    ['feed'],
+    notBuiltYet(S.FEED_SUGGESTION_SCREEN),
+  ),
+  stored(
+    S.ORDER_PROFILE_SCREEN,
+    'OrderProfileMainScreen',
+    notBuiltYetScreen(S.ORDER_PROFILE_SCREEN),
+  ),
+  made(
+    S.MEMBERSHIP_SCREEN,
+    'MembershipMainScreen',
+    ['membership', 'order', 'user'],
+    notBuiltYet(S.MEMBERSHIP_SCREEN),
+  ),
+  made(
+    S.MEMBERSHIP_REGISTER_SCREEN,
+    'MembershipRegisterScreen',
+    ['membership', 'user'],
+    notBuiltYet(S.MEMBERSHIP_REGISTER_SCREEN),
+  ),
+  made(
+    S.MEMBERSHIP_GUIDELINE_SCREEN,
+    'MembershipGuidelineScreen',
+    ['membership'],
+    notBuiltYet(S.MEMBERSHIP_GUIDELINE_SCREEN),
+  ),
+  made(
+    S.MEMBERSHIP_QRCODE_SCREEN,
+    'MembershipQRCodeScreen',
+    ['membership'],
+    notBuiltYet(S.MEMBERSHIP_QRCODE_SCREEN),
+  ),
+  made(
+    S.MEMBERSHIP_BENEFIT_SCREEN,
+    'MembershipBenefitScreen',
+    ['membership'],
+    notBuiltYet(S.MEMBERSHIP_BENEFIT_SCREEN),
+  ),
+  made(
+    S.MEMBERSHIP_UPGRADE_REQUEST_SCREEN,
+    'MembershipUpgradeRequestScreen',
+    ['membership'],
+    notBuiltYet(S.MEMBERSHIP_UPGRADE_REQUEST_SCREEN),
+  ),
+  made(S.GUARDIANS_SCREEN, 'GuardiansMainScreen', ['user'], notBuiltYet(S.GUARDIANS_SCREEN)),
+  made(
+    S.GUARDIAN_DETAIL_SCREEN,
+    'GuardianDetailScreen',
+    ['user'],
+    notBuiltYet(S.GUARDIAN_DETAIL_SCREEN),
+  ),
+  made(
+    S.BENEFICIARIES_SCREEN,
+    'BeneficiariesMainScreen',
+    ['user'],
+    notBuiltYet(S.BENEFICIARIES_SCREEN),
+  ),
+  made(
+    S.BENEFICIARY_DETAIL_SCREEN,
+    'BeneficiaryDetailScreen',
+    ['user'],
+    notBuiltYet(S.BENEFICIARY_DETAIL_SCREEN),
+  ),
+  made(
+    S.PERSONAL_CONTRACT_SCREEN,
+    'PersionalContractScreen',
+    ['configs', 'instalment', 'order', 'feed'],
+    notBuiltYet(S.PERSONAL_CONTRACT_SCREEN),
+  ),
+  made(
+    S.TERMS_CONDITION_SCREEN,
+    'TermConditionsScreen',
+    ['configs'],
+    notBuiltYet(S.TERMS_CONDITION_SCREEN),
+  ),
+];
+
+/** Fills a catalogue from the modules of one start: each factory is called once, in order. */
+export function buildPresentations(
+  modules: CatalogueModules,
+  catalogue: readonly CatalogueEntry[] = SCREEN_CATALOGUE,
+): Record<string, ScreenComponent> {
+  const presentations: Record<string, ScreenComponent> = {};
+  for (const entry of catalogue) {
+    presentations[entry.id] =
+      'factory' in entry
+        ? entry.factory(...entry.modules.map((key) => modules[key]))
+        : entry.component;
+  }
+  return presentations;
+}

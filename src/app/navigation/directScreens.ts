@@ -1,0 +1,13 @@
+import { ScreenID } from '../../shared/ScreenID';
+import { notBuiltYetScreen } from '../placeholders/notBuiltYet';
+
+// The seven screens the tree mounts itself, without the catalogue. A built screen comes in
+// through `lazyScreen`, so its code loads only when it is first shown; each screen's issue
+// replaces its own placeholder.
+export const PaymentDetailScreen = notBuiltYetScreen(ScreenID.PAYMENT_DETAIL_SCREEN);
+export const ScreenTransferBank = notBuiltYetScreen(ScreenID.TRANSFER_BANK_SCREEN);
+export const IntroductionScreen = notBuiltYetScreen(ScreenID.INTRODUCTION_SCREEN);
+export const CameraPortraitScreen = notBuiltYetScreen(ScreenID.CAMERA_PORTRAIT_SCREEN);
+export const CameraIDCardsScreen = notBuiltYetScreen(ScreenID.CAMERA_IDCARDS_SCREEN);
+export const CameraPapersScreen = notBuiltYetScreen(ScreenID.CAMERA_PAPERS_SCREEN);
+export const CameraFullScreen = notBuiltYetScreen(ScreenID.CAMERA_FULL_SCREEN);

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { VLTIcon } from './icons/VLTIcon';
+import { Theme } from './Theme';
+
+export interface VLTCheckboxProps {
+  /** A text, or a ready element shown as it comes. */
+  label?: ReactNode;
+  /** Shown after the label. */
+  subLabel?: ReactNode;
+  checked?: boolean;
+  onChange: (checked: boolean) => void;
+}
+
+/**
+ * One check box. Only the box takes touches: a label may hold its own links (the contract
+ * terms), which must not tick the box.
+ */
+export function VLTCheckbox({ label, subLabel, checked = false, onChange }: VLTCheckboxProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => onChange(!checked)}
+        style={[styles.box, checked && styles.boxChecked]}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        accessibilityLabel={typeof label === 'string' ? label : undefined}
+        hitSlop={4}
+      >
+        {checked ? <VLTIcon name="tick" color="light" size="extremeSmall" /> : null}
+      </Pressable>
+      {label !== undefined && label !== null ? (
+        <View style={styles.label}>
+          {typeof label === 'string' ? <Text style={styles.text}>{label}</Text> : label}
+        </View>
+      ) : null}
+      {subLabel ?? null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: Theme.borderRadius.extremeSmall,
+    borderWidth: 1,
+    borderColor: Theme.color.neutralLight20,
+    backgroundColor: Theme.color.neutralLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: Theme.color.brandPurple, borderColor: Theme.color.brandPurple },
+  label: { marginLeft: Theme.margin.small, flexShrink: 1 },
+  text: { ...Theme.font.normal },
+});

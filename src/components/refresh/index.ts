@@ -1,0 +1,8 @@
+export { PullToRefreshFrame, type PullToRefreshFrameProps } from './PullToRefreshFrame';
+export { RefreshableScrollView, type RefreshableScrollViewProps } from './RefreshableScrollView';
+export {
+  PULL,
+  usePullToRefresh,
+  type PullToRefreshBinding,
+  type PullToRefreshOptions,
+} from './usePullToRefresh';
