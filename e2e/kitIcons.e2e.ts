@@ -31,7 +31,13 @@ describe('the single-colour icons in the kit gallery', () => {
   it('draws every glyph in every size, channel and colour without errors', async () => {
     opened = await openPage(SECTION);
     const { page, problems } = opened;
-    await page.getByText('velonta-short').first().waitFor({ timeout: 8000 }).catch(() => { throw new Error(problems.join('\n')); });
+    // A page that failed to start shows nothing: say why rather than time out silently.
+    await page
+      .locator('#icons-closeup')
+      .waitFor({ timeout: 15_000 })
+      .catch((error: Error) => {
+        throw new Error([error.message, ...problems].join('\n'));
+      });
 
     // 33 glyphs, each drawn once in the close-up, five times in sizes and ten times in samples.
     expect(await page.locator('#icons-closeup svg').count()).toBe(33);
@@ -68,9 +74,9 @@ describe('the single-colour icons in the kit gallery', () => {
       mkdirSync(dir, { recursive: true });
       await closeUp.screenshot({ path: path.join(dir, 'kit-icons-closeup.png') });
       // Then row by row, each small enough to be looked at without shrinking.
-      const cells = await closeUp.locator(':scope > div').evaluateAll((elements) =>
-        elements.map((element) => element.getBoundingClientRect().top),
-      );
+      const cells = await closeUp
+        .locator(':scope > div')
+        .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().top));
       const rowTops = [...new Set(cells.map(Math.round))];
       const box = await closeUp.boundingBox();
       if (!box) throw new Error('the close-up is not on the page');

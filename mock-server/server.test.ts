@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './testSupport';
 
@@ -64,5 +66,111 @@ describe('one address for the app and the API', () => {
       body: '',
     });
     expect(reply.status).toBe(200);
+  });
+});
+
+describe('served like a real host', () => {
+  // Big enough to be worth compressing, and named as the build names its files.
+  const script = `export const rows = [${Array.from({ length: 400 }, (_, i) => `"row ${i}"`)}];`;
+  let hostDir: string;
+  let host: TestServer;
+  beforeAll(async () => {
+    hostDir = mkdtempSync(path.join(os.tmpdir(), 'velonta-host-'));
+    mkdirSync(path.join(hostDir, 'assets'));
+    writeFileSync(path.join(hostDir, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(path.join(hostDir, 'assets', 'main-D4x9Kq1a.js'), script);
+    host = await startTestServer({ staticDir: hostDir });
+  });
+  afterAll(async () => {
+    await host.close();
+    rmSync(hostDir, { recursive: true, force: true });
+  });
+
+  const get = (url: string, acceptEncoding?: string) =>
+    host.app.inject({
+      method: 'GET',
+      url,
+      headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {},
+    });
+
+  it.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+  ])('sends the built scripts to a browser taking "%s" as %s', async (accepted, sent, decode) => {
+    const reply = await get('/assets/main-D4x9Kq1a.js', accepted);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(sent);
+    expect(String(reply.headers.vary)).toMatch(/accept-encoding/i);
+    expect(reply.rawPayload.length).toBeLessThan(script.length / 2);
+    expect(decode(reply.rawPayload).toString()).toBe(script);
+  });
+
+  it('sends them as they are to a client that takes no compression', async () => {
+    const reply = await get('/assets/main-D4x9Kq1a.js');
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body).toBe(script);
+  });
+
+  it('compresses the API\'s JSON answers', async () => {
+    const reply = await get('/api/v1/products/feed-feature', 'gzip');
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    const body = JSON.parse(gunzipSync(reply.rawPayload).toString());
+    expect(body).toMatchObject({ success: true });
+    expect(body.data.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['/assets/main-D4x9Kq1a.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/merchant?merchantAlias=nem-vuziva', 'no-cache'],
+  ])('caches %s with "%s"', async (url, cacheControl) => {
+    const reply = await get(url, 'br');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('keeps the push stream flowing, uncompressed, to a browser that takes compression', async () => {
+    await host.app.listen({ host: '127.0.0.1', port: 0 });
+    const address = host.app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const { token } = (await host.call('POST', '/push/register')).body as { token: string };
+
+    const request = http.get({
+      host: '127.0.0.1',
+      port,
+      path: `/push/stream?token=${encodeURIComponent(token)}`,
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    try {
+      const response = await new Promise<http.IncomingMessage>((resolve, reject) => {
+        request.once('response', resolve);
+        request.once('error', reject);
+      });
+      response.setEncoding('utf8');
+      const chunks: string[] = [];
+      const received = (text: string) =>
+        new Promise<void>((resolve) => {
+          const look = () => (chunks.join('').includes(text) ? resolve() : undefined);
+          response.on('data', (chunk: string) => {
+            chunks.push(chunk);
+            look();
+          });
+          look();
+        });
+
+      expect(response.headers['content-type']).toMatch(/^text\/event-stream/);
+      expect(response.headers['content-encoding']).toBeUndefined();
+      await received(': connected');
+      host.app.backend.push.send(token, {
+        notification: { title: 'Nhắc thanh toán', body: 'Kỳ 2 đến hạn' },
+        data: { action: 'order' },
+      });
+      // The message arrives while the stream stays open: nothing holds it back to compress it.
+      await received('"title":"Nhắc thanh toán"');
+    } finally {
+      request.destroy();
+    }
   });
 });

@@ -15,7 +15,8 @@ declare module 'vitest' {
   }
 }
 
-const outDir = path.resolve('.tmp/e2e-dist');
+// A build folder of this run's own: two runs at once must not empty each other's files.
+const outDir = path.resolve(`.tmp/e2e-dist-${process.pid}`);
 
 // Chromium keeps a socket in its profile folder, and a socket path longer than 107 characters
 // fails every launch: the profiles go in a short folder whatever TMPDIR the run was given.
@@ -50,5 +51,6 @@ export default async function setup(project: TestProject) {
   return async () => {
     await server.close();
     rmSync(browserTmp, { recursive: true, force: true });
+    rmSync(outDir, { recursive: true, force: true });
   };
 }

@@ -22,12 +22,12 @@ export function VLTCheckbox({ label, subLabel, checked = false, onChange }: VLTC
       <Pressable
         onPress={() => onChange(!checked)}
         style={[styles.box, checked && styles.boxChecked]}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        accessibilityLabel={typeof label === 'string' ? label : undefined}
+        role="checkbox"
+        aria-checked={checked}
+        aria-label={typeof label === 'string' ? label : undefined}
         hitSlop={4}
       >
-        {checked ? <VLTIcon name="tick" color="light" size="extremeSmall" /> : null}
+        {checked ? <VLTIcon name="tick" color="light" /> : null}
       </Pressable>
       {label !== undefined && label !== null ? (
         <View style={styles.label}>

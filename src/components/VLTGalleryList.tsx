@@ -101,7 +101,8 @@ export function VLTGalleryList<T>({
       ListFooterComponent={<View style={{ height: marginBottom }} />}
       contentContainerStyle={styles.content}
       onMomentumScrollBegin={onMomentumScrollBegin}
-      {...(isRefresh ? { refreshing: refreshing || ownRefresh, onRefresh: refresh } : {})}
+      onRefresh={isRefresh ? refresh : undefined}
+      refreshing={isRefresh && (refreshing || ownRefresh)}
     />
   );
 }

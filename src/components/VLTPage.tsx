@@ -149,5 +149,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyInsets: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16, paddingTop: 0 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1001, backgroundColor: VEIL },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1001,
+    backgroundColor: VEIL,
+  },
 });

@@ -39,7 +39,7 @@ export function VLTRadio({ label, value, required = false, options = [], onChang
     <View>
       <ChoiceLabel label={label} required={required} />
       {options.length > 0 ? (
-        <View style={[styles.row, (label || required) && styles.belowLabel]} accessibilityRole="radiogroup">
+        <View style={[styles.row, (label || required) && styles.belowLabel]} role="radiogroup">
           {options.map((option, index) => {
             const checked = index === checkedIndex;
             return (
@@ -47,9 +47,9 @@ export function VLTRadio({ label, value, required = false, options = [], onChang
                 key={`${index}-${option.label}`}
                 style={styles.item}
                 onPress={() => onChange(option.value)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked }}
-                accessibilityLabel={option.label}
+                role="radio"
+                aria-checked={checked}
+                aria-label={option.label}
               >
                 <View style={[styles.circle, checked && styles.circleChecked]}>
                   {checked ? <View style={styles.dot} /> : null}

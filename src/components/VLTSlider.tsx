@@ -120,9 +120,9 @@ export function VLTSlider({
         <Pressable
           onPress={minus}
           disabled={atMinimum}
-          accessibilityRole="button"
-          accessibilityLabel={MINUS_LABEL}
-          accessibilityState={{ disabled: atMinimum }}
+          role="button"
+          aria-label={MINUS_LABEL}
+          aria-disabled={atMinimum}
         >
           <Image
             source={atMinimum ? Images.iconMinusDisabled : Images.iconMinus}
@@ -139,9 +139,12 @@ export function VLTSlider({
           onResponderMove={move}
           onResponderRelease={release}
           onResponderTerminate={() => setDrag(null)}
-          accessibilityRole="adjustable"
-          accessibilityLabel={label}
-          accessibilityValue={{ min: minimum, max: maximum, now: shown, text: formatter(shown) }}
+          role="slider"
+          aria-label={label}
+          aria-valuemin={minimum}
+          aria-valuemax={maximum}
+          aria-valuenow={shown}
+          aria-valuetext={formatter(shown)}
         >
           <View pointerEvents="none" style={[styles.bar, styles.barAbove]} />
           <View
@@ -155,9 +158,9 @@ export function VLTSlider({
         <Pressable
           onPress={plus}
           disabled={atMaximum}
-          accessibilityRole="button"
-          accessibilityLabel={PLUS_LABEL}
-          accessibilityState={{ disabled: atMaximum }}
+          role="button"
+          aria-label={PLUS_LABEL}
+          aria-disabled={atMaximum}
         >
           <Image
             source={atMaximum ? Images.iconPlusDisabled : Images.iconPlus}

@@ -41,9 +41,9 @@ function Legend() {
   return (
     <View style={styles.card}>
       <Text style={styles.legend}>
-        Left: sizes {sizes.map((size) => Theme.iconSize[size]).join(' · ')} px, each on its
-        canvas. Right, in two rows: {legendSamples.map((sample) => sample.label).join(', ')}.
-        Outlined and contained are purple; the colours use the channel the glyph paints.
+        Left: sizes {sizes.map((size) => Theme.iconSize[size]).join(' · ')} px, each on its canvas.
+        Right, in two rows: {legendSamples.map((sample) => sample.label).join(', ')}. Outlined and
+        contained are purple; the colours use the channel the glyph paints.
       </Text>
     </View>
   );

@@ -3,8 +3,10 @@
  * lifts. The web renderer reports no momentum of its own, so the signal is read from the
  * touches and the scroll reports of the list.
  *
- * A fling is seen either at the lift, when the finger was still moving fast along the list, or
- * soon after it, when the list keeps scrolling by itself. Each drag signals at most once.
+ * A fling is seen either at the lift, when the finger was still moving fast and had moved the
+ * list, or soon after it, when the list keeps scrolling by itself. A drag that did not move the
+ * list (a pull-to-refresh at its top, a push against its end) is no fling. Each drag signals at
+ * most once.
  */
 
 /** Finger speed at the lift, in pixels per millisecond, above which the list runs on. */
@@ -28,6 +30,9 @@ export class FlingDetector {
   private releasedAt: number | null = null;
   private offsetAfterRelease: number | null = null;
   private signalled = false;
+  private offset = 0;
+  private offsetAtStart = 0;
+  private listMoved = false;
 
   /** A finger touched the list; a new drag begins. */
   touchStart(position: number, time: number): void {
@@ -37,6 +42,8 @@ export class FlingDetector {
     this.releasedAt = null;
     this.offsetAfterRelease = null;
     this.signalled = false;
+    this.offsetAtStart = this.offset;
+    this.listMoved = false;
   }
 
   touchMove(position: number, time: number): void {
@@ -56,7 +63,7 @@ export class FlingDetector {
     this.dragging = false;
     this.releasedAt = time;
     this.offsetAfterRelease = null;
-    if (this.travelled < DRAG_SLOP) return false;
+    if (this.travelled < DRAG_SLOP || !this.listMoved) return false;
     if (this.speedAt(time) < FLING_SPEED) return false;
     return this.signal();
   }
@@ -69,7 +76,12 @@ export class FlingDetector {
 
   /** The list reported its scroll offset; true when this shows it running on after the lift. */
   scroll(offset: number, time: number): boolean {
-    if (this.dragging || this.releasedAt === null || this.signalled) return false;
+    this.offset = offset;
+    if (this.dragging) {
+      if (Math.abs(offset - this.offsetAtStart) > 1) this.listMoved = true;
+      return false;
+    }
+    if (this.releasedAt === null || this.signalled) return false;
     if (this.travelled < DRAG_SLOP || time - this.releasedAt > RUN_ON_WINDOW_MS) return false;
     // The first report after the lift may only bring the list up to where the finger left it;
     // a second one that moved again shows it scrolling by itself.

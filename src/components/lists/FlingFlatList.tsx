@@ -1,9 +1,17 @@
-import { FlatList, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { PullToRefreshFrame } from '../refresh/PullToRefreshFrame';
+import { usePullToRefresh } from '../refresh/usePullToRefresh';
 import { useFlingStart } from './useFlingStart';
 
+export interface FlingFlatListProps<T> extends Omit<FlatListProps<T>, 'refreshControl'> {
+  /** Style of the frame around the list, which fills its parent by default. */
+  frameStyle?: StyleProp<ViewStyle>;
+}
+
 /**
- * A virtualised list whose `onMomentumScrollBegin` comes once per fling in the browser too,
- * so a paged list can ask for one page per fling.
+ * The kit's virtualised list for the browser: `onMomentumScrollBegin` comes once per fling
+ * (so a paged list asks for one page per fling), and `onRefresh` with `refreshing` give a
+ * real pull gesture with a spinner.
  */
 export function FlingFlatList<T>({
   onMomentumScrollBegin,
@@ -12,8 +20,12 @@ export function FlingFlatList<T>({
   onTouchMove,
   onTouchEnd,
   onTouchCancel,
+  onRefresh,
+  refreshing,
+  frameStyle,
+  style,
   ...list
-}: FlatListProps<T>) {
+}: FlingFlatListProps<T>) {
   const fling = useFlingStart({
     horizontal: list.horizontal,
     onMomentumScrollBegin,
@@ -23,7 +35,29 @@ export function FlingFlatList<T>({
     onTouchEnd,
     onTouchCancel,
   });
-  // The list's own momentum event is not handed on: the signal comes from the fling handlers,
-  // once, and a renderer that does report momentum would otherwise report it twice.
-  return <FlatList {...list} {...fling} scrollEventThrottle={list.scrollEventThrottle ?? 16} />;
+  const pull = usePullToRefresh({
+    onRefresh,
+    refreshing,
+    enabled: Boolean(onRefresh) && !list.horizontal,
+    onScroll: fling.onScroll,
+  });
+  // The list's own momentum and refresh props are not handed on: the signal and the pull come
+  // from the handlers here, once, where a renderer of its own would report them a second time.
+  return (
+    <PullToRefreshFrame pull={pull} style={frameStyle}>
+      <FlatList
+        {...list}
+        onTouchStart={fling.onTouchStart}
+        onTouchMove={fling.onTouchMove}
+        onTouchEnd={fling.onTouchEnd}
+        onTouchCancel={fling.onTouchCancel}
+        {...pull.scrollProps}
+        style={[styles.list, pull.scrollStyle, style]}
+      />
+    </PullToRefreshFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -10,7 +10,8 @@ import { PullToRefreshFrame } from './PullToRefreshFrame';
 import { usePullToRefresh, type PullToRefreshOptions } from './usePullToRefresh';
 
 export interface RefreshableScrollViewProps
-  extends Omit<ScrollViewProps, 'refreshControl'>,
+  extends
+    Omit<ScrollViewProps, 'refreshControl'>,
     Pick<PullToRefreshOptions, 'onRefresh' | 'refreshing'> {
   /** Style of the frame around the scroll view (it fills its parent by default). */
   frameStyle?: StyleProp<ViewStyle>;

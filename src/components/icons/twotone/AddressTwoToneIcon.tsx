@@ -10,7 +10,7 @@ const MARKER =
   circle(16, 13.5, 2.6);
 
 // Inverted: the disc takes the glyph colour and the marker the backdrop colour.
-function AddressDrawing({ fill, stroke }: GlyphDrawingProps) {
+export function AddressDrawing({ fill, stroke }: GlyphDrawingProps) {
   return (
     <>
       <Circle cx={16} cy={16} r={16} {...solid(fill)} />

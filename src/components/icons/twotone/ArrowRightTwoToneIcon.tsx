@@ -6,7 +6,7 @@ import { solid } from './paint';
 
 const CHEVRON = bentBar([8.6, 6.2], [12.4, 10], [8.6, 13.8], 2);
 
-function ArrowRightDrawing({ fill, stroke }: GlyphDrawingProps) {
+export function ArrowRightDrawing({ fill, stroke }: GlyphDrawingProps) {
   return (
     <>
       <Circle cx={10} cy={10} r={10} {...solid(stroke)} />

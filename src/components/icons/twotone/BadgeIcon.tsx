@@ -9,7 +9,7 @@ const BAG =
   'M6.6 7.6 H13.4 A1 1 0 0 1 14.4 8.5 L15 14.6 A1.3 1.3 0 0 1 13.7 16 H6.3 A1.3 1.3 0 0 1 5 14.6 ' +
   'L5.6 8.5 A1 1 0 0 1 6.6 7.6 Z';
 
-function BadgeDrawing({ fill, stroke }: GlyphDrawingProps) {
+export function BadgeDrawing({ fill, stroke }: GlyphDrawingProps) {
   return (
     <>
       <Path d={HANDLE} {...edged(fill, stroke)} />

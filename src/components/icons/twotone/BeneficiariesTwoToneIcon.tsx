@@ -10,7 +10,7 @@ const FRONT_BODY =
   'H4.4 A0.8 0.8 0 0 1 3.6 15.4 Z';
 
 // The front person is drawn last: its edge line parts it from the one behind.
-function BeneficiariesDrawing({ fill, stroke }: GlyphDrawingProps) {
+export function BeneficiariesDrawing({ fill, stroke }: GlyphDrawingProps) {
   return (
     <>
       <Circle cx={13.6} cy={6.6} r={2.2} {...edged(fill, stroke)} />

@@ -10,7 +10,7 @@ const SHEET =
   roundedRect(7.6, 9.8, 4.8, 0.2, 0.1) +
   roundedRect(7.6, 12.5, 3, 0.2, 0.1);
 
-function BookDrawing({ fill, stroke }: GlyphDrawingProps) {
+export function BookDrawing({ fill, stroke }: GlyphDrawingProps) {
   return <Path d={SHEET} {...edged(fill, stroke)} />;
 }
 

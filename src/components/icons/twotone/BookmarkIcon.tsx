@@ -8,7 +8,7 @@ const RIBBON =
   'A0.6 0.6 0 0 1 6.4 15.1 V5.8 A1.8 1.8 0 0 1 8.2 4 Z';
 
 // Solid only: the ribbon has no edge line.
-function BookmarkDrawing({ fill }: GlyphDrawingProps) {
+export function BookmarkDrawing({ fill }: GlyphDrawingProps) {
   return <Path d={RIBBON} {...solid(fill)} />;
 }
 

@@ -12,7 +12,7 @@ const CARD =
   roundedRect(10.6, 8.1, 4, 0.6, 0.3) +
   roundedRect(10.6, 10.9, 2.8, 0.6, 0.3);
 
-function CardDrawing({ fill, stroke }: GlyphDrawingProps) {
+export function CardDrawing({ fill, stroke }: GlyphDrawingProps) {
   return <Path d={CARD} {...edged(fill, stroke)} />;
 }
 

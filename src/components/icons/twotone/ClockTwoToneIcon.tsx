@@ -11,7 +11,7 @@ const FACE =
   'A0.9 0.9 0 0 1 15.1 16 V10.9 A0.9 0.9 0 0 1 16 10 Z';
 
 // Inverted: the disc takes the glyph colour and the face the backdrop colour.
-function ClockDrawing({ fill, stroke }: GlyphDrawingProps) {
+export function ClockDrawing({ fill, stroke }: GlyphDrawingProps) {
   return (
     <>
       <Circle cx={16} cy={16} r={16} {...solid(fill)} />

@@ -3,7 +3,7 @@ import { BaseTwoToneIcon } from '../BaseTwoToneIcon';
 import type { BaseTwoToneIconProps, GlyphDrawingProps } from '../types';
 import { line, solid } from './paint';
 
-function CloseDrawing({ fill, stroke }: GlyphDrawingProps) {
+export function CloseDrawing({ fill, stroke }: GlyphDrawingProps) {
   return (
     <>
       <Circle cx={12} cy={12} r={10} {...solid(stroke)} />

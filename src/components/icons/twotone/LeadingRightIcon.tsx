@@ -6,7 +6,7 @@ import { solid } from './paint';
 
 const CHEVRON = bentBar([8.4, 5.8], [12.6, 10], [8.4, 14.2], 2.2);
 
-function LeadingRightDrawing({ fill }: GlyphDrawingProps) {
+export function LeadingRightDrawing({ fill }: GlyphDrawingProps) {
   return <Path d={CHEVRON} {...solid(fill)} />;
 }
 

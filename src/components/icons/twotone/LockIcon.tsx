@@ -11,7 +11,7 @@ const BODY =
   roundedRect(5, 8.9, 10, 7.3, 1.8) +
   'M9.8 12.87 A0.7 0.7 0 1 1 10.2 12.87 V13.9 A0.2 0.2 0 0 1 9.8 13.9 Z';
 
-function LockDrawing({ fill, stroke }: GlyphDrawingProps) {
+export function LockDrawing({ fill, stroke }: GlyphDrawingProps) {
   return (
     <>
       <Path d={SHACKLE} {...edged(fill, stroke)} />

@@ -12,7 +12,7 @@ const BUBBLE =
   circle(10, 9, 0.55) +
   circle(13, 9, 0.55);
 
-function MessageDrawing({ fill, stroke }: GlyphDrawingProps) {
+export function MessageDrawing({ fill, stroke }: GlyphDrawingProps) {
   return <Path d={BUBBLE} {...edged(fill, stroke)} />;
 }
 

@@ -9,7 +9,7 @@ const BELL =
   'C5.8 7 7.1 5.3 9.1 4.9 V4.5 C9.1 4 9.5 3.6 10 3.6 Z';
 const CLAPPER = 'M8.2 15 H11.8 A1.8 1.8 0 0 1 8.2 15 Z';
 
-function NotificationDrawing({ fill, stroke }: GlyphDrawingProps) {
+export function NotificationDrawing({ fill, stroke }: GlyphDrawingProps) {
   return (
     <>
       <Path d={BELL} {...edged(fill, stroke)} />

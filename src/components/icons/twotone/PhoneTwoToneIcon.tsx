@@ -11,7 +11,7 @@ const HANDSET =
   'C6.6 15.1 1.4 9.9 0.6 3.7 C0.5 2.9 1 2.1 1.8 1.8 Z';
 
 // Inverted: the disc takes the glyph colour and the handset the backdrop colour.
-function PhoneDrawing({ fill, stroke }: GlyphDrawingProps) {
+export function PhoneDrawing({ fill, stroke }: GlyphDrawingProps) {
   return (
     <>
       <Circle cx={16} cy={16} r={16} {...solid(fill)} />

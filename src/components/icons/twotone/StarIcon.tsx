@@ -8,7 +8,7 @@ import { solid } from './paint';
 const STAR = star(10, 10.67, 7, 3, 0.18);
 
 // Drawn on the single-colour base with its defaults ("contained"), so only `fill` arrives.
-function StarDrawing({ fill }: GlyphDrawingProps) {
+export function StarDrawing({ fill }: GlyphDrawingProps) {
   return <Path d={STAR} {...solid(fill)} />;
 }
 

@@ -3,7 +3,7 @@ import { BaseTwoToneIcon } from '../BaseTwoToneIcon';
 import type { BaseTwoToneIconProps, GlyphDrawingProps } from '../types';
 import { line } from './paint';
 
-function TickDrawing({ fill }: GlyphDrawingProps) {
+export function TickDrawing({ fill }: GlyphDrawingProps) {
   return <Path d="M7.6 12.4 L10.6 15.3 L16.4 9.2" {...line(fill, 2)} />;
 }
 

@@ -1,0 +1,64 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { CHROMIUM_MISSING, findChromium } from '../e2e/support/chromium';
+
+// Chromium keeps a socket in its profile folder and fails to start when that path passes 107
+// characters, so the profile goes in a short folder whatever TMPDIR this run was given.
+function shortFolder(): string {
+  const candidates = [process.env.VELONTA_SYSTEM_TMPDIR, os.tmpdir(), '/tmp'];
+  const base = candidates.find((folder) => folder && folder.length <= 40) ?? '/tmp';
+  return mkdtempSync(path.join(base, 'vlt-bench-'));
+}
+
+export interface BenchBrowser {
+  browser: Browser;
+  version: string;
+  /** A fresh phone-sized window with an empty cache. */
+  newContext(): Promise<BrowserContext>;
+  close(): Promise<void>;
+}
+
+export async function launchBrowser(): Promise<BenchBrowser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  const folder = shortFolder();
+  const previous = process.env.TMPDIR;
+  process.env.TMPDIR = folder;
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({
+      executablePath,
+      env: { ...process.env, TMPDIR: folder },
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } finally {
+    if (previous === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = previous;
+  }
+  return {
+    browser,
+    version: browser.version(),
+    newContext: () =>
+      browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'vi-VN',
+      }),
+    async close() {
+      await browser.close();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}

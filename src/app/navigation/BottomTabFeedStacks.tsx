@@ -1,0 +1,157 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Theme } from '../../components/Theme';
+import { VLTSplash } from '../../components/VLTKit';
+import type { RootState } from '../../modules/Runner';
+import { PlatformInfo } from '../../services/PlatformInfo';
+import { ScreenID } from '../../shared/ScreenID';
+import { Strings } from '../../shared/Strings';
+import { AppManager } from '../AppManager';
+import type { ScreenComponent } from '../lazyScreen';
+import { NavigationService } from '../NavigationService';
+import {
+  FeedTabIcon,
+  HomeTabIcon,
+  MembershipTabIcon,
+  NotificationTabIcon,
+  OrdersTabIcon,
+  TabLabel,
+} from './TabBarIcons';
+import { membershipView, unreadCount, type MembershipView } from './tabHostState';
+
+const Tabs = createBottomTabNavigator();
+
+/**
+ * A tab's screen drawn only while its tab is shown, so every visit starts it afresh (the
+ * tab navigator itself keeps a tab's screen once created).
+ */
+function freshOnEveryVisit(Screen: ScreenComponent): ScreenComponent {
+  function FreshTab(props: ComponentProps<ScreenComponent>) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  }
+  return FreshTab;
+}
+
+// Made once per catalogue, so a tab keeps one component type across renders.
+let tabsOf: { presentations: object; screens: Record<string, ScreenComponent> } | undefined;
+
+function tabScreens(): Record<string, ScreenComponent> {
+  const { presentations } = AppManager;
+  if (tabsOf?.presentations !== presentations) {
+    const screens: Record<string, ScreenComponent> = {};
+    for (const id of [
+      ScreenID.HOME_SCREEN,
+      ScreenID.FEED_SCREEN,
+      ScreenID.MEMBERSHIP_SCREEN,
+      ScreenID.FEED_ORDERS_SCREEN,
+      ScreenID.NOTIFICATION_SCREEN,
+    ]) {
+      const screen = presentations[id];
+      if (screen) screens[id] = freshOnEveryVisit(screen);
+    }
+    tabsOf = { presentations, screens };
+  }
+  return tabsOf.screens;
+}
+
+function barHeight(): number {
+  if (PlatformInfo.isIpad) return 75;
+  if (PlatformInfo.isIphoneX) return 96;
+  return 64;
+}
+
+function label(title: string): BottomTabNavigationOptions['tabBarLabel'] {
+  return ({ focused }) => <TabLabel focused={focused} title={title} />;
+}
+
+/** The tab host: the first route of the home stack, with the five bottom tabs. */
+export function BottomTabFeedStacks() {
+  const dispatch = useDispatch();
+  const view = useSelector(membershipView);
+  const unread = useSelector((state: RootState) => unreadCount(state));
+  const latestView = useRef<MembershipView>(view);
+  useEffect(() => {
+    latestView.current = view;
+  });
+
+  useEffect(() => {
+    dispatch({ type: 'getOwnerMembership' });
+  }, [dispatch]);
+
+  // While the card loads the splash stands in for the tabs, unless the card's own tab is
+  // shown; the tabs then come back on their initial tab.
+  if (view === 'processing' && NavigationService.currentRouterName !== ScreenID.MEMBERSHIP_SCREEN) {
+    return <VLTSplash />;
+  }
+
+  const screens = tabScreens();
+  const ipad = PlatformInfo.isIpad;
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarStyle: [styles.bar, { height: barHeight() }],
+    tabBarItemStyle: ipad ? styles.ipadItem : undefined,
+    tabBarLabelPosition: ipad ? 'below-icon' : undefined,
+  };
+
+  // With a card the picture opens the card's tab; without one it opens the registration
+  // and the tab stays where it was; while the card loads it does nothing.
+  const onMembershipPress = (event: { preventDefault(): void }) => {
+    const current = latestView.current;
+    if (current === 'yes') return;
+    event.preventDefault();
+    if (current === 'none') NavigationService.pushToScreen(ScreenID.MEMBERSHIP_REGISTER_SCREEN);
+  };
+
+  return (
+    <Tabs.Navigator
+      initialRouteName={view === 'yes' ? ScreenID.MEMBERSHIP_SCREEN : ScreenID.HOME_SCREEN}
+      screenOptions={screenOptions}
+    >
+      <Tabs.Screen
+        name={ScreenID.HOME_SCREEN}
+        component={screens[ScreenID.HOME_SCREEN]!}
+        options={{ tabBarLabel: label(Strings.TAB_HOME_TITLE), tabBarIcon: HomeTabIcon }}
+      />
+      <Tabs.Screen
+        name={ScreenID.FEED_SCREEN}
+        component={screens[ScreenID.FEED_SCREEN]!}
+        options={{ tabBarLabel: label(Strings.TAB_FEED_TITLE), tabBarIcon: FeedTabIcon }}
+      />
+      <Tabs.Screen
+        name={ScreenID.MEMBERSHIP_SCREEN}
+        component={screens[ScreenID.MEMBERSHIP_SCREEN]!}
+        options={{
+          tabBarShowLabel: false,
+          tabBarIcon: MembershipTabIcon,
+          tabBarIconStyle: styles.membershipIcon,
+        }}
+        listeners={{ tabPress: onMembershipPress }}
+      />
+      <Tabs.Screen
+        name={ScreenID.FEED_ORDERS_SCREEN}
+        component={screens[ScreenID.FEED_ORDERS_SCREEN]!}
+        options={{ tabBarLabel: label(Strings.TAB_ORDER_TITLE), tabBarIcon: OrdersTabIcon }}
+      />
+      <Tabs.Screen
+        name={ScreenID.NOTIFICATION_SCREEN}
+        component={screens[ScreenID.NOTIFICATION_SCREEN]!}
+        options={{
+          tabBarLabel: label(Strings.TAB_NOTIFICATION),
+          tabBarIcon: ({ focused }) => <NotificationTabIcon focused={focused} unread={unread} />,
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Theme.color.neutralLight, ...Theme.feedShadow() },
+  ipadItem: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  membershipIcon: { width: 100, height: 100, overflow: 'visible' },
+});
