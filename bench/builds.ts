@@ -68,7 +68,7 @@ function profiledAppRoot(): Plugin {
   };
 }
 
-/** The app's redraw page (at "/") and the gallery page, built apart from the app itself. */
+/** The app's redraw page (at "/"), its gallery and dispatch pages, built apart from the app. */
 export async function buildAppPages(outDir = outDirs.appPages): Promise<string> {
   Object.assign(process.env, withDevSettings());
   await productionBuild(
@@ -80,6 +80,7 @@ export async function buildAppPages(outDir = outDirs.appPages): Promise<string> 
           input: {
             main: path.join(projectRoot, 'index.html'),
             gallery: path.join(here, 'app', 'gallery.html'),
+            dispatch: path.join(here, 'app', 'dispatch.html'),
           },
         },
       },

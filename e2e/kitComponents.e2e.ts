@@ -48,7 +48,14 @@ describe('the first kit components in the gallery', () => {
 
   async function open(id: string): Promise<Page> {
     opened = await openPage(sectionPath(id));
-    await opened.page.locator(`#${id}`).waitFor();
+    const { page, problems } = opened;
+    // A section that fails to draw says why instead of timing out silently.
+    await page
+      .locator(`#${id}`)
+      .waitFor({ timeout: 10_000 })
+      .catch((error: Error) => {
+        throw new Error([error.message, ...problems].join('\n'));
+      });
     await fontsReady(opened.page);
     return opened.page;
   }

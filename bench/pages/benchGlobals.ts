@@ -10,6 +10,20 @@ export interface BenchPageHooks {
   renderMs: number;
   /** The gallery page's state. */
   gallery?: 'ready' | 'not built yet' | 'failed';
+  /** What the benchmark looks for in the app, named by the app's own tables. */
+  facts?: AppFacts;
+  /** Milliseconds for `count` dispatches into the app's full store or into plain redux. */
+  timeDispatches?: (store: 'full' | 'plain', count: number) => number;
+}
+
+export interface AppFacts {
+  splashTestId: string;
+  /** Part of the splash picture's address. */
+  splashPicture: string;
+  homeRoute: string;
+  tabLabel: string;
+  homeMarker: string;
+  firstTimeKey: string;
 }
 
 declare global {

@@ -45,8 +45,10 @@ type Phase = 'closed' | 'opening' | 'open' | 'closing';
 
 const OPEN_MS = 300;
 const CLOSE_MS = 250;
-// A drag further than this share of the sheet, or a quick flick down, closes it.
+// A drag further than this share of the sheet (and at least the least distance), or a
+// quick flick down, closes it.
 const CLOSE_DRAG_SHARE = 0.25;
+const CLOSE_DRAG_LEAST = 96;
 const CLOSE_FLICK_SPEED = 0.8;
 
 // Without a host the sheet still covers the window from where it is drawn.
@@ -151,7 +153,9 @@ export const VLTBottomSheet = forwardRef<VLTBottomSheetHandle, VLTBottomSheetPro
           onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
           onPanResponderTerminationRequest: () => false,
           onPanResponderRelease: (_event, gesture) => {
-            const far = gesture.dy > latest.current.sheetHeight * CLOSE_DRAG_SHARE;
+            const far =
+              gesture.dy >
+              Math.max(CLOSE_DRAG_LEAST, latest.current.sheetHeight * CLOSE_DRAG_SHARE);
             if (far || gesture.vy > CLOSE_FLICK_SPEED) controls.close();
             else controls.settleBack();
           },

@@ -27,39 +27,24 @@ afterEach(() => {
 });
 
 describe('VLTButton colours', () => {
-  it.each<[string, ColorName, Variant, boolean, string | undefined, string | undefined]>([
-    ['purple contained', 'purple', 'contained', false, c.brandPurple, c.neutralLight],
-    ['purple contained disabled', 'purple', 'contained', true, c.brandPurple10, c.neutralDark50],
-    ['purple outlined', 'purple', 'outlined', false, c.brandPurple00, c.brandPurple],
-    ['purple text disabled', 'purple', 'text', true, 'transparent', c.brandPurple10],
-    ['orange outlined disabled', 'orange', 'outlined', true, c.brandOrange10, c.brandOrange10],
-    [
-      'light contained takes its paler fill',
-      'light',
-      'contained',
-      false,
-      c.neutralLight20,
-      c.neutralDark80,
-    ],
-    [
-      'light contained disabled reads on its fill',
-      'light',
-      'contained',
-      true,
-      c.neutralLight10,
-      c.neutralDark50,
-    ],
-    ['light outlined keeps its set', 'light', 'outlined', false, c.neutralLight10, c.neutralDark80],
-    ['dark text', 'dark', 'text', false, 'transparent', c.neutralDark80],
-    [
-      'green contained disabled has no inactive colours',
-      'green',
-      'contained',
-      true,
-      undefined,
-      undefined,
-    ],
-  ])('%s', (_, color, variant, disabled, backgroundColor, text) => {
+  // [colour, variant, disabled] → [fill, label]
+  it.each<[ColorName, Variant, boolean, string | undefined, string | undefined]>([
+    ['purple', 'contained', false, c.brandPurple, c.neutralLight],
+    ['purple', 'contained', true, c.brandPurple10, c.neutralDark50],
+    ['purple', 'outlined', false, c.brandPurple00, c.brandPurple],
+    ['purple', 'text', true, 'transparent', c.brandPurple10],
+    ['orange', 'outlined', true, c.brandOrange10, c.brandOrange10],
+    // A filled "light" button is paler than its set, and its disabled label stays readable.
+    ['light', 'contained', false, c.neutralLight20, c.neutralDark80],
+    ['light', 'contained', true, c.neutralLight10, c.neutralDark50],
+    ['light', 'outlined', false, c.neutralLight10, c.neutralDark80],
+    ['dark', 'text', false, 'transparent', c.neutralDark80],
+    // Green, red and cyan carry no inactive colours: a disabled one turns neutral grey.
+    ['green', 'contained', true, c.neutralLight10, c.neutralDark50],
+    ['red', 'outlined', true, c.neutralLight10, c.neutralDark50],
+    ['cyan', 'text', true, 'transparent', c.neutralLight40],
+    ['cyan', 'outlined', false, c.accentCyan10, c.accentCyan],
+  ])('%s %s disabled=%s', (color, variant, disabled, backgroundColor, text) => {
     expect(buttonColors(color, variant, disabled)).toEqual({ backgroundColor, color: text });
   });
 

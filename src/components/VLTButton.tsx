@@ -33,7 +33,8 @@ export interface VLTButtonProps {
   onPressOut?: PressHandler;
 }
 
-// The fallback of a colour name outside the seven, so a bad name never breaks a screen.
+// The button's own colours are purple's: they stand in for a colour name outside the seven,
+// and for the inactive entries that "green", "red" and "cyan" do not carry.
 const defaultColorSet = Theme.getColor('purple') as ColorSet;
 
 /** The background and label colours of a button in one look and state. */
@@ -42,19 +43,27 @@ export function buttonColors(
   variant: string | undefined,
   disabled: boolean,
 ): { backgroundColor?: string; color?: string } {
-  const colors = Theme.getStyleByVariant(
-    variant,
-    Theme.getColor(color) ?? defaultColorSet,
-    disabled,
-  );
   if (color === 'light' && variant !== 'outlined' && variant !== 'text') {
     // A filled "light" button is paler than its set's fill. Disabled, the set would write
     // its label in the fill's own colour; it takes a grey that still reads on the fill.
     return disabled
       ? { backgroundColor: Theme.color.neutralLight10, color: Theme.color.neutralDark50 }
-      : { ...colors, backgroundColor: Theme.color.neutralLight20 };
+      : { backgroundColor: Theme.color.neutralLight20, color: Theme.color.neutralDark80 };
   }
-  return colors;
+  const colorSet = Theme.getColor(color);
+  const colors = Theme.getStyleByVariant(variant, colorSet ?? defaultColorSet, disabled);
+  // Green, red and cyan have no disabled shades: a disabled one turns neutral grey rather
+  // than borrowing another colour's.
+  const fallback =
+    colorSet && disabled
+      ? variant === 'text'
+        ? { backgroundColor: 'transparent', color: Theme.color.neutralLight40 }
+        : { backgroundColor: Theme.color.neutralLight10, color: Theme.color.neutralDark50 }
+      : Theme.getStyleByVariant(variant, defaultColorSet, disabled);
+  return {
+    backgroundColor: colors.backgroundColor ?? fallback.backgroundColor,
+    color: colors.color ?? fallback.color,
+  };
 }
 
 /** The kit's button: filled, outlined or bare text, with a loading state and a delayed press. */
@@ -106,7 +115,7 @@ export function VLTButton({
     }, lazyTime);
   };
 
-  const iconAtRight = icon !== undefined && icon.position != null && icon.position !== 'left';
+  const iconAtRight = Boolean(icon?.position) && icon?.position !== 'left';
   const showSpinner = loading && !isText;
   const iconView = icon ? (
     <View style={iconAtRight && isText ? undefined : styles.iconMargin}>

@@ -37,7 +37,12 @@ function Row({ left, right }: { left?: CardLineItem; right?: CardLineItem }) {
 }
 
 /** Up to two rows of label pairs spread to the two ends: a title row and a second line. */
-export function VLTCardLine({ leftTitle, rightTitle, leftSubcribe, rightSubcribe }: VLTCardLineProps) {
+export function VLTCardLine({
+  leftTitle,
+  rightTitle,
+  leftSubcribe,
+  rightSubcribe,
+}: VLTCardLineProps) {
   return (
     <View>
       <Row left={leftTitle} right={rightTitle} />

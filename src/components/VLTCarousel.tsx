@@ -200,7 +200,11 @@ export function VLTCarousel({ data = [] }: VLTCarouselProps) {
               { left: (sliderWidth - SLIDE_WIDTH) / 2, transform: [{ translateX }, { scale }] },
             ]}
           >
-            <VLTImage source={data[slot % count]?.image} resizeMode="contain" style={styles.picture} />
+            <VLTImage
+              source={data[slot % count]?.image}
+              resizeMode="contain"
+              style={styles.picture}
+            />
           </Animated.View>
         ))}
       </View>
@@ -216,12 +220,20 @@ export function VLTCarousel({ data = [] }: VLTCarouselProps) {
         ))}
       </View>
       <View style={[styles.button, styles.previous]}>
-        <PressAction onPress={() => moveBy(-1)} style={styles.buttonFace} accessibilityLabel="Ảnh trước">
+        <PressAction
+          onPress={() => moveBy(-1)}
+          style={styles.buttonFace}
+          accessibilityLabel="Ảnh trước"
+        >
           <VLTIcon name="leading-left" color="dark" />
         </PressAction>
       </View>
       <View style={[styles.button, styles.next]}>
-        <PressAction onPress={() => moveBy(1)} style={styles.buttonFace} accessibilityLabel="Ảnh tiếp theo">
+        <PressAction
+          onPress={() => moveBy(1)}
+          style={styles.buttonFace}
+          accessibilityLabel="Ảnh tiếp theo"
+        >
           <VLTIcon name="leading-right" color="dark" />
         </PressAction>
       </View>

@@ -265,6 +265,7 @@ const styles = StyleSheet.create({
     paddingVertical: Theme.padding.normal,
     backgroundColor: Theme.color.neutralLight,
     // The border colour and the caret show the focus; no browser ring on top.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   multiline: { textAlignVertical: 'top' },

@@ -12,7 +12,7 @@ const DISC = 50;
 export function VLTLoading({ enable = false }: VLTLoadingProps) {
   if (!enable) return null;
   return (
-    <View style={styles.disc} pointerEvents="none" role="progressbar" aria-busy>
+    <View style={styles.disc} pointerEvents="none">
       <ActivityIndicator size="large" color={Theme.color.brandPurple} />
     </View>
   );

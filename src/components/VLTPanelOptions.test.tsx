@@ -12,7 +12,13 @@ describe('VLTPanelOptions', () => {
   it('colours the chosen button and reports every touch with the option value', () => {
     const onChange = vi.fn();
     render(
-      <VLTPanelOptions label="Dung lượng" value={128} options={options} onChange={onChange} color="purple" />,
+      <VLTPanelOptions
+        label="Dung lượng"
+        value={128}
+        options={options}
+        onChange={onChange}
+        color="purple"
+      />,
     );
     const chosen = screen.getByRole('button', { name: '128 GB' });
     const other = screen.getByRole('button', { name: '64 GB' });

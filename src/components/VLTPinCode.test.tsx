@@ -31,7 +31,6 @@ const field = () => screen.getByLabelText('Mã PIN') as HTMLInputElement;
 const typeKey = (key: string) =>
   fireEvent.change(field(), { target: { value: field().value + key } });
 
-
 describe('VLTPinCode entry', () => {
   it.each([[6], [4]])('with length %d reports each digit and blurs when full', (length) => {
     const onTextChange = vi.fn();

@@ -19,7 +19,13 @@ describe('VLTRadio', () => {
   ])('required %s with value %j reports %j and checks %j', (required, value, reports, shown) => {
     const onChange = vi.fn();
     render(
-      <VLTRadio label="Giới tính" required={required} value={value} options={genderOptions} onChange={onChange} />,
+      <VLTRadio
+        label="Giới tính"
+        required={required}
+        value={value}
+        options={genderOptions}
+        onChange={onChange}
+      />,
     );
     expect(onChange.mock.calls.map(([v]) => v)).toEqual(reports);
     expect(checked()).toEqual(shown);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type Role } from 'react-native';
 import { os } from '../platform/os';
 import { Strings } from '../shared/Strings';
 import { VLTIcon } from './icons/VLTIcon';
@@ -38,6 +38,8 @@ export interface VLTSelectProps {
 }
 
 const ROW_HEIGHT = 48;
+// The browser knows the list of options by this role; the phones' role list lacks it.
+const LISTBOX = 'listbox' as Role;
 const SHEET_CHROME = 48 + 2 * Theme.padding.large;
 
 /** The row the field shows for a held value: its own, else the no-choice row, else the first. */
@@ -153,7 +155,7 @@ export function VLTSelect({
         modalTopOffset={topOffset}
         onClose={closed}
       >
-        <View role="listbox" aria-label={label || Strings.SELECT}>
+        <View role={LISTBOX} aria-label={label || Strings.SELECT}>
           {rows.map((row, index) => {
             const selected = index === shownIndex;
             const isPlaceholder = placeHolder !== undefined && placeHolder !== null && index === 0;

@@ -20,7 +20,11 @@ export function VLTSkeletonScreen({ width, height, borderRadius }: VLTSkeletonSc
     // A phone runs this loop on the native driver; the browser has none.
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: SKELETON_BRIGHTEN_MS, useNativeDriver: false }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: SKELETON_BRIGHTEN_MS,
+          useNativeDriver: false,
+        }),
         Animated.timing(opacity, {
           toValue: SKELETON_DIM,
           duration: SKELETON_DIM_MS,

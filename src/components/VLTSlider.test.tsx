@@ -58,7 +58,10 @@ describe('VLTSlider buttons', () => {
 
 describe('VLTSlider display', () => {
   it('shows the amount, the struck figure and both ends through the formatter', () => {
-    const { container } = renderSlider({ subValue: '4 tr', formatter: (n) => (n > 5e6 ? '' : formatter(n)) });
+    const { container } = renderSlider({
+      subValue: '4 tr',
+      formatter: (n) => (n > 5e6 ? '' : formatter(n)),
+    });
     expect(container.textContent).toBe('Trả trước3 tr4 tr1.2 tr7300000');
   });
 

@@ -19,7 +19,14 @@ export interface VLTTagProps {
 const defaultColorSet = Theme.getColor('purple') as ColorSet;
 
 /** A coloured chip as wide as its label, or the label alone in the "text" look. */
-export function VLTTag({ label, color, variant = 'contained', onPress, onLongPress, onClose }: VLTTagProps) {
+export function VLTTag({
+  label,
+  color,
+  variant = 'contained',
+  onPress,
+  onLongPress,
+  onClose,
+}: VLTTagProps) {
   const colorSet = Theme.getColor(color) ?? defaultColorSet;
   const look = Theme.getStyleByVariant(variant, colorSet);
   const press = onPress ? () => onPress() : undefined;
@@ -40,7 +47,11 @@ export function VLTTag({ label, color, variant = 'contained', onPress, onLongPre
   const closable = Boolean(onClose) && !pressable;
   const chip = (
     <View
-      style={[styles.chip, (closable || (pressable && onClose)) && styles.row, { backgroundColor: look.backgroundColor }]}
+      style={[
+        styles.chip,
+        (closable || (pressable && onClose)) && styles.row,
+        { backgroundColor: look.backgroundColor },
+      ]}
     >
       {text}
       {closable ? (

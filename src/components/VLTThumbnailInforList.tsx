@@ -38,7 +38,11 @@ function rightColorName(name: string | undefined): ColorName {
     : 'light';
 }
 
-function Separator({ separator }: { separator: VLTThumbnailInforListProps<unknown>['ItemSeparatorComponent'] }) {
+function Separator({
+  separator,
+}: {
+  separator: VLTThumbnailInforListProps<unknown>['ItemSeparatorComponent'];
+}) {
   if (separator === undefined || separator === null) return null;
   if (isValidElement(separator)) return separator;
   if (typeof separator === 'function') return createElement(separator as ComponentType);
@@ -85,7 +89,9 @@ export function VLTThumbnailInforList<T>({
         {onRightPress ? (
           <PressAction onPress={() => onRightPress()} style={styles.right}>
             {rightLabel ? (
-              <Text style={[styles.rightLabel, { color: RIGHT_COLORS[colorName] }]}>{rightLabel}</Text>
+              <Text style={[styles.rightLabel, { color: RIGHT_COLORS[colorName] }]}>
+                {rightLabel}
+              </Text>
             ) : null}
             <VLTTwoToneIcon name="arrow-right" color={colorName} />
           </PressAction>

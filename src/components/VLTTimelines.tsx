@@ -70,9 +70,7 @@ function Step({
       </View>
       <View style={styles.body}>
         <View style={styles.rail}>
-          <View
-            style={[styles.line, { backgroundColor: last ? 'transparent' : colors.line }]}
-          />
+          <View style={[styles.line, { backgroundColor: last ? 'transparent' : colors.line }]} />
         </View>
         {children !== undefined && children !== null ? (
           <View style={styles.children}>{children}</View>

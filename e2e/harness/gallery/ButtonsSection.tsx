@@ -6,10 +6,10 @@ import type { GallerySection } from './types';
 
 const VARIANTS: Variant[] = ['contained', 'outlined', 'text'];
 
-// A glyph in the button's own colour would vanish on a filled button.
+// A glyph in the button's own colour would vanish on a filled button, a white one on a pale one.
 function iconColor(color: ColorName, variant: Variant): string {
-  if (variant !== 'contained') return color;
-  return color === 'light' ? 'dark' : 'light';
+  if (color === 'light') return 'dark';
+  return variant === 'contained' ? 'light' : color;
 }
 
 function ColourRow({

@@ -56,7 +56,12 @@ function Cards() {
         <View style={styles.wrapRow}>
           <VLTTag label="Gần nhất" color="orange" onClose={() => setTagNote('closed')} />
           <VLTTag label="Nhấn vào" color="cyan" onPress={() => setTagNote('pressed')} />
-          <VLTTag label="Nhấn giữ" color="dark" variant="outlined" onLongPress={() => setTagNote('long-pressed')} />
+          <VLTTag
+            label="Nhấn giữ"
+            color="dark"
+            variant="outlined"
+            onLongPress={() => setTagNote('long-pressed')}
+          />
         </View>
         <Text style={styles.legend}>Last action: {tagNote}</Text>
       </View>
@@ -70,7 +75,10 @@ function Cards() {
           rightSubcribe={{ label: 'Chưa thanh toán', style: styles.red }}
         />
         <View style={styles.divider} />
-        <VLTCardLine rightTitle={{ label: 'Only a right title', style: styles.bold }} rightSubcribe={{ label: 'and a right second line' }} />
+        <VLTCardLine
+          rightTitle={{ label: 'Only a right title', style: styles.bold }}
+          rightSubcribe={{ label: 'and a right second line' }}
+        />
         <View style={styles.divider} />
         <VLTCardLine
           leftTitle={{ label: <VLTTag label="node label" color="purple" variant="outlined" /> }}
@@ -93,7 +101,10 @@ function Cards() {
       </View>
 
       <View style={styles.panel} nativeID="cards-avatars">
-        <Legend>Avatars: large with the upload button, medium and small; default picture without an address.</Legend>
+        <Legend>
+          Avatars: large with the upload button, medium and small; default picture without an
+          address.
+        </Legend>
         <View style={styles.avatars}>
           <VLTAvatar uri={Images.imgThumb.uri} onUpload={() => setTagNote('upload')} />
           <VLTAvatar size="medium" />
@@ -114,14 +125,23 @@ const styles = StyleSheet.create({
     gap: Theme.margin.small,
   },
   legend: { ...Theme.font.normal, color: Theme.color.neutralDark60 },
-  sub: { ...Theme.font.normal, color: Theme.color.neutralDark50, marginVertical: Theme.margin.small },
+  sub: {
+    ...Theme.font.normal,
+    color: Theme.color.neutralDark50,
+    marginVertical: Theme.margin.small,
+  },
   body: { ...Theme.font.semiMedium },
   bold: { ...Theme.font.normalBold },
   grey: { color: Theme.color.neutralDark50 },
   red: { color: Theme.color.accentRed },
   purple: { color: Theme.color.brandPurple },
   row: { flexDirection: 'row', alignItems: 'center' },
-  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Theme.margin.small },
+  wrapRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: Theme.margin.small,
+  },
   divider: { height: 1, backgroundColor: Theme.color.neutralLight20 },
   avatars: { flexDirection: 'row', alignItems: 'flex-end', gap: Theme.margin.large },
 });

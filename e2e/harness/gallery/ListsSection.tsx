@@ -69,14 +69,20 @@ function Lists() {
   return (
     <View style={styles.section}>
       <View style={styles.panel} nativeID="lists-rows">
-        <Text style={styles.legend}>List rows: a portrait, a two-tone icon, a single-colour icon, no label, no chevron.</Text>
+        <Text style={styles.legend}>
+          List rows: a portrait, a two-tone icon, a single-colour icon, no label, no chevron.
+        </Text>
         <VLTListItem
           iconLeft={{ name: 'profile', uri: Images.imgThumb.uri }}
           label="Nguyễn Văn An"
           subLabel="0901 234 567"
           onPress={press('portrait row')}
         />
-        <VLTListItem iconLeft={{ name: 'profile' }} label="Thông tin cá nhân" onPress={press('profile row')} />
+        <VLTListItem
+          iconLeft={{ name: 'profile' }}
+          label="Thông tin cá nhân"
+          onPress={press('profile row')}
+        />
         <VLTListItem
           iconLeft={{ type: 'single', name: 'document', color: 'orange' }}
           label="Hợp đồng của tôi"
@@ -84,7 +90,11 @@ function Lists() {
           iconRight={{ type: 'twotone', name: 'arrow-right' }}
         />
         <VLTListItem iconLeft={{ source: Images.imgBank }} />
-        <VLTListItem iconLeft={{ name: 'clock', color: 'green' }} label="Không có mũi tên" hasIconRight={false} />
+        <VLTListItem
+          iconLeft={{ name: 'clock', color: 'green' }}
+          label="Không có mũi tên"
+          hasIconRight={false}
+        />
         <Text style={styles.legend}>Last press: {pressed}</Text>
       </View>
 
@@ -92,11 +102,18 @@ function Lists() {
         title="Tài khoản"
         dataList={[
           { iconLeft: { name: 'guardians' }, label: 'Người bảo lãnh', onPress: press('guardians') },
-          { iconLeft: { name: 'beneficiaries' }, label: 'Người thụ hưởng', onPress: press('beneficiaries') },
+          {
+            iconLeft: { name: 'beneficiaries' },
+            label: 'Người thụ hưởng',
+            onPress: press('beneficiaries'),
+          },
           { iconLeft: { name: 'lock' }, label: 'Đổi mật mã', onPress: press('passcode') },
         ]}
       />
-      <VLTPanelList title="One entry: no separator" dataList={[{ iconLeft: { name: 'phone' }, label: 'Tổng đài hỗ trợ' }]} />
+      <VLTPanelList
+        title="One entry: no separator"
+        dataList={[{ iconLeft: { name: 'phone' }, label: 'Tổng đài hỗ trợ' }]}
+      />
       <VLTPanelList
         title="No separators"
         hasSeparate={false}
@@ -139,7 +156,9 @@ function Lists() {
             onMomentumScrollBegin={onFling}
           />
         </View>
-        <Text style={styles.legend}>Plain column (no scrolling), five items: rows of 2, 2 and 1.</Text>
+        <Text style={styles.legend}>
+          Plain column (no scrolling), five items: rows of 2, 2 and 1.
+        </Text>
         <View style={styles.plainBox} nativeID="lists-plain">
           <VLTGalleryList
             data={PRODUCTS.slice(0, 5)}

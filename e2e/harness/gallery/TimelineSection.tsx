@@ -19,10 +19,16 @@ function Body({ children }: { children: string }) {
 }
 
 const SIGN_UP_STEPS = [
-  { title: 'Tải ứng dụng và đăng ký bằng số điện thoại của bạn', children: <Body>Mã xác thực được gửi qua tin nhắn.</Body> },
+  {
+    title: 'Tải ứng dụng và đăng ký bằng số điện thoại của bạn',
+    children: <Body>Mã xác thực được gửi qua tin nhắn.</Body>,
+  },
   { title: 'Chụp ảnh giấy tờ tùy thân hai mặt', children: <Body>Ảnh rõ nét, không bị lóa.</Body> },
   { title: 'Xác thực khuôn mặt' },
-  { title: <VLTTag label="A node title" color="orange" variant="outlined" />, children: <Body>The last step’s line is transparent.</Body> },
+  {
+    title: <VLTTag label="A node title" color="orange" variant="outlined" />,
+    children: <Body>The last step’s line is transparent.</Body>,
+  },
 ];
 
 const TEN_STEPS = Array.from({ length: 11 }, (_, index) => ({ title: `Bước ${index + 1}` }));
@@ -59,7 +65,12 @@ function Timeline() {
         <VLTCollapse title="Điều kiện áp dụng" onCollapse={onCollapse('conditions')}>
           <Body>Áp dụng cho khách hàng từ 18 tuổi trở lên.</Body>
         </VLTCollapse>
-        <VLTCollapse title="Indicator beside the title" noSpaceRightIcon disablebActiveTitle expanded>
+        <VLTCollapse
+          title="Indicator beside the title"
+          noSpaceRightIcon
+          disablebActiveTitle
+          expanded
+        >
           <Body>Open, but the title keeps its normal colour.</Body>
         </VLTCollapse>
         <VLTCollapse title="Own indicator" rightIcon={<VLTTag label="Mới" color="red" />} />

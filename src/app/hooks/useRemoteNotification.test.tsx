@@ -4,6 +4,7 @@ import { AppConfig } from '../../api/AppConfig';
 import { fakeBackEnd } from '../../modules/testing/backEnd';
 import { fakeDynamicLinks, type FakeDynamicLinks } from '../../platform/dynamicLinks/fake';
 import { resetPlatform, setPlatform } from '../../platform/registry';
+import { HomeStackReady } from '../HomeStackReady';
 import { NavigationService } from '../NavigationService';
 import { hookTestStore, type HookTestStore } from './hookTestStore';
 import { useRemoteNotification } from './useRemoteNotification';
@@ -15,11 +16,19 @@ let links: FakeDynamicLinks;
 let store: HookTestStore;
 let steps: string[];
 
+const homeStackShown = {
+  routes: [
+    { name: 'splash_screen' },
+    { name: 'home_stack', state: { routes: [{ name: 'host_screen' }] } },
+  ],
+};
+
 beforeEach(() => {
   links = fakeDynamicLinks();
   store = hookTestStore();
   steps = [];
   setPlatform({ dynamicLinks: links });
+  HomeStackReady.observe(homeStackShown as never);
   vi.spyOn(NavigationService, 'pushToScreen').mockImplementation((name, params) => {
     steps.push(`open ${name} ${JSON.stringify(params)}`);
   });
@@ -28,6 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   resetPlatform();
+  HomeStackReady.reset();
 });
 
 describe('useRemoteNotification', () => {
@@ -65,5 +75,23 @@ describe('useRemoteNotification', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(steps).toEqual([]);
     expect(backEnd.requests).toEqual([]);
+  });
+
+  it('keeps the link the app was opened with until the home stack is shown, then routes it once', async () => {
+    HomeStackReady.reset();
+    links.initialLink = { url: `${MERCHANT_LINK}?merchantAlias=nem-vuziva` };
+    renderHook(() => useRemoteNotification(), { wrapper: store.wrapper });
+    await waitFor(() => expect(links.initialLinkRequests).toBe(1));
+
+    // Still on the splash: the merchant page would be asked of a stack that is not there.
+    HomeStackReady.observe({ routes: [{ name: 'splash_screen' }] } as never);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(steps).toEqual([]);
+
+    act(() => HomeStackReady.observe(homeStackShown as never));
+    act(() => HomeStackReady.observe(homeStackShown as never));
+    await waitFor(() => expect(steps).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(steps).toEqual([`open merchant_detail_screen ${JSON.stringify({ id: 'nem-vuziva' })}`]);
   });
 });

@@ -111,7 +111,7 @@ export function BottomTabFeedStacks() {
   return (
     <Tabs.Navigator
       initialRouteName={view === 'yes' ? ScreenID.MEMBERSHIP_SCREEN : ScreenID.HOME_SCREEN}
-      screenOptions={screenOptions}
+      screenOptions={({ route }) => ({ ...screenOptions, tabBarButtonTestID: `tab-${route.name}` })}
     >
       <Tabs.Screen
         name={ScreenID.HOME_SCREEN}
@@ -127,7 +127,8 @@ export function BottomTabFeedStacks() {
         name={ScreenID.MEMBERSHIP_SCREEN}
         component={screens[ScreenID.MEMBERSHIP_SCREEN]!}
         options={{
-          tabBarShowLabel: false,
+          // The bar takes `tabBarShowLabel` from the tab shown: the label is left out instead.
+          tabBarLabel: () => null,
           tabBarIcon: MembershipTabIcon,
           tabBarIconStyle: styles.membershipIcon,
         }}

@@ -35,7 +35,10 @@ const ORDER_LOOK: DialogLook = {
 };
 
 const LOOKS: Readonly<Record<string, DialogLook>> = {
-  [A.MEMBERSHIP_REGISTER_FIRED]: { banner: Images.imgMembershipRegisterModal, confirm: Strings.GOT_IT },
+  [A.MEMBERSHIP_REGISTER_FIRED]: {
+    banner: Images.imgMembershipRegisterModal,
+    confirm: Strings.GOT_IT,
+  },
   [A.MEMBERSHIP_APPROVED]: {
     banner: Images.imgMembershipRegisterModal,
     confirm: Strings.MEMBERSHIP_START,

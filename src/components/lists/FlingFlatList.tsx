@@ -1,4 +1,10 @@
-import { FlatList, StyleSheet, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { PullToRefreshFrame } from '../refresh/PullToRefreshFrame';
 import { usePullToRefresh } from '../refresh/usePullToRefresh';
 import { useFlingStart } from './useFlingStart';

@@ -32,7 +32,9 @@ export interface FlingStartHandlers {
 
 type TouchList = ArrayLike<Pick<NativeTouchEvent, 'pageX' | 'pageY'>> | undefined;
 
-function firstTouch(event: GestureResponderEvent): Pick<NativeTouchEvent, 'pageX' | 'pageY'> | undefined {
+function firstTouch(
+  event: GestureResponderEvent,
+): Pick<NativeTouchEvent, 'pageX' | 'pageY'> | undefined {
   // The web renderer hands the browser's touch event on: its lists are array-like, not arrays.
   const native = event.nativeEvent as { touches?: TouchList; changedTouches?: TouchList };
   return native.touches?.[0] ?? native.changedTouches?.[0];
@@ -50,9 +52,21 @@ const NO_SCROLL: NativeScrollEvent = {
   zoomScale: 1,
 };
 
+// The web renderer's scroll reports read the element live: the signal keeps the values of its
+// own moment.
+function snapshot(scroll: NativeScrollEvent): NativeScrollEvent {
+  const { contentOffset, contentSize, layoutMeasurement } = scroll;
+  return {
+    ...NO_SCROLL,
+    contentOffset: { x: contentOffset.x, y: contentOffset.y },
+    contentSize: { width: contentSize.width, height: contentSize.height },
+    layoutMeasurement: { width: layoutMeasurement.width, height: layoutMeasurement.height },
+  };
+}
+
 function momentumEvent(last: NativeScrollEvent | null): NativeSyntheticEvent<NativeScrollEvent> {
   const event = {
-    nativeEvent: last ?? NO_SCROLL,
+    nativeEvent: last ? snapshot(last) : NO_SCROLL,
     type: 'momentumScrollBegin',
     timeStamp: Date.now(),
     bubbles: false,

@@ -2,38 +2,73 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshableScrollView } from './RefreshableScrollView';
+import { mouseDrag } from './testDrag';
 
-let clock = 0;
-function touch(y: number) {
-  clock += 16;
-  const point = { identifier: 1, pageX: 100, pageY: y, clientX: 100, clientY: y, screenX: 100, screenY: y };
-  return { touches: [point], changedTouches: [point], timeStamp: clock };
-}
-function endTouch(y: number) {
-  clock += 16;
-  const point = { identifier: 1, pageX: 100, pageY: y, clientX: 100, clientY: y, screenX: 100, screenY: y };
-  return { touches: [], changedTouches: [point], timeStamp: clock };
-}
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
-function pull(target: HTMLElement, from: number, to: number) {
-  fireEvent.mouseDown(target, { clientX: 100, clientY: from, pageX: 100, pageY: from, button: 0, buttons: 1 });
-  for (let y = from; y <= to; y += 20) fireEvent.mouseMove(target, { clientX: 100, clientY: y, pageX: 100, pageY: y, buttons: 1 });
-  fireEvent.mouseUp(target, { clientX: 100, clientY: to, pageX: 100, pageY: to, button: 0 });
+function list(props: { onRefresh?: () => void; refreshing?: boolean }) {
+  return (
+    <RefreshableScrollView {...props} testID="list">
+      <Text>Hàng đầu tiên</Text>
+    </RefreshableScrollView>
+  );
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+function scrollTo(y: number) {
+  const scroller = screen.getByText('Hàng đầu tiên').parentElement?.parentElement as HTMLElement;
+  scroller.scrollTop = y;
+  fireEvent.scroll(scroller);
+  act(() => {
+    vi.advanceTimersByTime(200);
+  });
+}
 
-describe('pull', () => {
-  it('refreshes', () => {
+describe('pull to refresh', () => {
+  it.each<
+    [string, { fromY: number; toY: number; refreshing?: boolean; scrolledTo?: number }, number]
+  >([
+    ['a long pull at the top refreshes once', { fromY: 100, toY: 400 }, 1],
+    ['a pull short of the trigger does nothing', { fromY: 100, toY: 200 }, 0],
+    ['an upward drag does nothing', { fromY: 400, toY: 100 }, 0],
+    ['a pull while refreshing does nothing', { fromY: 100, toY: 400, refreshing: true }, 0],
+    ['a pull down a scrolled list scrolls it', { fromY: 100, toY: 400, scrolledTo: 240 }, 0],
+    ['back at the top a pull refreshes again', { fromY: 100, toY: 400, scrolledTo: 0 }, 1],
+  ])('%s', (_name, { fromY, toY, refreshing = false, scrolledTo }, calls) => {
     const onRefresh = vi.fn();
-    render(
-      <RefreshableScrollView onRefresh={onRefresh} refreshing={false}>
-        <Text>row</Text>
-      </RefreshableScrollView>,
-    );
-    pull(screen.getByText('row'), 100, 400);
-    act(() => vi.runAllTimers());
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    render(list({ onRefresh, refreshing }));
+    if (scrolledTo !== undefined) {
+      scrollTo(240);
+      scrollTo(scrolledTo);
+    }
+    mouseDrag(screen.getByText('Hàng đầu tiên'), fromY, toY);
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(calls);
+  });
+
+  it('calls the latest handler, and a list without one takes pulls quietly', () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const view = render(list({ onRefresh: first }));
+    view.rerender(list({ onRefresh: latest }));
+    mouseDrag(screen.getByText('Hàng đầu tiên'), 100, 400);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+
+    view.rerender(list({}));
+    expect(() => mouseDrag(screen.getByText('Hàng đầu tiên'), 100, 400)).not.toThrow();
+  });
+
+  it('keeps the spinner turning while refreshing', () => {
+    const view = render(list({ onRefresh: vi.fn(), refreshing: true }));
+    expect(screen.getByTestId('list-spinner').getAttribute('aria-busy')).toBe('true');
+    view.rerender(list({ onRefresh: vi.fn(), refreshing: false }));
+    expect(screen.getByTestId('list-spinner').getAttribute('aria-busy')).toBe('false');
   });
 });

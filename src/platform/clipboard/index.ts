@@ -16,6 +16,7 @@ function copyThroughSelection(text: string): void {
   document.body.appendChild(field);
   const previous = document.activeElement;
   try {
+    field.focus();
     field.select();
     field.setSelectionRange(0, text.length);
     if (!document.execCommand('copy')) throw new Error('The browser refused to copy');

@@ -13,7 +13,7 @@ const RELEASE_AFTER_MS = 60_000;
 function webAddress(url: string): URL {
   let address: URL;
   try {
-    address = new URL(url, window.location.href);
+    address = new URL(url);
   } catch {
     throw new Error(`Not a web address: "${url}"`);
   }

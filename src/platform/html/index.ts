@@ -32,7 +32,11 @@ const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
 const PICTURE_SCHEMES = /^https?:/i;
 const KEPT_ATTRIBUTES = ['href', 'src', 'alt', 'width', 'height', 'start'];
 
-/** An address kept only when it is absolute and of an allowed scheme. */
+/**
+ * An address kept only when it is absolute and of an allowed scheme. The sanitiser has
+ * already taken out script addresses; this also drops relative ones, which would point
+ * into the app's own origin.
+ */
 function safeAddress(value: string | null, schemes: RegExp): string | undefined {
   if (!value) return undefined;
   // Browsers ignore control characters and white space inside a scheme ("java\tscript:").
@@ -86,8 +90,8 @@ export const html: HtmlService = platformService('html', {
       RETURN_DOM_FRAGMENT: true,
       FORBID_TAGS,
       FORBID_ATTR: ['style', 'class', 'id', 'srcset', 'action', 'formaction'],
-      ALLOWED_URI_REGEXP: LINK_SCHEMES,
       ALLOW_DATA_ATTR: false,
+      ADD_ATTR: ['start'],
     });
     return toNodes(fragment);
   },

@@ -1,0 +1,363 @@
+/**
+ * `npm run bench`: builds the app and the bare stack, serves both the same way, measures them
+ * side by side in headless Chromium at a phone's size, prints one table and writes every
+ * figure under .tmp/bench/ so that two runs can be compared.
+ *
+ *   npm run bench                   7 alternating runs of each measure (the least for medians)
+ *   npm run bench -- --runs 9       more runs
+ *   npm run bench -- --sizes        only build and print the download sizes
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { buildServer } from '../mock-server/server';
+import { launchBrowser, type BenchBrowser } from './browser';
+import {
+  benchOut,
+  buildApp,
+  buildAppPages,
+  buildBaseline,
+  buildBaselinePages,
+  outDirs,
+} from './builds';
+import {
+  appTarget,
+  baselineTarget,
+  discover,
+  dispatchSamples,
+  gallerySample,
+  openDispatchPage,
+  redrawSample,
+  startupSample,
+  type Built,
+  type GallerySample,
+  type RedrawSample,
+  type StartupSample,
+  type Target,
+  type Throttle,
+} from './measure';
+import { median, ratio, table, type Figure, type Row } from './report';
+import { measureBuild, type BuildSizes } from './sizes';
+import { listen, staticServer } from './staticServer';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    'gallery-runs': { type: 'string' },
+    sizes: { type: 'boolean', default: false },
+  },
+});
+const runs = Math.max(1, Number(options.runs));
+const galleryRuns = Math.max(1, Number(options['gallery-runs'] ?? runs));
+const THROTTLES: Throttle[] = [1, 4];
+const NOT_BUILT = 'not built yet';
+
+const started = Date.now();
+const progress = (text: string) => process.stderr.write(text);
+const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
+
+mkdirSync(benchOut, { recursive: true });
+progress('Building the app and the bare stack…');
+await buildApp();
+await buildAppPages();
+await buildBaseline();
+await buildBaselinePages();
+const sizes = { app: measureBuild(outDirs.app), baseline: measureBuild(outDirs.baseline) };
+progress(` done (${elapsed()})\n`);
+
+const kB = (bytes: number) => bytes / 1000;
+function sizeRows(app: BuildSizes, baseline: BuildSizes): Row[] {
+  const rows: Row[] = [
+    { label: 'initial JS, raw', unit: 'kB', app: kB(app.initialJs.raw), baseline: kB(baseline.initialJs.raw) },
+    { label: 'initial JS, gzip', unit: 'kB', app: kB(app.initialJs.gzip), baseline: kB(baseline.initialJs.gzip) },
+    { label: 'initial CSS, raw', unit: 'kB', app: kB(app.initialCss.raw), baseline: kB(baseline.initialCss.raw) },
+    { label: 'initial CSS, gzip', unit: 'kB', app: kB(app.initialCss.gzip), baseline: kB(baseline.initialCss.gzip) },
+    { label: 'total JS, raw', unit: 'kB', app: kB(app.totalJs.raw), baseline: kB(baseline.totalJs.raw) },
+    { label: 'total JS, gzip', unit: 'kB', app: kB(app.totalJs.gzip), baseline: kB(baseline.totalJs.gzip) },
+  ];
+  for (let place = 0; place < 3; place += 1) {
+    const a = app.largestChunks[place];
+    const b = baseline.largestChunks[place];
+    rows.push({
+      label: `largest chunk ${place + 1}, gzip`,
+      unit: 'kB',
+      app: a ? kB(a.gzip) : null,
+      baseline: b ? kB(b.gzip) : null,
+    });
+  }
+  return rows;
+}
+
+if (options.sizes) {
+  console.log(table(sizeRows(sizes.app, sizes.baseline)));
+  process.exit(0);
+}
+
+// The app behind the stand-in, as users reach it; the bare stack behind a plain host with the
+// same compression and caching.
+const servers = [
+  await buildServer({ staticDir: outDirs.app }),
+  await buildServer({ staticDir: outDirs.appPages }),
+  await staticServer(outDirs.baseline),
+  await staticServer(outDirs.baselinePages),
+];
+const [appUrl, appPagesUrl, baselineUrl, baselinePagesUrl] = await Promise.all(servers.map(listen));
+
+let bench: BenchBrowser | undefined;
+try {
+  bench = await launchBrowser();
+  await measureAll(bench);
+} finally {
+  await bench?.close();
+  await Promise.all(servers.map((server) => server.close()));
+}
+
+async function measureAll(bench: BenchBrowser) {
+  const facts = await openDispatchPage(bench, `${appPagesUrl}/bench/app/dispatch.html`, 1);
+  await facts.close();
+  const targets: Record<Target['name'], Target> = {
+    app: appTarget(facts.facts, { start: appUrl, pages: appPagesUrl }),
+    baseline: baselineTarget({ start: baselineUrl, pages: baselinePagesUrl }),
+  };
+
+  progress('Looking at what each side shows…');
+  const built: Record<Target['name'], Built> = {
+    app: await discover(bench, targets.app),
+    baseline: await discover(bench, targets.baseline),
+  };
+  if (!built.baseline.home) throw new Error('The bare stack never showed its home tab');
+  progress(` done (${elapsed()})\n`);
+
+  // Alternating runs: app then baseline, then baseline then app, so drift hits both alike.
+  const order = (run: number): Target['name'][] =>
+    run % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+  type PerThrottle<T> = Record<Throttle, Record<Target['name'], T[]>>;
+  const empty = <T>(): PerThrottle<T> => ({
+    1: { app: [], baseline: [] },
+    4: { app: [], baseline: [] },
+  });
+
+  const startup = empty<StartupSample>();
+  progress(`Cold starts, ${runs} runs of each at 1x and 4x CPU`);
+  for (let run = 0; run < runs; run += 1) {
+    for (const throttle of THROTTLES)
+      for (const name of order(run))
+        startup[throttle][name].push(await startupSample(bench, targets[name], built[name], throttle));
+    progress('.');
+  }
+  progress(` done (${elapsed()})\n`);
+
+  progress('Redraws on 100 unrelated actions');
+  const redraws: Record<Target['name'], RedrawSample[]> = { app: [], baseline: [] };
+  for (let run = 0; run < 3; run += 1) {
+    for (const name of order(run)) redraws[name].push(await redrawSample(bench, targets[name], built[name]));
+    progress('.');
+  }
+  progress(` done (${elapsed()})\n`);
+
+  progress(`1000 products scrolled top to bottom, ${galleryRuns} runs of each at 1x and 4x CPU`);
+  const gallery = empty<GallerySample>();
+  for (let run = 0; run < galleryRuns; run += 1) {
+    for (const throttle of THROTTLES)
+      for (const name of order(run))
+        gallery[throttle][name].push(await gallerySample(bench, targets[name], throttle));
+    progress('.');
+  }
+  progress(` done (${elapsed()})\n`);
+
+  progress('Dispatches through the full store and through plain redux');
+  const dispatch: Record<Throttle, { full: number[]; plain: number[] }> = {
+    1: { full: [], plain: [] },
+    4: { full: [], plain: [] },
+  };
+  for (const throttle of THROTTLES) {
+    const opened = await openDispatchPage(bench, `${appPagesUrl}/bench/app/dispatch.html`, throttle);
+    dispatch[throttle] = await dispatchSamples(opened.page, runs);
+    await opened.close();
+  }
+  progress(` done (${elapsed()})\n\n`);
+
+  const rows = [
+    ...sizeRows(sizes.app, sizes.baseline),
+    ...THROTTLES.flatMap((throttle) => startupRows(throttle, startup[throttle], built)),
+    ...redrawRows(redraws),
+    ...THROTTLES.flatMap((throttle) => galleryRows(throttle, gallery[throttle])),
+    ...THROTTLES.map(
+      (throttle): Row => ({
+        label: `one dispatch: app's full store | plain redux (${throttle}x)`,
+        unit: 'ns',
+        app: median(dispatch[throttle].full),
+        baseline: median(dispatch[throttle].plain),
+      }),
+    ),
+  ];
+
+  const heading = `Velonta against the bare stack: medians of ${runs} alternating runs in headless Chromium ${bench.version} at 390x844`;
+  const notes = [
+    'Sizes: what index.html loads before the first screen (the entry and its static imports); gzip at the level the hosts send.',
+    `Largest chunks: app ${sizes.app.largestChunks.map((chunk) => chunk.file).join(', ')}; bare stack ${sizes.baseline.largestChunks.map((chunk) => chunk.file).join(', ')}.`,
+    'Cold start: a returning user (first-run flag stored) in a fresh window with an empty cache; times from navigation start.',
+    'First tab interactive: the home tab\'s first content drawn and a tap on the home tab answered by the page.',
+    `Settled: ${1000} ms after first tab interactive, or after the last start-up step shown where the home tab is not built yet; script time and heap (after a collection) are read then.`,
+    'Redraws: the most seen in 3 runs; "–" for the bare stack\'s ratio when it draws zero.',
+    'Gallery: the same plain product card on both sides, scrolled at a steady 16 px/ms, frame by frame; a frame gap of n frame times drops n - 1 frames.',
+    'Dispatch: the app column is the app\'s store (its Runner with every module and worker), the baseline column plain redux with the same reducers, both in the page.',
+  ];
+  const goals = goalLines(rows);
+  const printed = [heading, '', table(rows), '', ...notes.map((note) => `- ${note}`), '', 'Goals:', ...goals.map((goal) => `- ${goal}`)].join('\n');
+  console.log(printed);
+
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  const record = {
+    when: new Date().toISOString(),
+    machine: { node: process.version, chromium: bench.version, cpus: os.cpus().length, platform: process.platform },
+    runs,
+    galleryRuns,
+    built,
+    sizes,
+    rows: rows.map((row) => ({ ...row, ratio: ratio(row) })),
+    samples: { startup, redraws, gallery, dispatch },
+  };
+  const file = path.join(benchOut, `results-${stamp}.json`);
+  writeFileSync(file, JSON.stringify(record, null, 2));
+  writeFileSync(path.join(benchOut, 'latest.json'), JSON.stringify(record, null, 2));
+  console.log(`\nFigures written to ${path.relative(process.cwd(), file)} (and latest.json); whole run ${elapsed()}.`);
+}
+
+function figureOf<T>(
+  samples: readonly T[],
+  pick: (sample: T) => number | null,
+  builtOnSide = true,
+): Figure {
+  if (!builtOnSide) return NOT_BUILT;
+  const values = samples.map(pick).filter((value): value is number => value !== null);
+  return median(values);
+}
+
+function startupRows(
+  throttle: Throttle,
+  samples: Record<Target['name'], StartupSample[]>,
+  built: Record<Target['name'], Built>,
+): Row[] {
+  const at = ` (${throttle}x)`;
+  const row = (
+    label: string,
+    unit: Row['unit'],
+    pick: (sample: StartupSample) => number | null,
+    needs?: keyof Built,
+  ): Row => ({
+    label: label + at,
+    unit,
+    app: figureOf(samples.app, pick, needs ? built.app[needs] : true),
+    baseline: figureOf(samples.baseline, pick, needs ? built.baseline[needs] : true),
+  });
+  return [
+    row('first contentful paint', 'ms', (sample) => sample.fcp),
+    row('splash shown', 'ms', (sample) => sample.splash),
+    row('tab bar shown', 'ms', (sample) => sample.tabs, 'tabs'),
+    row('home tab content drawn', 'ms', (sample) => sample.home, 'home'),
+    row('first tab interactive', 'ms', (sample) => sample.interactive, 'home'),
+    row('long tasks > 50 ms before the splash', 'count', (sample) => sample.longTasksBeforeSplash),
+    row('longest task before the splash', 'ms', (sample) => sample.longestBeforeSplash),
+    row('long tasks > 50 ms after the splash, to settled', 'count', (sample) => sample.longTasksAfterSplash),
+    row('longest task after the splash', 'ms', (sample) => sample.longestAfterSplash),
+    row('script time to settled', 'ms', (sample) => sample.scriptMs),
+    row('JS heap after load', 'MB', (sample) => sample.heapMb),
+  ];
+}
+
+function redrawRows(samples: Record<Target['name'], RedrawSample[]>): Row[] {
+  const most = (side: RedrawSample[], pick: (sample: RedrawSample) => number | null): Figure => {
+    const values = side.map(pick);
+    if (values.some((value) => value === null)) return NOT_BUILT;
+    return Math.max(...(values as number[]));
+  };
+  return [
+    {
+      label: 'tab bar renders on 100 unrelated actions',
+      unit: 'count',
+      app: most(samples.app, (sample) => sample.tabBar),
+      baseline: most(samples.baseline, (sample) => sample.tabBar),
+    },
+    {
+      label: 'home screen renders on 100 unrelated actions',
+      unit: 'count',
+      app: most(samples.app, (sample) => sample.home),
+      baseline: most(samples.baseline, (sample) => sample.home),
+    },
+    {
+      label: 'commits of the whole tree on them (Profiler)',
+      unit: 'count',
+      app: most(samples.app, (sample) => sample.profilerCommits),
+      baseline: most(samples.baseline, (sample) => sample.profilerCommits),
+    },
+  ];
+}
+
+function galleryRows(throttle: Throttle, samples: Record<Target['name'], GallerySample[]>): Row[] {
+  const at = ` (${throttle}x)`;
+  const pick = (side: GallerySample[], value: (sample: Exclude<GallerySample, { state: string }>) => number): Figure => {
+    const notReady = side.find((sample): sample is { state: string } => 'state' in sample);
+    if (notReady) return notReady.state === 'not built yet' ? NOT_BUILT : null;
+    const scrolled = side as Exclude<GallerySample, { state: string }>[];
+    if (scrolled.some((sample) => !sample.reachedEnd)) return null;
+    return median(scrolled.map(value));
+  };
+  return [
+    {
+      label: `gallery of 1000: long tasks > 50 ms${at}`,
+      unit: 'count',
+      app: pick(samples.app, (sample) => sample.longTasks),
+      baseline: pick(samples.baseline, (sample) => sample.longTasks),
+    },
+    {
+      label: `gallery of 1000: longest task${at}`,
+      unit: 'ms',
+      app: pick(samples.app, (sample) => sample.longestTaskMs),
+      baseline: pick(samples.baseline, (sample) => sample.longestTaskMs),
+    },
+    {
+      label: `gallery of 1000: dropped frames${at}`,
+      unit: 'count',
+      app: pick(samples.app, (sample) => sample.droppedFrames),
+      baseline: pick(samples.baseline, (sample) => sample.droppedFrames),
+    },
+    {
+      label: `gallery of 1000: time to the last product${at}`,
+      unit: 'ms',
+      app: pick(samples.app, (sample) => sample.durationMs),
+      baseline: pick(samples.baseline, (sample) => sample.durationMs),
+    },
+  ];
+}
+
+/** The goals the app is held to, each met, missed or waiting. */
+function goalLines(rows: readonly Row[]): string[] {
+  const find = (label: string) => rows.find((row) => row.label === label)!;
+  const verdict = (met: boolean | null) => (met === null ? 'waits: not built yet' : met ? 'met' : 'missed');
+  const within = (label: string, limit: number) => {
+    const row = find(label);
+    const r = ratio(row);
+    if (r === null) return `${label}: ${verdict(null)}`;
+    return `${label}: ${r.toFixed(2)}x against ${limit}x, ${verdict(r <= limit)}`;
+  };
+  const none = (label: string) => {
+    const row = find(label);
+    if (typeof row.app !== 'number') return `${label}: ${verdict(null)}`;
+    return `${label}: ${row.app} against 0, ${verdict(row.app === 0)}`;
+  };
+  return [
+    within('initial JS, gzip', 1.3),
+    within('first tab interactive (1x)', 1.2),
+    within('first tab interactive (4x)', 1.2),
+    none('long tasks > 50 ms after the splash, to settled (1x)'),
+    none('long tasks > 50 ms after the splash, to settled (4x)'),
+    none('gallery of 1000: long tasks > 50 ms (1x)'),
+    none('gallery of 1000: long tasks > 50 ms (4x)'),
+    none('tab bar renders on 100 unrelated actions'),
+    none('home screen renders on 100 unrelated actions'),
+    within("one dispatch: app's full store | plain redux (1x)", 2),
+    within("one dispatch: app's full store | plain redux (4x)", 2),
+  ];
+}

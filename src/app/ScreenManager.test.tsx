@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeBackEnd } from '../modules/testing/backEnd';
+import { AppManager } from './AppManager';
+import { NavigationService } from './NavigationService';
+import { SCREEN_CATALOGUE, type CatalogueEntry } from './ScreenCatalogue';
+import {
+  dispatch,
+  openHome,
+  resetShell,
+  shellPlatform,
+  shownRoute,
+  type ShellPlatform,
+} from './testing/shellTestBed';
+
+const backEnd = fakeBackEnd();
+let platform: ShellPlatform;
+
+beforeEach(() => {
+  platform = shellPlatform();
+});
+
+afterEach(() => {
+  resetShell();
+  AppManager.catalogue = SCREEN_CATALOGUE;
+});
+
+const tab = (label: string) => screen.getByText(label);
+const routeShown = (route: string) => waitFor(() => expect(shownRoute()).toBe(route));
+
+describe('the tab host', () => {
+  it('opens on the home tab for a user without a card, once the card load has ended', async () => {
+    await openHome();
+    await routeShown('home_screen');
+    expect(screen.getByTestId('not-built-home_screen')).toBeTruthy();
+    // Nobody is signed in: the card load ends without a request.
+    expect(backEnd.requests.filter((request) => request.path === 'memberships/user')).toEqual([]);
+  });
+
+  it('opens on the membership tab for a user holding a card', async () => {
+    platform = shellPlatform({ secure: { access_token: 'token-1' } });
+    backEnd.ok('GET', 'memberships/user', { membership: { id: 3, status: 'active' } });
+    await openHome();
+    await routeShown('membership_screen');
+  });
+
+  it('after a card reload from a screen above the host, comes back on the initial tab', async () => {
+    await openHome();
+    await routeShown('home_screen');
+    fireEvent.click(tab('Sản phẩm'));
+    await routeShown('feed_screen');
+    act(() => NavigationService.pushToScreen('merchant_detail_screen', { id: 'nem-vuziva' }));
+    await routeShown('merchant_detail_screen');
+
+    dispatch({ type: 'getOwnerMembership' });
+    act(() => NavigationService.goBack());
+    await routeShown('home_screen');
+  });
+
+  it('keeps the tabs in place during a card reload while the membership tab is shown', async () => {
+    platform = shellPlatform({ secure: { access_token: 'token-1' } });
+    backEnd.ok('GET', 'memberships/user', { membership: { id: 3, status: 'active' } });
+    await openHome();
+    await routeShown('membership_screen');
+
+    dispatch({ type: 'getOwnerMembership' });
+    expect(AppManager.store!.getState().membership).toMatchObject({ loading: true });
+    expect(screen.queryAllByText('Trang chủ').length).toBeGreaterThan(0);
+  });
+
+  it('opens registration from the membership picture without a card and keeps the tab', async () => {
+    await openHome();
+    await routeShown('home_screen');
+    fireEvent.click(screen.getByTestId('tab-membership_screen'));
+    await routeShown('membership_register_screen');
+    NavigationService.goBack();
+    await routeShown('home_screen');
+  });
+
+  it.each([
+    [0, null],
+    [5, '5'],
+    [120, '99+'],
+  ])('marks the notification tab with an unread count of %i as %s', async (count, shown) => {
+    await openHome();
+    dispatch({
+      type: 'getUserProfileSuccess',
+      payload: { data: { id: 7, unread_notif_count: count } },
+    });
+    // The bar draws each icon twice, for its shown and its hidden look.
+    await waitFor(() =>
+      expect(screen.queryAllByText(shown ?? '0').length > 0).toBe(shown !== null),
+    );
+  });
+
+  it('starts a tab afresh on every visit', async () => {
+    let mounts = 0;
+    const { Text } = await import('react-native');
+    const { useEffect } = await import('react');
+    function Orders() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>orders</Text>;
+    }
+    AppManager.catalogue = SCREEN_CATALOGUE.map((entry): CatalogueEntry =>
+      entry.id === 'feed_orders_screen' ? { ...entry, factory: () => Orders } : entry,
+    );
+    await openHome();
+    await routeShown('home_screen');
+    fireEvent.click(tab('Đơn hàng'));
+    await routeShown('feed_orders_screen');
+    fireEvent.click(tab('Trang chủ'));
+    await routeShown('home_screen');
+    fireEvent.click(tab('Đơn hàng'));
+    await routeShown('feed_orders_screen');
+    expect(mounts).toBe(2);
+  });
+});
+
+describe('the back button', () => {
+  it('goes back through the screens and tabs, and does nothing on the home tab', async () => {
+    await openHome();
+    await routeShown('home_screen');
+    fireEvent.click(tab('Sản phẩm'));
+    await routeShown('feed_screen');
+    act(() => NavigationService.pushToScreen('merchant_detail_screen', { id: 'nem-vuziva' }));
+    await routeShown('merchant_detail_screen');
+
+    act(() => void platform.back.press());
+    await routeShown('feed_screen');
+    act(() => void platform.back.press());
+    await routeShown('home_screen');
+    // The splash lies below the home stack: Back never goes there.
+    expect(platform.back.press()).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shownRoute()).toBe('home_screen');
+  });
+});
