@@ -28,6 +28,8 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 2000,
+      // Pictures stay files, fetched when shown, never text inside the first script.
+      assetsInlineLimit: 0,
       rollupOptions: {
         input: { main: path.resolve('index.html'), ...(mode === 'e2e' ? harnessPages() : {}) },
       },

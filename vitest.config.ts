@@ -12,6 +12,7 @@ export default defineConfig({
       'src/**/*.test.{ts,tsx}',
       'mock-server/**/*.test.{ts,mjs}',
       'scripts/**/*.test.{ts,mjs}',
+      'bench/**/*.test.{ts,tsx}',
     ],
     setupFiles: ['./config/vitest.setup.ts'],
     server: {

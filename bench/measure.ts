@@ -66,10 +66,7 @@ export type GallerySample = ScrollResult | { state: string };
 export const SETTLE_MS = 1000;
 const WAIT_MS = 30_000;
 
-export function appTarget(
-  facts: AppFacts,
-  urls: { start: string; pages: string },
-): Target {
+export function appTarget(facts: AppFacts, urls: { start: string; pages: string }): Target {
   return {
     name: 'app',
     startUrl: urls.start,
@@ -123,8 +120,6 @@ async function open(bench: BenchBrowser, throttle: Throttle, target: Target): Pr
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   return { context, page, cdp, errors };
 }
-
-const probeOf = () => window.__velontaProbe!;
 
 /** Waits until `key` has been shown, unbroken, for SETTLE_MS; answers when that showing began. */
 async function waitShownAndSettled(
@@ -210,6 +205,7 @@ export async function startupSample(
   target: Target,
   built: Built,
   throttle: Throttle,
+  screenshot?: string,
 ): Promise<StartupSample> {
   const opened = await open(bench, throttle, target);
   const { page, cdp } = opened;
@@ -236,6 +232,7 @@ export async function startupSample(
     });
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
+    if (screenshot) await page.screenshot({ path: screenshot });
     const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? 0;
     if (opened.errors.length > 0)
       throw new Error(`${target.name} failed: ${opened.errors.join('; ')}`);
@@ -307,13 +304,14 @@ export async function redrawSample(
   }
 }
 
-/** Speed of the scroll through the gallery: a hard fling, about 20 screens a second. */
-const FLING_PX_PER_MS = 16;
+/** Speed of the scroll through the gallery: far past a hard fling, about 40 screens a second. */
+export const FLING_PX_PER_MS = 32;
 
 export async function gallerySample(
   bench: BenchBrowser,
   target: Target,
   throttle: Throttle,
+  screenshot?: string,
 ): Promise<GallerySample> {
   const opened = await open(bench, throttle, target);
   const { page } = opened;
@@ -334,6 +332,7 @@ export async function gallerySample(
     });
     if (opened.errors.length > 0)
       throw new Error(`${target.name} gallery failed: ${opened.errors.join('; ')}`);
+    if (screenshot) await page.screenshot({ path: screenshot });
     return result;
   } finally {
     await opened.context.close();

@@ -92,8 +92,7 @@ export function installStartupProbe(config: StartupProbeConfig): void {
       ? element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
       : true;
   };
-  const literal = (text: string) =>
-    text.includes('"') ? `'${text}'` : `"${text}"`;
+  const literal = (text: string) => (text.includes('"') ? `'${text}'` : `"${text}"`);
   const shownWithText = (text: string): Element[] => {
     const found = document.evaluate(
       `//*[normalize-space(text())=${literal(text)}]`,
@@ -121,31 +120,38 @@ export function installStartupProbe(config: StartupProbeConfig): void {
     return false;
   };
 
+  // A state counts as drawn at the second frame in a row that shows it: the first frame
+  // that had it in the page has been painted by then.
+  const streaks: Record<string, number> = {};
+  const drawn = (key: string, showing: boolean): boolean => {
+    streaks[key] = showing ? (streaks[key] ?? 0) + 1 : 0;
+    return streaks[key] >= 2;
+  };
+
   const tick = () => {
     if (probe.stopped) return;
     requestAnimationFrame(tick);
     if (!document.body) return;
     const now = performance.now();
-    if (probe.splashViewAt === null && shown(document.querySelector(`[data-testid="${config.splashTestId}"]`)))
-      probe.splashViewAt = now;
-    if (probe.splashPictureAt === null && splashPictureShown()) probe.splashPictureAt = now;
+    const splashView = document.querySelector(`[data-testid="${config.splashTestId}"]`);
+    if (drawn('splashView', shown(splashView))) probe.splashViewAt ??= now;
+    if (drawn('splashPicture', splashPictureShown())) probe.splashPictureAt ??= now;
 
     // The tab bar sits at the bottom: of the texts that read like the home tab, its label is
     // the lowest one.
-    const labels = shownWithText(config.tabLabel);
-    const label = labels
+    const label = shownWithText(config.tabLabel)
       .map((element) => element.getBoundingClientRect())
       .sort((a, b) => b.top - a.top)[0];
-    if (label) {
+    if (label)
       probe.tabTarget = { x: label.left + label.width / 2, y: label.top + label.height / 2 };
-      probe.tabsAt ??= now;
-    } else if (probe.tabsAt !== null) {
+    if (drawn('tabs', Boolean(label))) probe.tabsAt ??= now;
+    else if (!label && probe.tabsAt !== null) {
       probe.tabsAt = null;
       probe.tabsHides += 1;
     }
     const home = Boolean(label) && shownWithText(config.homeMarker).length > 0;
-    if (home) probe.homeAt ??= now;
-    else if (probe.homeAt !== null) {
+    if (drawn('home', home)) probe.homeAt ??= now;
+    else if (!home && probe.homeAt !== null) {
       probe.homeAt = null;
       probe.homeHides += 1;
     }
@@ -241,17 +247,18 @@ export function installCommitProbe(config: CommitProbeConfig): void {
   };
 
   let renderers = 0;
-  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ =
-    {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => (renderers += 1),
-      checkDCE: () => undefined,
-      onScheduleFiberRoot: () => undefined,
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => onCommit(root),
-    };
+  (
+    window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }
+  ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => (renderers += 1),
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => onCommit(root),
+  };
 }
 
 export interface ScrollResult {

@@ -34,11 +34,24 @@ function format(figure: Figure, unit: Row['unit']): string {
 export function table(rows: readonly Row[], headings = ['', 'app', 'baseline', 'ratio']): string {
   const cells = rows.map((row) => {
     const r = ratio(row);
-    return [row.label, format(row.app, row.unit), format(row.baseline, row.unit), r === null ? '–' : `${r.toFixed(2)}x`];
+    return [
+      row.label,
+      format(row.app, row.unit),
+      format(row.baseline, row.unit),
+      r === null ? '–' : `${r.toFixed(2)}x`,
+    ];
   });
   const all = [headings, ...cells];
   const widths = headings.map((_, column) => Math.max(...all.map((line) => line[column].length)));
   const line = (values: string[]) =>
-    values.map((value, column) => (column === 0 ? value.padEnd(widths[0]) : value.padStart(widths[column]))).join('  ');
-  return [line(headings), widths.map((width) => '-'.repeat(width)).join('  '), ...cells.map(line)].join('\n');
+    values
+      .map((value, column) =>
+        column === 0 ? value.padEnd(widths[0]) : value.padStart(widths[column]),
+      )
+      .join('  ');
+  return [
+    line(headings),
+    widths.map((width) => '-'.repeat(width)).join('  '),
+    ...cells.map(line),
+  ].join('\n');
 }

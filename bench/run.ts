@@ -26,6 +26,7 @@ import {
   baselineTarget,
   discover,
   dispatchSamples,
+  FLING_PX_PER_MS,
   gallerySample,
   openDispatchPage,
   redrawSample,
@@ -52,6 +53,8 @@ const runs = Math.max(1, Number(options.runs));
 const galleryRuns = Math.max(1, Number(options['gallery-runs'] ?? runs));
 const THROTTLES: Throttle[] = [1, 4];
 const NOT_BUILT = 'not built yet';
+// What each side showed when its first run was measured, for a person to look at.
+const screens = path.join(benchOut, 'screens');
 
 const started = Date.now();
 const progress = (text: string) => process.stderr.write(text);
@@ -60,21 +63,53 @@ const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
 mkdirSync(benchOut, { recursive: true });
 progress('Building the app and the bare stack…');
 await buildApp();
-await buildAppPages();
 await buildBaseline();
-await buildBaselinePages();
+if (!options.sizes) {
+  await buildAppPages();
+  await buildBaselinePages();
+}
 const sizes = { app: measureBuild(outDirs.app), baseline: measureBuild(outDirs.baseline) };
 progress(` done (${elapsed()})\n`);
 
 const kB = (bytes: number) => bytes / 1000;
 function sizeRows(app: BuildSizes, baseline: BuildSizes): Row[] {
   const rows: Row[] = [
-    { label: 'initial JS, raw', unit: 'kB', app: kB(app.initialJs.raw), baseline: kB(baseline.initialJs.raw) },
-    { label: 'initial JS, gzip', unit: 'kB', app: kB(app.initialJs.gzip), baseline: kB(baseline.initialJs.gzip) },
-    { label: 'initial CSS, raw', unit: 'kB', app: kB(app.initialCss.raw), baseline: kB(baseline.initialCss.raw) },
-    { label: 'initial CSS, gzip', unit: 'kB', app: kB(app.initialCss.gzip), baseline: kB(baseline.initialCss.gzip) },
-    { label: 'total JS, raw', unit: 'kB', app: kB(app.totalJs.raw), baseline: kB(baseline.totalJs.raw) },
-    { label: 'total JS, gzip', unit: 'kB', app: kB(app.totalJs.gzip), baseline: kB(baseline.totalJs.gzip) },
+    {
+      label: 'initial JS, raw',
+      unit: 'kB',
+      app: kB(app.initialJs.raw),
+      baseline: kB(baseline.initialJs.raw),
+    },
+    {
+      label: 'initial JS, gzip',
+      unit: 'kB',
+      app: kB(app.initialJs.gzip),
+      baseline: kB(baseline.initialJs.gzip),
+    },
+    {
+      label: 'initial CSS, raw',
+      unit: 'kB',
+      app: kB(app.initialCss.raw),
+      baseline: kB(baseline.initialCss.raw),
+    },
+    {
+      label: 'initial CSS, gzip',
+      unit: 'kB',
+      app: kB(app.initialCss.gzip),
+      baseline: kB(baseline.initialCss.gzip),
+    },
+    {
+      label: 'total JS, raw',
+      unit: 'kB',
+      app: kB(app.totalJs.raw),
+      baseline: kB(baseline.totalJs.raw),
+    },
+    {
+      label: 'total JS, gzip',
+      unit: 'kB',
+      app: kB(app.totalJs.gzip),
+      baseline: kB(baseline.totalJs.gzip),
+    },
   ];
   for (let place = 0; place < 3; place += 1) {
     const a = app.largestChunks[place];
@@ -91,6 +126,9 @@ function sizeRows(app: BuildSizes, baseline: BuildSizes): Row[] {
 
 if (options.sizes) {
   console.log(table(sizeRows(sizes.app, sizes.baseline)));
+  console.log(
+    `\nThe size budget's figure (bench/sizeBudget.json): ${sizes.app.initialJs.gzip} bytes.`,
+  );
   process.exit(0);
 }
 
@@ -111,6 +149,12 @@ try {
 } finally {
   await bench?.close();
   await Promise.all(servers.map((server) => server.close()));
+}
+
+function shot(run: number, throttle: Throttle, name: string): string | undefined {
+  if (run !== 0 || throttle !== 1) return undefined;
+  mkdirSync(screens, { recursive: true });
+  return path.join(screens, `${name}.png`);
 }
 
 async function measureAll(bench: BenchBrowser) {
@@ -143,7 +187,15 @@ async function measureAll(bench: BenchBrowser) {
   for (let run = 0; run < runs; run += 1) {
     for (const throttle of THROTTLES)
       for (const name of order(run))
-        startup[throttle][name].push(await startupSample(bench, targets[name], built[name], throttle));
+        startup[throttle][name].push(
+          await startupSample(
+            bench,
+            targets[name],
+            built[name],
+            throttle,
+            shot(run, throttle, `${name}-start`),
+          ),
+        );
     progress('.');
   }
   progress(` done (${elapsed()})\n`);
@@ -151,7 +203,8 @@ async function measureAll(bench: BenchBrowser) {
   progress('Redraws on 100 unrelated actions');
   const redraws: Record<Target['name'], RedrawSample[]> = { app: [], baseline: [] };
   for (let run = 0; run < 3; run += 1) {
-    for (const name of order(run)) redraws[name].push(await redrawSample(bench, targets[name], built[name]));
+    for (const name of order(run))
+      redraws[name].push(await redrawSample(bench, targets[name], built[name]));
     progress('.');
   }
   progress(` done (${elapsed()})\n`);
@@ -161,7 +214,14 @@ async function measureAll(bench: BenchBrowser) {
   for (let run = 0; run < galleryRuns; run += 1) {
     for (const throttle of THROTTLES)
       for (const name of order(run))
-        gallery[throttle][name].push(await gallerySample(bench, targets[name], throttle));
+        gallery[throttle][name].push(
+          await gallerySample(
+            bench,
+            targets[name],
+            throttle,
+            shot(run, throttle, `${name}-gallery-end`),
+          ),
+        );
     progress('.');
   }
   progress(` done (${elapsed()})\n`);
@@ -172,7 +232,11 @@ async function measureAll(bench: BenchBrowser) {
     4: { full: [], plain: [] },
   };
   for (const throttle of THROTTLES) {
-    const opened = await openDispatchPage(bench, `${appPagesUrl}/bench/app/dispatch.html`, throttle);
+    const opened = await openDispatchPage(
+      bench,
+      `${appPagesUrl}/bench/app/dispatch.html`,
+      throttle,
+    );
     dispatch[throttle] = await dispatchSamples(opened.page, runs);
     await opened.close();
   }
@@ -183,14 +247,12 @@ async function measureAll(bench: BenchBrowser) {
     ...THROTTLES.flatMap((throttle) => startupRows(throttle, startup[throttle], built)),
     ...redrawRows(redraws),
     ...THROTTLES.flatMap((throttle) => galleryRows(throttle, gallery[throttle])),
-    ...THROTTLES.map(
-      (throttle): Row => ({
-        label: `one dispatch: app's full store | plain redux (${throttle}x)`,
-        unit: 'ns',
-        app: median(dispatch[throttle].full),
-        baseline: median(dispatch[throttle].plain),
-      }),
-    ),
+    ...THROTTLES.map((throttle): Row => ({
+      label: `one dispatch: app's full store | plain redux (${throttle}x)`,
+      unit: 'ns',
+      app: median(dispatch[throttle].full),
+      baseline: median(dispatch[throttle].plain),
+    })),
   ];
 
   const heading = `Velonta against the bare stack: medians of ${runs} alternating runs in headless Chromium ${bench.version} at 390x844`;
@@ -198,20 +260,34 @@ async function measureAll(bench: BenchBrowser) {
     'Sizes: what index.html loads before the first screen (the entry and its static imports); gzip at the level the hosts send.',
     `Largest chunks: app ${sizes.app.largestChunks.map((chunk) => chunk.file).join(', ')}; bare stack ${sizes.baseline.largestChunks.map((chunk) => chunk.file).join(', ')}.`,
     'Cold start: a returning user (first-run flag stored) in a fresh window with an empty cache; times from navigation start.',
-    'First tab interactive: the home tab\'s first content drawn and a tap on the home tab answered by the page.',
+    "First tab interactive: the home tab's first content drawn and a tap on the home tab answered by the page.",
     `Settled: ${1000} ms after first tab interactive, or after the last start-up step shown where the home tab is not built yet; script time and heap (after a collection) are read then.`,
     'Redraws: the most seen in 3 runs; "–" for the bare stack\'s ratio when it draws zero.',
-    'Gallery: the same plain product card on both sides, scrolled at a steady 16 px/ms, frame by frame; a frame gap of n frame times drops n - 1 frames.',
-    'Dispatch: the app column is the app\'s store (its Runner with every module and worker), the baseline column plain redux with the same reducers, both in the page.',
+    `Gallery: the same plain product card on both sides, scrolled at a steady ${FLING_PX_PER_MS} px/ms, frame by frame; a frame gap of n frame times drops n - 1 frames.`,
+    "Dispatch: the app column is the app's store (its Runner with every module and worker), the baseline column plain redux with the same reducers, both in the page.",
   ];
   const goals = goalLines(rows);
-  const printed = [heading, '', table(rows), '', ...notes.map((note) => `- ${note}`), '', 'Goals:', ...goals.map((goal) => `- ${goal}`)].join('\n');
+  const printed = [
+    heading,
+    '',
+    table(rows),
+    '',
+    ...notes.map((note) => `- ${note}`),
+    '',
+    'Goals:',
+    ...goals.map((goal) => `- ${goal}`),
+  ].join('\n');
   console.log(printed);
 
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   const record = {
     when: new Date().toISOString(),
-    machine: { node: process.version, chromium: bench.version, cpus: os.cpus().length, platform: process.platform },
+    machine: {
+      node: process.version,
+      chromium: bench.version,
+      cpus: os.cpus().length,
+      platform: process.platform,
+    },
     runs,
     galleryRuns,
     built,
@@ -222,7 +298,9 @@ async function measureAll(bench: BenchBrowser) {
   const file = path.join(benchOut, `results-${stamp}.json`);
   writeFileSync(file, JSON.stringify(record, null, 2));
   writeFileSync(path.join(benchOut, 'latest.json'), JSON.stringify(record, null, 2));
-  console.log(`\nFigures written to ${path.relative(process.cwd(), file)} (and latest.json); whole run ${elapsed()}.`);
+  console.log(
+    `\nFigures written to ${path.relative(process.cwd(), file)} (and latest.json); whole run ${elapsed()}.`,
+  );
 }
 
 function figureOf<T>(
@@ -260,7 +338,11 @@ function startupRows(
     row('first tab interactive', 'ms', (sample) => sample.interactive, 'home'),
     row('long tasks > 50 ms before the splash', 'count', (sample) => sample.longTasksBeforeSplash),
     row('longest task before the splash', 'ms', (sample) => sample.longestBeforeSplash),
-    row('long tasks > 50 ms after the splash, to settled', 'count', (sample) => sample.longTasksAfterSplash),
+    row(
+      'long tasks > 50 ms after the splash, to settled',
+      'count',
+      (sample) => sample.longTasksAfterSplash,
+    ),
     row('longest task after the splash', 'ms', (sample) => sample.longestAfterSplash),
     row('script time to settled', 'ms', (sample) => sample.scriptMs),
     row('JS heap after load', 'MB', (sample) => sample.heapMb),
@@ -297,7 +379,10 @@ function redrawRows(samples: Record<Target['name'], RedrawSample[]>): Row[] {
 
 function galleryRows(throttle: Throttle, samples: Record<Target['name'], GallerySample[]>): Row[] {
   const at = ` (${throttle}x)`;
-  const pick = (side: GallerySample[], value: (sample: Exclude<GallerySample, { state: string }>) => number): Figure => {
+  const pick = (
+    side: GallerySample[],
+    value: (sample: Exclude<GallerySample, { state: string }>) => number,
+  ): Figure => {
     const notReady = side.find((sample): sample is { state: string } => 'state' in sample);
     if (notReady) return notReady.state === 'not built yet' ? NOT_BUILT : null;
     const scrolled = side as Exclude<GallerySample, { state: string }>[];
@@ -335,7 +420,8 @@ function galleryRows(throttle: Throttle, samples: Record<Target['name'], Gallery
 /** The goals the app is held to, each met, missed or waiting. */
 function goalLines(rows: readonly Row[]): string[] {
   const find = (label: string) => rows.find((row) => row.label === label)!;
-  const verdict = (met: boolean | null) => (met === null ? 'waits: not built yet' : met ? 'met' : 'missed');
+  const verdict = (met: boolean | null) =>
+    met === null ? 'waits: not built yet' : met ? 'met' : 'missed';
   const within = (label: string, limit: number) => {
     const row = find(label);
     const r = ratio(row);

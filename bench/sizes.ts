@@ -63,10 +63,13 @@ export function bytesOf(contents: Buffer): Bytes {
 }
 
 function sum(sizes: Bytes[]): Bytes {
-  return sizes.reduce((total, size) => ({ raw: total.raw + size.raw, gzip: total.gzip + size.gzip }), {
-    raw: 0,
-    gzip: 0,
-  });
+  return sizes.reduce(
+    (total, size) => ({ raw: total.raw + size.raw, gzip: total.gzip + size.gzip }),
+    {
+      raw: 0,
+      gzip: 0,
+    },
+  );
 }
 
 function listFiles(folder: string, prefix = ''): string[] {

@@ -36,6 +36,9 @@ export function baselineConfig(outDir: string, pages = false): InlineConfig {
 }
 
 /** React's profiling build, so that a Profiler reports commits in a production bundle. */
-export const profilingReactDom = { find: /^react-dom\/client$/, replacement: 'react-dom/profiling' };
+export const profilingReactDom = {
+  find: /^react-dom\/client$/,
+  replacement: 'react-dom/profiling',
+};
 
 export default defineConfig(baselineConfig(path.resolve('.tmp/bench/baseline')));

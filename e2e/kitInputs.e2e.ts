@@ -101,7 +101,7 @@ describe('the text input in the kit gallery', () => {
     expect(await report(page, 'input-silent')).toBe('onChange: ""  onError: "Thông tin rỗng"');
     expect(await page.locator('#input-silent').innerText()).not.toContain('Thông tin rỗng\n');
 
-    await phone.scrollIntoViewIfNeeded();
+    await page.locator('#input-name').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'kit-inputs-errors');
     await page.locator('#input-referral').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'kit-inputs-icons');
@@ -186,9 +186,7 @@ describe('the choice controls in the kit gallery', () => {
     expect(await report(page, 'choice-slider')).toBe('reports: 3500000, 4000000, 3500000');
     await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 5 });
     await page.mouse.up();
-    expect(await report(page, 'choice-slider')).toBe(
-      'reports: 3500000, 4000000, 3500000, 7300000',
-    );
+    expect(await report(page, 'choice-slider')).toBe('reports: 3500000, 4000000, 3500000, 7300000');
     expect(await slider.getByRole('button', { name: 'Tăng' }).getAttribute('aria-disabled')).toBe(
       'true',
     );
@@ -214,7 +212,9 @@ describe('the passcode and code entry in the kit gallery', () => {
     await page.getByRole('button', { name: 'Hiện mã PIN' }).tap();
     const field = page.getByLabel('Mã PIN');
     // Shown, the passcode takes the focus at once.
-    await expect.poll(() => field.evaluate((element) => element === document.activeElement)).toBe(true);
+    await expect
+      .poll(() => field.evaluate((element) => element === document.activeElement))
+      .toBe(true);
     await page.keyboard.type('12a3-4');
     expect(await report(page, 'pin-code')).toBe('onTextChange: "1", "12", "123", "1234"');
     await page.keyboard.type('567');

@@ -7,7 +7,7 @@ import { ImageStore } from './outside/imageStore';
 import { PhoneAuth } from './outside/phoneAuth';
 import { PushRelay } from './outside/push';
 import { SmsOutbox } from './outbox';
-import type { State } from './records';
+import type { ForceUpdateSettings, State } from './records';
 import { createState, pictureLabels } from './state';
 
 /** A group of routes that works on the stand-in's state. */
@@ -122,6 +122,11 @@ export class Backend {
   readonly collected = new Collected();
   readonly faults = new Faults();
   readonly requests = new RequestLog();
+  /**
+   * Force-update settings that only requests carrying the scope header see, so that one
+   * browser test can block its own app without blocking the others running beside it.
+   */
+  readonly scopedForceUpdate = new Map<string, ForceUpdateSettings>();
   /** Aborted when the server closes, so that slowed-down requests do not hold it open. */
   readonly closing = new AbortController();
 
@@ -157,5 +162,11 @@ export class Backend {
     this.collected.reset();
     this.faults.clear();
     this.requests.clear();
+    this.scopedForceUpdate.clear();
+  }
+
+  /** The force-update settings a request sees: its scope's own, else everyone's. */
+  forceUpdateFor(scope: string | undefined): ForceUpdateSettings {
+    return (scope && this.scopedForceUpdate.get(scope)) || this.state.settings.force_update;
   }
 }

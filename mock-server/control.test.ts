@@ -145,6 +145,35 @@ describe('force update', () => {
   });
 });
 
+describe('force update in a scope of its own', () => {
+  it('is seen only by requests that carry the scope, until a reset', async () => {
+    const scoped = { headers: { 'x-stand-in-scope': 'journey-7' } };
+    const set = await control('PUT', '/force-update', {
+      scope: 'journey-7',
+      android: { required: true, version: '9.0.0', mandatory: true },
+    });
+    expect(set.status).toBe(200);
+    const read = async (options = {}) =>
+      (await server.api<{ data: Record<string, unknown> }>('GET', 'settings/force-update', options))
+        .body.data;
+
+    expect(await read(scoped)).toMatchObject({
+      force_update_required_android: true,
+      force_update_android_version: '9.0.0',
+      required_android: true,
+      force_update_required_ios: false,
+    });
+    expect(await read()).toMatchObject({ force_update_required_android: false });
+    expect(await read({ headers: { 'x-stand-in-scope': 'another' } })).toMatchObject({
+      force_update_required_android: false,
+    });
+    expect((await control('PUT', '/force-update', { scope: 7 })).status).toBe(400);
+
+    await control('POST', '/reset');
+    expect(await read(scoped)).toMatchObject({ force_update_required_android: false });
+  });
+});
+
 describe('reset', () => {
   it('brings back the seed and forgets sign-ins, faults, logs, codes and uploads', async () => {
     const token = await server.signInWithPasscode(USERS.trang.phone, USERS.trang.passcode);

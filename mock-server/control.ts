@@ -333,7 +333,13 @@ export const controlRoutes: FastifyPluginAsync<{ backend: Backend }> = async (ap
 
   app.put('/force-update', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const settings: ForceUpdateSettings = backend.state.settings.force_update;
+    const scope = body.scope;
+    if (scope !== undefined && (typeof scope !== 'string' || scope === ''))
+      return reply.code(400).send(bad('"scope" must be a text'));
+    // A scope starts from everyone's settings and changes only its own copy.
+    const settings: ForceUpdateSettings = {
+      ...backend.forceUpdateFor(scope as string | undefined),
+    };
     for (const platform of ['android', 'ios'] as const) {
       const given = body[platform];
       if (given === undefined) continue;
@@ -350,6 +356,8 @@ export const controlRoutes: FastifyPluginAsync<{ backend: Backend }> = async (ap
         settings[forceUpdateField(platform, key as ForceUpdateKey)] = value as string | boolean;
       }
     }
+    if (typeof scope === 'string') backend.scopedForceUpdate.set(scope, settings);
+    else backend.state.settings.force_update = settings;
     return done(settings);
   });
 

@@ -112,7 +112,7 @@ describe('served like a real host', () => {
     expect(reply.body).toBe(script);
   });
 
-  it('compresses the API\'s JSON answers', async () => {
+  it("compresses the API's JSON answers", async () => {
     const reply = await get('/api/v1/products/feed-feature', 'gzip');
     expect(reply.headers['content-encoding']).toBe('gzip');
     const body = JSON.parse(gunzipSync(reply.rawPayload).toString());

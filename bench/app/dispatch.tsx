@@ -34,6 +34,7 @@ const kind = discountActions.calculateByProductSuccess;
 hooks.timeDispatches = (store, count) => {
   const target = store === 'full' ? full : plain;
   const started = performance.now();
-  for (let n = 0; n < count; n += 1) target.dispatch(kind.create({ total_discount: n, details: [] }));
+  for (let n = 0; n < count; n += 1)
+    target.dispatch(kind.create({ total_discount: n, details: [] }));
   return performance.now() - started;
 };

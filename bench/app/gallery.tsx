@@ -14,7 +14,7 @@ interface GalleryProps {
 }
 type GalleryModule = { VLTGalleryList: ComponentType<GalleryProps> };
 const found = import.meta.glob<GalleryModule>('../../src/components/VLTGalleryList.tsx');
-const load = Object.values(found)[0];
+const load: (() => Promise<GalleryModule>) | undefined = Object.values(found)[0];
 
 const products = benchProducts();
 const renderProduct = (product: BenchProduct) => <ProductCell product={product} />;

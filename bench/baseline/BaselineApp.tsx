@@ -54,7 +54,12 @@ function HomeIcon({ color }: { color: string }) {
 function StoreIcon({ color }: { color: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M4 9h16l-1-5H5zM5 9v11h14V9M9 20v-6h6v6" fill="none" stroke={color} strokeWidth={2} />
+      <Path
+        d="M4 9h16l-1-5H5zM5 9v11h14V9M9 20v-6h6v6"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+      />
     </Svg>
   );
 }
@@ -90,9 +95,7 @@ function Products() {
 function Host() {
   const unread = useSelector((state: BaselineState) => state.notices.unread);
   return (
-    <Tabs.Navigator
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: palette.brand }}
-    >
+    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarActiveTintColor: palette.brand }}>
       <Tabs.Screen
         name="home"
         component={Home}
@@ -128,7 +131,12 @@ export function BaselineApp() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.brand },
+  splash: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.brand,
+  },
   page: { flex: 1, backgroundColor: palette.page },
   centred: { alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 16 },

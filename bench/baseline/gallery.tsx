@@ -7,7 +7,8 @@ import { benchProducts, type BenchProduct } from '../pages/products';
 // 1000 products, two a row, in the bare stack's own virtualised list.
 const rows: BenchProduct[][] = [];
 const products = benchProducts();
-for (let index = 0; index < products.length; index += 2) rows.push(products.slice(index, index + 2));
+for (let index = 0; index < products.length; index += 2)
+  rows.push(products.slice(index, index + 2));
 
 function Row({ row }: { row: BenchProduct[] }) {
   return (

@@ -25,8 +25,7 @@ const catalog: Reducer<BaselineState['catalog'], BaselineAction> = (
   return state;
 };
 
-const notices: Reducer<BaselineState['notices'], BaselineAction> = (state = { unread: 2 }) =>
-  state;
+const notices: Reducer<BaselineState['notices'], BaselineAction> = (state = { unread: 2 }) => state;
 
 const other: Reducer<BaselineState['other'], BaselineAction> = (state = { value: 0 }, action) =>
   action.type === 'other/set' ? { value: action.payload } : state;
@@ -39,6 +38,7 @@ export function createBaselineStore() {
   const sagas = createSagaMiddleware();
   const store = legacy_createStore(
     combineReducers({ catalog, notices, other }),
+    undefined,
     applyMiddleware(sagas),
   );
   sagas.run(function* root() {

@@ -44,6 +44,12 @@ const styles = StyleSheet.create({
   },
   picture: { height: CELL_WIDTH },
   name: { marginTop: 8, marginHorizontal: 8, fontSize: 14, lineHeight: 20, color: palette.name },
-  price: { marginTop: 4, marginHorizontal: 8, fontSize: 14, fontWeight: '700', color: palette.price },
+  price: {
+    marginTop: 4,
+    marginHorizontal: 8,
+    fontSize: 14,
+    fontWeight: '700',
+    color: palette.price,
+  },
   prepay: { marginTop: 2, marginHorizontal: 8, fontSize: 12, color: palette.muted },
 });

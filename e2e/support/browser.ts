@@ -46,8 +46,19 @@ export interface OpenedPage {
   close(): Promise<void>;
 }
 
+export interface PageSetUp {
+  /** Browser permissions granted to the page's origin, such as "notifications". */
+  permissions?: string[];
+  /** Headers sent with every request of the page. */
+  headers?: Record<string, string>;
+  /** localStorage entries present before the page's own script runs. */
+  storage?: Record<string, string>;
+  /** Runs once the page exists, before it is opened (routes, clock, listeners). */
+  prepare?: (page: Page, context: BrowserContext) => Promise<void>;
+}
+
 /** Opens a path of the served build in a phone-sized, touch-enabled window. */
-export async function openPage(pathname = '/'): Promise<OpenedPage> {
+export async function openPage(pathname = '/', setUp: PageSetUp = {}): Promise<OpenedPage> {
   const context = await (
     await launch()
   ).newContext({
@@ -56,8 +67,19 @@ export async function openPage(pathname = '/'): Promise<OpenedPage> {
     isMobile: true,
     hasTouch: true,
     locale: 'vi-VN',
+    extraHTTPHeaders: setUp.headers,
   });
+  if (setUp.permissions) await context.grantPermissions(setUp.permissions, { origin: baseURL });
+  if (setUp.storage) {
+    // Only on the first load, so a reload sees what the app itself stored.
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('e2e-storage-seeded')) return;
+      sessionStorage.setItem('e2e-storage-seeded', 'true');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, setUp.storage);
+  }
   const page = await context.newPage();
+  await setUp.prepare?.(page, context);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -67,8 +89,8 @@ export async function openPage(pathname = '/'): Promise<OpenedPage> {
   return { page, context, problems, close: () => context.close() };
 }
 
-export function openApp(): Promise<OpenedPage> {
-  return openPage('/');
+export function openApp(setUp?: PageSetUp): Promise<OpenedPage> {
+  return openPage('/', setUp);
 }
 
 const screenshotDir = path.resolve('e2e/screenshots');
@@ -86,4 +108,11 @@ export async function pageFitsWindow(page: Page): Promise<boolean> {
   return page.evaluate(
     () => document.documentElement.scrollHeight <= window.innerHeight && window.scrollY === 0,
   );
+}
+
+/** Closes this worker's browser, so it can remove its profile before the worker exits. */
+export async function closeBrowser(): Promise<void> {
+  const running = browser;
+  browser = undefined;
+  await (await running)?.close();
 }

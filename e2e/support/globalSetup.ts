@@ -36,7 +36,16 @@ export default async function setup(project: TestProject) {
   }
 
   Object.assign(process.env, withDevSettings());
-  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // Built as a user gets it: inside the test runner NODE_ENV is "test", which would give the
+  // page React's development build and react-native-web's instant animations.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (runnerEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = runnerEnv;
+  }
 
   const server = await buildServer({ staticDir: outDir });
   await server.listen({ host: '127.0.0.1', port: 0 });

@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { fakeBackEnd } from '../modules/testing/backEnd';
 import { App } from './App';
 import { AppManager } from './AppManager';
+import { resetShell, shellPlatform } from './testing/shellTestBed';
+
+fakeBackEnd();
+afterEach(resetShell);
 
 describe('App', () => {
   it('builds the store but renders nothing when started headless', () => {
@@ -11,9 +16,10 @@ describe('App', () => {
   });
 
   it('starts afresh with a new store on every mount', async () => {
+    shellPlatform();
     const first = render(<App />);
     const firstStore = AppManager.store;
-    expect(await screen.findByText('Velonta')).toBeTruthy();
+    expect(await screen.findByTestId('splash_screen')).toBeTruthy();
     first.unmount();
     render(<App />);
     expect(AppManager.store).toBeDefined();

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { BottomSheetHost } from '../components/BottomSheetHost';
 import type { RootProps } from '../platform/appRegistry';
 import { AppManager } from './AppManager';
 import { AlertLayer } from './overlays/AlertLayer';
@@ -22,6 +23,7 @@ export function App({ isHeadless }: RootProps) {
           <InAppMessageModal />
           <ForceUpdate />
           <ScreenManager />
+          <BottomSheetHost />
           <NetworkMessage />
           <AlertLayer />
         </View>

@@ -47,7 +47,12 @@ function made<const K extends readonly ModuleKey[]>(
   modules: K,
   factory: (...modules: ModulesOf<K>) => ScreenComponent,
 ): CatalogueEntry {
-  return { id, screen, modules, factory: factory as (...modules: StateModule[]) => ScreenComponent };
+  return {
+    id,
+    screen,
+    modules,
+    factory: factory as (...modules: StateModule[]) => ScreenComponent,
+  };
 }
 
 function stored(id: string, screen: string, component: ScreenComponent): CatalogueEntry {

@@ -213,11 +213,7 @@ export function VLTInput({
             pointerEvents="box-none"
             style={[
               styles.iconSlot,
-              iconLeft
-                ? styles.iconLeft
-                : isClearing
-                  ? styles.iconBesideClear
-                  : styles.iconRight,
+              iconLeft ? styles.iconLeft : isClearing ? styles.iconBesideClear : styles.iconRight,
             ]}
           >
             {icon.type === 'twotone' ? (

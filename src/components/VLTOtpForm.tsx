@@ -32,10 +32,7 @@ export function VLTOtpForm({ inputTotal = 6, onVerified }: VLTOtpFormProps) {
     <View style={styles.form}>
       <View style={styles.row} pointerEvents="none">
         {boxes.map((character, index) => (
-          <View
-            key={index}
-            style={[styles.box, focused && index === code.length && styles.next]}
-          >
+          <View key={index} style={[styles.box, focused && index === code.length && styles.next]}>
             <Text style={styles.character}>{character}</Text>
           </View>
         ))}

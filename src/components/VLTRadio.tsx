@@ -1,11 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  ChoiceLabel,
-  isEmptyValue,
-  type OptionValue,
-  type SelectOption,
-} from './input/options';
+import { ChoiceLabel, isEmptyValue, type OptionValue, type SelectOption } from './input/options';
 import { Theme } from './Theme';
 
 export type { SelectOption } from './input/options';
@@ -20,7 +15,13 @@ export interface VLTRadioProps {
 }
 
 /** A row of radio buttons sharing the width equally. */
-export function VLTRadio({ label, value, required = false, options = [], onChange }: VLTRadioProps) {
+export function VLTRadio({
+  label,
+  value,
+  required = false,
+  options = [],
+  onChange,
+}: VLTRadioProps) {
   // Right after creation an empty group hands its first value to the parent, required or
   // not, so the form's data matches the first option the parent then passes back.
   useEffect(() => {
@@ -37,9 +38,9 @@ export function VLTRadio({ label, value, required = false, options = [], onChang
 
   return (
     <View>
-      <ChoiceLabel label={label} required={required} />
+      {label ? <ChoiceLabel label={label} required={required} /> : null}
       {options.length > 0 ? (
-        <View style={[styles.row, (label || required) && styles.belowLabel]} role="radiogroup">
+        <View style={[styles.row, label ? styles.belowLabel : null]} role="radiogroup">
           {options.map((option, index) => {
             const checked = index === checkedIndex;
             return (

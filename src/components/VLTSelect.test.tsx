@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setPlatform, resetPlatform } from '../platform/registry';
 import { fakeOS } from '../platform/os/fake';
 import { genderOptions, RelationshipHasNull } from '../shared/Constants';
+import { Theme } from './Theme';
 import { VLTSelect, type OptionValue, type SelectOption, type VLTSelectProps } from './VLTSelect';
 
 const cities: SelectOption[] = [
@@ -102,7 +103,7 @@ describe('VLTSelect choosing', () => {
   it('offers a placeholder row first and reports its empty value when it is chosen', () => {
     const { onChange } = renderSelect({
       options: genderOptions,
-      placeHolder: { label: 'Chọn giới tính', color: '#7E838F' },
+      placeHolder: { label: 'Chọn giới tính', color: Theme.color.neutralDark50 },
       noInitEffect: true,
     });
     expect(field('Chọn').textContent).toBe('Chọn giới tính');

@@ -3,12 +3,7 @@ import { Pressable, StyleSheet, Text, View, type Role } from 'react-native';
 import { os } from '../platform/os';
 import { Strings } from '../shared/Strings';
 import { VLTIcon } from './icons/VLTIcon';
-import {
-  ChoiceLabel,
-  isEmptyValue,
-  type OptionValue,
-  type SelectOption,
-} from './input/options';
+import { ChoiceLabel, isEmptyValue, type OptionValue, type SelectOption } from './input/options';
 import { ScreenMetrics } from './ScreenMetrics';
 import { Theme } from './Theme';
 import { VLTBottomSheet, type VLTBottomSheetHandle } from './VLTBottomSheet';

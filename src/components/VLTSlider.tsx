@@ -33,12 +33,7 @@ const MINUS_LABEL = 'Giảm';
 const PLUS_LABEL = 'Tăng';
 
 /** The amount at a point of the track, in steps of `unit` from the minimum. */
-export function amountAt(
-  ratio: number,
-  minimum: number,
-  maximum: number,
-  unit: number,
-): number {
+export function amountAt(ratio: number, minimum: number, maximum: number, unit: number): number {
   const share = Math.min(Math.max(ratio, 0), 1);
   if (share >= 1) return maximum;
   const raw = minimum + share * (maximum - minimum);

@@ -46,13 +46,18 @@ describe('VLTTag', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('closes from its "x" on a chip that is not pressable', () => {
+  it.each([
+    // A filled chip's label is white: the "x" takes the chip's colour so that it shows.
+    ['contained', color.neutralLight, color.brandOrange],
+    ['outlined', color.brandOrange, color.neutralLight],
+  ])('closes from a visible "x" on a %s chip that is not pressable', (variant, disc, mark) => {
     const onClose = vi.fn();
-    render(<VLTTag label="Gần nhất" color="orange" onClose={onClose} />);
+    render(<VLTTag label="Gần nhất" color="orange" variant={variant} onClose={onClose} />);
     const close = screen.getByRole('button', { name: 'Đóng' });
     expect(getComputedStyle(close.firstElementChild as HTMLElement).backgroundColor).toBe(
-      css(color.neutralLight),
+      css(disc),
     );
+    expect(getComputedStyle(screen.getByText('x')).color).toBe(css(mark));
     fireEvent.click(close);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledWith();

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../shared/Strings';
 import { PressAction } from './PressAction';
-import { Theme, type ColorName, type ColorSet, type Variant } from './Theme';
+import { Theme, type ColorName, type ColorSet, type Variant, type VariantStyle } from './Theme';
 
 export interface VLTTagProps {
   label?: string;
@@ -17,6 +17,13 @@ export interface VLTTagProps {
 
 // A colour name from the server or a typo must not take the screen down with it.
 const defaultColorSet = Theme.getColor('purple') as ColorSet;
+
+// The "x" is white on a disc of the label's colour; on a filled chip that disc is white too,
+// and the "x" takes the chip's own colour so that it still shows.
+function closeMarkColor(look: VariantStyle): string {
+  const white = Theme.color.neutralLight;
+  return look.color?.toUpperCase() === white ? (look.backgroundColor ?? white) : white;
+}
 
 /** A coloured chip as wide as its label, or the label alone in the "text" look. */
 export function VLTTag({
@@ -57,7 +64,7 @@ export function VLTTag({
       {closable ? (
         <PressAction onPress={() => onClose?.()} accessibilityLabel={Strings.CLOSE}>
           <View style={[styles.close, { backgroundColor: look.color }]}>
-            <Text style={styles.closeMark}>x</Text>
+            <Text style={[styles.closeMark, { color: closeMarkColor(look) }]}>x</Text>
           </View>
         </PressAction>
       ) : null}

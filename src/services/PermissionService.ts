@@ -81,6 +81,20 @@ async function checkPermissionNotification(): Promise<void> {
   }
 }
 
+/** The camera's answer in the camera's own words: only "authorized" lets it run. */
+export type CameraPermissionAnswer = 'authorized' | 'denied' | 'restricted';
+
+/** Asks for the camera where the system still may; a failed request counts as refused. */
+async function requestCameraPermission(): Promise<CameraPermissionAnswer> {
+  try {
+    const answer = await permissions.request('camera');
+    if (answer === 'granted') return 'authorized';
+    return answer === 'unavailable' ? 'restricted' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
 /**
  * Gets the current position once. A refusal goes to `onError` when one is given; without it
  * the position is asked anyway. A failed permission test reaches neither callback.
@@ -105,6 +119,7 @@ function requestUserLocation(
 export const PermissionService = {
   checkPermissionLocation,
   checkPermissionNotification,
+  requestCameraPermission,
   requestUserLocation,
   openSetting,
   hasPermissionLocationIOS,

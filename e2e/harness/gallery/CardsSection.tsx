@@ -88,13 +88,11 @@ function Cards() {
 
       <View style={styles.panel} nativeID="cards-ribbons">
         <Legend>Ribbons: each colour in the three looks, after a title.</Legend>
-        {VARIANTS.map((variant) => (
-          <View key={variant} style={styles.wrapRow}>
-            {COLOR_NAMES.map((color) => (
-              <View key={color} style={styles.row}>
-                <Text style={styles.body}>{variant === 'contained' ? color : ''}</Text>
-                <VLTRibbon label={variant} color={color} variant={variant} />
-              </View>
+        {COLOR_NAMES.map((color) => (
+          <View key={color} style={styles.row}>
+            <Text style={[styles.body, styles.ribbonTitle]}>{color}</Text>
+            {VARIANTS.map((variant) => (
+              <VLTRibbon key={variant} label={variant} color={color} variant={variant} />
             ))}
           </View>
         ))}
@@ -143,7 +141,13 @@ const styles = StyleSheet.create({
     gap: Theme.margin.small,
   },
   divider: { height: 1, backgroundColor: Theme.color.neutralLight20 },
-  avatars: { flexDirection: 'row', alignItems: 'flex-end', gap: Theme.margin.large },
+  avatars: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    gap: Theme.margin.large,
+  },
+  ribbonTitle: { width: 64 },
 });
 
 const section: GallerySection = {

@@ -39,7 +39,17 @@ function useReports(): [string, (value: unknown) => void] {
   return [log.length ? log.join(', ') : '–', add];
 }
 
-function Card({ id, note, report, children }: { id: string; note: string; report: string; children: React.ReactNode }) {
+function Card({
+  id,
+  note,
+  report,
+  children,
+}: {
+  id: string;
+  note: string;
+  report: string;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.card} nativeID={`choice-${id}`}>
       <Text style={styles.note}>{note}</Text>
@@ -73,7 +83,11 @@ function Selects() {
           }}
         />
       </Card>
-      <Card id="relation" note="required, the “...” row is null: the error shows until a real choice" report={relationLog}>
+      <Card
+        id="relation"
+        note="required, the “...” row is null: the error shows until a real choice"
+        report={relationLog}
+      >
         <VLTSelect
           label="Mối quan hệ"
           required
@@ -124,7 +138,11 @@ function Radios() {
   const [optionalLog, logOptional] = useReports();
   return (
     <>
-      <Card id="radio-required" note="required radio: first option checked, and reported at creation" report={requiredLog}>
+      <Card
+        id="radio-required"
+        note="required radio: first option checked, and reported at creation"
+        report={requiredLog}
+      >
         <VLTRadio
           label={Strings.GENDER_TITLE}
           required
@@ -136,7 +154,11 @@ function Radios() {
           }}
         />
       </Card>
-      <Card id="radio-optional" note="radio not required: reports its first value at creation, checked once passed back" report={optionalLog}>
+      <Card
+        id="radio-optional"
+        note="radio not required: reports its first value at creation, checked once passed back"
+        report={optionalLog}
+      >
         <VLTRadio
           label="Kỳ hạn"
           value={optional}
@@ -162,7 +184,11 @@ function Toggles() {
   const [termsLinkPresses, setTermsLinkPresses] = useState(0);
   return (
     <>
-      <Card id="checkbox" note="only the box is touchable; the link in the label is its own" report={`${termsLog}; link presses: ${termsLinkPresses}`}>
+      <Card
+        id="checkbox"
+        note="only the box is touchable; the link in the label is its own"
+        report={`${termsLog}; link presses: ${termsLinkPresses}`}
+      >
         <VLTCheckbox
           checked={terms}
           onChange={(value) => {
@@ -180,7 +206,11 @@ function Toggles() {
         />
         <VLTCheckbox checked label="Đã chọn, nhãn là chữ" onChange={() => undefined} />
       </Card>
-      <Card id="switch" note="switches: label right (purple), left (green), none" report={`${reminder} ${defaultGuardian}`}>
+      <Card
+        id="switch"
+        note="switches: label right (purple), left (green), none"
+        report={`${reminder} ${defaultGuardian}`}
+      >
         <VLTSwitchButton label="Nhắc lịch thanh toán" value={reminder} onChange={setReminder} />
         <VLTSwitchButton
           label="Người bảo lãnh mặc định"
@@ -201,7 +231,11 @@ function Amounts() {
   const [prepayLog, logPrepay] = useReports();
   return (
     <>
-      <Card id="panel" note="option buttons: the chosen one takes the colour" report={JSON.stringify(capacity)}>
+      <Card
+        id="panel"
+        note="option buttons: the chosen one takes the colour"
+        report={JSON.stringify(capacity)}
+      >
         <VLTPanelOptions
           label="Dung lượng"
           value={capacity}
@@ -210,7 +244,11 @@ function Amounts() {
           onChange={setCapacity}
         />
       </Card>
-      <Card id="slider" note="slider: steps of 500.000 between the two buttons, not clamped" report={prepayLog}>
+      <Card
+        id="slider"
+        note="slider: steps of 500.000 between the two buttons, not clamped"
+        report={prepayLog}
+      >
         <VLTSlider
           label="Trả trước kỳ 1"
           value={prepay}

@@ -7,7 +7,11 @@ import { Strings } from '../../../src/shared/Strings';
 import type { GallerySection } from './types';
 
 /** One field with what it last reported, so a browser test can read both. */
-function Demo({ id, note, ...props }: Omit<VLTInputProps, 'onChange'> & { id: string; note: string }) {
+function Demo({
+  id,
+  note,
+  ...props
+}: Omit<VLTInputProps, 'onChange'> & { id: string; note: string }) {
   const [reported, setReported] = useState<string | null>(null);
   const [error, setError] = useState<string | undefined | null>(null);
   const [cleared, setCleared] = useState(0);

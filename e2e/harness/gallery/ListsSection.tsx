@@ -6,6 +6,7 @@ import { VLTListItem } from '../../../src/components/VLTListItem';
 import { VLTPanelList } from '../../../src/components/VLTPanelList';
 import { VLTThumbnailInforList } from '../../../src/components/VLTThumbnailInforList';
 import { Images } from '../../../src/shared/Images';
+import { Utils } from '../../../src/shared/Utils';
 import type { GallerySection } from './types';
 
 declare global {
@@ -26,7 +27,7 @@ interface Product {
 const PRODUCTS: Product[] = Array.from({ length: 41 }, (_, index) => ({
   id: index + 1,
   name: `Sản phẩm ${index + 1}`,
-  price: `${(index + 1) * 250}.000 đ`,
+  price: Utils.currency((index + 1) * 250_000),
 }));
 
 function ProductTile({ product }: { product: Product }) {
@@ -91,7 +92,7 @@ function Lists() {
         />
         <VLTListItem iconLeft={{ source: Images.imgBank }} />
         <VLTListItem
-          iconLeft={{ name: 'clock', color: 'green' }}
+          iconLeft={{ name: 'clock', color: 'green', size: 'medium' }}
           label="Không có mũi tên"
           hasIconRight={false}
         />
@@ -112,7 +113,7 @@ function Lists() {
       />
       <VLTPanelList
         title="One entry: no separator"
-        dataList={[{ iconLeft: { name: 'phone' }, label: 'Tổng đài hỗ trợ' }]}
+        dataList={[{ iconLeft: { name: 'phone', size: 'medium' }, label: 'Tổng đài hỗ trợ' }]}
       />
       <VLTPanelList
         title="No separators"

@@ -72,7 +72,12 @@ export function MembershipTabIcon() {
 
 export function TabLabel({ focused, title }: TabState & { title: string }) {
   return (
-    <Text style={[styles.label, { color: focused ? Theme.color.brandPurple : Theme.color.neutralLight40 }]}>
+    <Text
+      style={[
+        styles.label,
+        { color: focused ? Theme.color.brandPurple : Theme.color.neutralLight40 },
+      ]}
+    >
       {title}
     </Text>
   );

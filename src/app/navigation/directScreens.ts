@@ -11,3 +11,14 @@ export const CameraPortraitScreen = notBuiltYetScreen(ScreenID.CAMERA_PORTRAIT_S
 export const CameraIDCardsScreen = notBuiltYetScreen(ScreenID.CAMERA_IDCARDS_SCREEN);
 export const CameraPapersScreen = notBuiltYetScreen(ScreenID.CAMERA_PAPERS_SCREEN);
 export const CameraFullScreen = notBuiltYetScreen(ScreenID.CAMERA_FULL_SCREEN);
+
+/** The seven by route id. */
+export const DIRECT_SCREENS = {
+  [ScreenID.PAYMENT_DETAIL_SCREEN]: PaymentDetailScreen,
+  [ScreenID.TRANSFER_BANK_SCREEN]: ScreenTransferBank,
+  [ScreenID.INTRODUCTION_SCREEN]: IntroductionScreen,
+  [ScreenID.CAMERA_PORTRAIT_SCREEN]: CameraPortraitScreen,
+  [ScreenID.CAMERA_IDCARDS_SCREEN]: CameraIDCardsScreen,
+  [ScreenID.CAMERA_PAPERS_SCREEN]: CameraPapersScreen,
+  [ScreenID.CAMERA_FULL_SCREEN]: CameraFullScreen,
+} as const;

@@ -4,7 +4,9 @@ import type { RootState } from '../../modules/Runner';
 export type MembershipView = 'processing' | 'yes' | 'none';
 
 function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
 
 /** `processing` while the card loads, else `yes` when the user holds one, else `none`. */

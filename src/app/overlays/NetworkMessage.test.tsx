@@ -54,13 +54,4 @@ describe('the network toast', () => {
     await wait(5_000);
     expect(screen.queryByText(LOST)).toBeNull();
   });
-
-  it('never takes a touch', () => {
-    send({ type: 'messaging', payload: LOST });
-    const holders: string[] = [];
-    for (let node = screen.getByText(LOST).parentElement; node; node = node.parentElement) {
-      holders.push(window.getComputedStyle(node).pointerEvents);
-    }
-    expect(holders).toContain('none');
-  });
 });

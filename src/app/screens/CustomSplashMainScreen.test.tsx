@@ -45,7 +45,7 @@ describe('where the splash goes', () => {
       writes: true,
     },
   ] as const)('on $run: $to', async ({ stored, fails, to, writes }) => {
-    const platform = shellPlatform({ stored });
+    const platform = shellPlatform({ stored: { ...stored } as Record<string, string> });
     if (fails) platform.storage.failNext(fails, 'first_time');
 
     await expect(splashDestination()).resolves.toBe(to);

@@ -25,7 +25,7 @@ export function PullToRefreshFrame({ pull, style, children, testID }: PullToRefr
   const { distance, spinning } = pull;
   const translateY = Animated.subtract(distance, PULL.disc);
   const opacity = distance.interpolate({
-    inputRange: [0, PULL.trigger / 2, PULL.trigger],
+    inputRange: [0, PULL.rest / 2, PULL.rest],
     outputRange: [0, 0.6, 1],
     extrapolate: 'clamp',
   });
@@ -34,7 +34,11 @@ export function PullToRefreshFrame({ pull, style, children, testID }: PullToRefr
     outputRange: ['0deg', '270deg'],
   });
   return (
-    <View style={[styles.frame, style]} testID={testID} {...pull.frameHandlers}>
+    <View
+      style={[styles.frame, pull.pulling && NO_SELECTION, style]}
+      testID={testID}
+      {...pull.frameHandlers}
+    >
       {children}
       <Animated.View
         pointerEvents="none"
@@ -53,6 +57,9 @@ export function PullToRefreshFrame({ pull, style, children, testID }: PullToRefr
     </View>
   );
 }
+
+// A mouse pull must not also select the text it starts on.
+const NO_SELECTION = { userSelect: 'none' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },

@@ -32,6 +32,8 @@ export interface PullToRefreshBinding {
   distance: Animated.Value;
   /** Whether the spinner turns (a refresh is running). */
   spinning: boolean;
+  /** Whether a finger or the mouse is pulling the spinner down now. */
+  pulling: boolean;
   /** Add to the scroll view's style: a pull at the top does not run on into the page. */
   scrollStyle: ViewStyle;
 }
@@ -136,6 +138,7 @@ export function usePullToRefresh({
     scrollProps,
     distance,
     spinning: isRefreshing,
+    pulling,
     scrollStyle: CONTAINED_SCROLL,
   };
 }

@@ -36,6 +36,7 @@ export function fakePermissions(): FakePermissions {
   const scripts: Record<PermissionName, Script> = {
     location: { status: 'granted', answer: 'granted' },
     notification: { status: 'granted', answer: 'granted' },
+    camera: { status: 'granted', answer: 'granted' },
   };
   const calls: PermissionCall[] = [];
 

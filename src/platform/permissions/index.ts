@@ -74,11 +74,56 @@ async function requestNotification(): Promise<PermissionStatus> {
   return fromBrowserState(state);
 }
 
+function cameraSupported(): boolean {
+  return typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia;
+}
+
+async function queryCamera(): Promise<PermissionStatus | undefined> {
+  if (typeof navigator === 'undefined' || !navigator.permissions?.query) return undefined;
+  try {
+    // Not every browser knows the camera by this name; those throw, and are asked instead.
+    const answer = await navigator.permissions.query({ name: 'camera' as never });
+    return fromBrowserState(answer.state);
+  } catch {
+    return undefined;
+  }
+}
+
+async function checkCamera(): Promise<PermissionStatus> {
+  if (!cameraSupported()) return 'unavailable';
+  return (await queryCamera()) ?? 'denied';
+}
+
+// A browser has no separate camera request: opening a camera shows its prompt. The camera is
+// closed again at once; the right stays with the page.
+async function requestCamera(): Promise<PermissionStatus> {
+  if (!cameraSupported()) return 'unavailable';
+  const before = await queryCamera();
+  if (before === 'granted' || before === 'blocked') return before;
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true, audio: false });
+    stream.getTracks().forEach((track) => track.stop());
+    return 'granted';
+  } catch (error) {
+    const name = (error as { name?: unknown } | null)?.name;
+    if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'unavailable';
+    const after = await queryCamera();
+    if (name === 'NotAllowedError' || name === 'SecurityError') {
+      // A dismissed prompt may be shown again; a refusal is kept by the browser.
+      return after === 'blocked' ? 'blocked' : 'denied';
+    }
+    // A camera in use elsewhere fails to open though the right was given.
+    return after === 'granted' ? 'granted' : 'denied';
+  }
+}
+
 export const permissions: PermissionsService = platformService('permissions', {
   async check(name: PermissionName) {
+    if (name === 'camera') return checkCamera();
     return name === 'location' ? checkLocation() : checkNotification();
   },
   async request(name: PermissionName) {
+    if (name === 'camera') return requestCamera();
     return name === 'location' ? requestLocation() : requestNotification();
   },
 });

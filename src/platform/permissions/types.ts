@@ -1,5 +1,5 @@
 /** The rights the app asks for. */
-export type PermissionName = 'location' | 'notification';
+export type PermissionName = 'location' | 'notification' | 'camera';
 
 /**
  * `denied`: not held, but the user can still be asked; `blocked`: refused for good, only the
@@ -9,7 +9,7 @@ export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
 export type NotificationOption = 'alert' | 'sound' | 'badge';
 
-/** Runtime permissions: location is the fine (precise) position. */
+/** Runtime permissions: location is the fine (precise) position, camera the video camera. */
 export interface PermissionsService {
   /** Whether the right is held now; never prompts the user. */
   check(name: PermissionName): Promise<PermissionStatus>;

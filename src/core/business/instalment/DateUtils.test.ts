@@ -20,7 +20,12 @@ describe('equalLessThan', () => {
     ['yesterday against today', '2025-03-09 23:59:59', '2025-03-10 00:00:00', true],
     ['today against today, whatever the hour', '2025-03-10 00:00:00', '2025-03-10 23:59:59', false],
     ['tomorrow against today', '2025-03-11 00:00:00', '2025-03-10 12:00:00', false],
-    ['the last of February against the first of March', '2024-02-29 08:00:00', '2024-03-01 08:00:00', true],
+    [
+      'the last of February against the first of March',
+      '2024-02-29 08:00:00',
+      '2024-03-01 08:00:00',
+      true,
+    ],
     ['the last day of a year against the next', '2024-12-31 23:00:00', '2025-01-01 01:00:00', true],
     ['the 30th against the 31st of a month', '2025-01-30 10:00:00', '2025-01-31 10:00:00', true],
     ['a null date against today (day 0)', null, '2025-03-10 10:00:00', true],
@@ -52,7 +57,9 @@ describe('equalLessThan', () => {
 
 describe('formatDate', () => {
   it('formats with the date library format string', () => {
-    expect(DateUtils.formatDate('2025-03-09 07:05:00', 'DD/MM/YYYY HH:mm')).toBe('09/03/2025 07:05');
+    expect(DateUtils.formatDate('2025-03-09 07:05:00', 'DD/MM/YYYY HH:mm')).toBe(
+      '09/03/2025 07:05',
+    );
   });
 });
 

@@ -29,7 +29,9 @@ function isPaid(status: string | null | undefined): boolean {
 }
 
 function isEmptyText(value: unknown): boolean {
-  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+  return (
+    value === undefined || value === null || (typeof value === 'string' && value.trim() === '')
+  );
 }
 
 /** Period numbers may come as numbers or texts; a missing number matches nothing. */
@@ -111,23 +113,36 @@ function PreviewLine({ title, amount, date, isCurrent = false, first, last }: In
       <View style={styles.content}>
         <View style={styles.left}>
           <Text style={[styles.title, { color: palette.neutralDark }]}>{title}</Text>
-          {date ? <Text style={[styles.small, { color: palette.neutralDark50 }]}>{date}</Text> : null}
+          {date ? (
+            <Text style={[styles.small, { color: palette.neutralDark50 }]}>{date}</Text>
+          ) : null}
         </View>
-        <Text
-          style={[
-            styles.amount,
-            styles.previewAmount,
-            { color: isCurrent ? palette.brandOrange : palette.neutralDark },
-          ]}
-        >
-          {money(amount)}
-        </Text>
+        <View style={styles.right}>
+          <Text
+            style={[
+              styles.amount,
+              styles.previewAmount,
+              { color: isCurrent ? palette.brandOrange : palette.neutralDark },
+            ]}
+          >
+            {money(amount)}
+          </Text>
+        </View>
       </View>
     </View>
   );
 }
 
-function LiveLine({ title, amount, date, status, isCurrent = false, hint, first, last }: InstalmentLineProps) {
+function LiveLine({
+  title,
+  amount,
+  date,
+  status,
+  isCurrent = false,
+  hint,
+  first,
+  last,
+}: InstalmentLineProps) {
   const state = getStateLine(date, status, isCurrent);
   const unpaid = status === PAYMENT_STATUS.UNPAID;
   const paid = isPaid(status);

@@ -1,0 +1,204 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+
+declare const window: {
+  listsHarness: { flings: number; refreshes: number };
+  timelineHarness: { collapses: boolean[] };
+};
+
+/** Scrolls the gallery page by one window less a little overlap; false at the end. */
+async function scrollOnePage(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const scroller = [...document.querySelectorAll<HTMLElement>('div')].find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 1 &&
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    );
+    if (!scroller) return false;
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + scroller.clientHeight - 60;
+    return scroller.scrollTop > before;
+  });
+}
+
+async function scrollPageToTop(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const scroller = [...document.querySelectorAll<HTMLElement>('div')].find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 1 &&
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    );
+    if (scroller) scroller.scrollTop = 0;
+  });
+}
+
+async function screenshotThrough(page: Page, name: string, most = 8): Promise<number> {
+  let shot = 1;
+  await saveScreenshot(page, `${name}-${shot}`);
+  while (shot < most && (await scrollOnePage(page))) {
+    shot += 1;
+    await saveScreenshot(page, `${name}-${shot}`);
+  }
+  return shot;
+}
+
+/** The scroll offset of the gallery list's own scroll view. */
+function listOffset(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const box = document.getElementById('lists-gallery');
+    const scroller = [...(box?.querySelectorAll<HTMLElement>('div') ?? [])].find(
+      (element) => getComputedStyle(element).overflowY === 'auto',
+    );
+    return scroller?.scrollTop ?? -1;
+  });
+}
+
+/**
+ * A finger drag through the browser's own input: touch points every frame from one height to
+ * another at x, lifted while still moving (a fling) or after resting (no fling).
+ */
+async function drag(page: Page, x: number, fromY: number, toY: number, steps: number, rest = 0) {
+  const input = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  for (let step = 1; step <= steps; step += 1) {
+    await page.waitForTimeout(16);
+    const y = fromY + ((toY - fromY) * step) / steps;
+    await input.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  if (rest > 0) {
+    for (let waited = 0; waited < rest; waited += 50) {
+      await page.waitForTimeout(50);
+      await input.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(toY) });
+    }
+  }
+  await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await input.detach();
+}
+
+describe('the display components in the kit gallery', () => {
+  let opened: OpenedPage | undefined;
+  afterEach(async () => {
+    await opened?.close();
+    opened = undefined;
+  });
+
+  async function open(id: string): Promise<Page> {
+    opened = await openPage(`/e2e/harness/kit-gallery.html?section=${id}`);
+    const { page, problems } = opened;
+    await page
+      .locator(`#${id}`)
+      .waitFor({ timeout: 10_000 })
+      .catch((error: Error) => {
+        throw new Error([error.message, ...problems].join('\n'));
+      });
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+    });
+    return page;
+  }
+
+  it('draws cards, tags, card lines, ribbons and avatars', async () => {
+    const page = await open('cards');
+    expect(await screenshotThrough(page, 'kit-cards')).toBeGreaterThan(1);
+    expect(await pageFitsWindow(page)).toBe(true);
+    expect(opened?.problems).toEqual([]);
+  });
+
+  it('signals a fling of a long gallery once, and none for a drag that stops with the finger', async () => {
+    const page = await open('lists');
+    // The first-show refresh has run once.
+    expect(await page.evaluate(() => window.listsHarness.refreshes)).toBe(1);
+    const gallery = page.locator('#lists-gallery');
+    await gallery.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'kit-lists-gallery');
+    const box = await gallery.boundingBox();
+    if (!box) throw new Error('the gallery is not shown');
+    const x = box.x + box.width / 2;
+
+    // A slow drag that rests before the lift scrolls the list but is no fling.
+    await drag(page, x, box.y + box.height - 60, box.y + box.height - 160, 12, 300);
+    await page.waitForTimeout(400);
+    const afterDrag = await listOffset(page);
+    expect(afterDrag).toBeGreaterThan(40);
+    expect(await page.evaluate(() => window.listsHarness.flings)).toBe(0);
+
+    // A quick upward flick: the list runs on after the finger lifts, and signals once.
+    await drag(page, x, box.y + box.height - 40, box.y + 80, 6);
+    const atLift = await listOffset(page);
+    await page.waitForTimeout(800);
+    expect(await listOffset(page)).toBeGreaterThan(atLift + 20);
+    expect(await page.evaluate(() => window.listsHarness.flings)).toBe(1);
+    await page.locator('#lists-gallery-report').getByText('flings 1').waitFor();
+    await saveScreenshot(page, 'kit-lists-after-fling');
+
+    expect(await page.evaluate(() => window.listsHarness.refreshes)).toBe(1);
+    await scrollPageToTop(page);
+    expect(await screenshotThrough(page, 'kit-lists')).toBeGreaterThan(1);
+    expect(opened?.problems).toEqual([]);
+  });
+
+  it('opens a collapsible by a tap and shows numbered timelines', async () => {
+    const page = await open('timeline');
+    const collapses = page.locator('#timeline-collapses');
+    await collapses.scrollIntoViewIfNeeded();
+    const heading = collapses.locator('[aria-expanded]').nth(1);
+    expect(await heading.getAttribute('aria-expanded')).toBe('false');
+    const body = page.getByText('Áp dụng cho khách hàng từ 18 tuổi trở lên.');
+    // The text sits in the body, which sits in the panel that opens and closes.
+    const panelHeight = () =>
+      body.evaluate(
+        (element) => element.parentElement?.parentElement?.getBoundingClientRect().height,
+      );
+    expect(await panelHeight()).toBe(0);
+
+    await page.getByText('Điều kiện áp dụng').tap();
+    await expect.poll(() => heading.getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(panelHeight).toBeGreaterThan(10);
+    expect(await page.evaluate(() => window.timelineHarness.collapses)).toEqual([false]);
+    await saveScreenshot(page, 'kit-timeline-collapse-open');
+
+    await scrollPageToTop(page);
+    expect(await screenshotThrough(page, 'kit-timeline')).toBeGreaterThan(1);
+    expect(opened?.problems).toEqual([]);
+  });
+
+  it('advances the carousel by itself and by its buttons, pulses skeletons and plays the arrow', async () => {
+    const page = await open('carousel');
+    const onboarding = page.locator('#carousel-onboarding');
+    const caption = onboarding.getByText(/^(Đăng ký|Nhận|Mua|Thanh toán)/);
+    expect(await caption.textContent()).toBe('Đăng ký hội viên chỉ trong vài phút');
+    await saveScreenshot(page, 'kit-carousel-first');
+
+    // The first automatic move comes 4 s after the carousel shows.
+    await expect
+      .poll(() => caption.textContent(), { timeout: 6_000 })
+      .toBe('Nhận hạn mức mua sắm trả góp');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'kit-carousel-second');
+
+    await onboarding.getByRole('button', { name: 'Ảnh trước' }).tap();
+    await expect.poll(() => caption.textContent()).toBe('Đăng ký hội viên chỉ trong vài phút');
+
+    // The animation player draws into its view once it has loaded.
+    await page.locator('#carousel-lottie svg').first().waitFor({ timeout: 10_000 });
+    expect(await page.locator('#carousel-lottie svg').count()).toBe(2);
+    await page.locator('#carousel-lottie').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'kit-carousel-lottie');
+
+    const opacities = await page.evaluate(async () => {
+      const block = document.querySelector<HTMLElement>('#carousel-skeletons > div:nth-child(3)');
+      console.log('BLOCK', block?.outerHTML);
+      const seen: number[] = [];
+      for (let sample = 0; sample < 14; sample += 1) {
+        seen.push(Number(getComputedStyle(block as HTMLElement).opacity));
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      return seen;
+    });
+    expect(Math.min(...opacities)).toBeLessThan(0.5);
+    expect(Math.max(...opacities)).toBeGreaterThan(0.8);
+    expect(opened?.problems).toEqual([]);
+  });
+});
