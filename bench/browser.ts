@@ -12,10 +12,15 @@ function shortFolder(): string {
   return mkdtempSync(path.join(base, 'vlt-bench-'));
 }
 
+const HANOI = { latitude: 21.0285, longitude: 105.8542 };
+
 export interface BenchBrowser {
   browser: Browser;
   version: string;
-  /** A fresh phone-sized window with an empty cache. */
+  /**
+   * A fresh phone-sized window with an empty cache, for a user who has already let the app
+   * know the phone's position and show notifications.
+   */
   newContext(): Promise<BrowserContext>;
   close(): Promise<void>;
 }
@@ -55,6 +60,8 @@ export async function launchBrowser(): Promise<BenchBrowser> {
         isMobile: true,
         hasTouch: true,
         locale: 'vi-VN',
+        permissions: ['geolocation', 'notifications'],
+        geolocation: HANOI,
       }),
     async close() {
       await browser.close();

@@ -169,7 +169,7 @@ export async function discover(bench: BenchBrowser, target: Target): Promise<Bui
   const { page } = opened;
   try {
     await page.goto(target.startUrl, { waitUntil: 'load' });
-    const deadline = Date.now() + 10_000;
+    const deadline = Date.now() + 6_000;
     let seen: Built = { splashPicture: false, tabs: false, home: false };
     while (Date.now() < deadline) {
       seen = await page.evaluate(() => {
@@ -304,8 +304,12 @@ export async function redrawSample(
   }
 }
 
-/** Speed of the scroll through the gallery: far past a hard fling, about 40 screens a second. */
-export const FLING_PX_PER_MS = 32;
+/**
+ * Speed of the scroll through the gallery, far past a hard fling (about 60 screens a second)
+ * so that seven runs of each side stay short; the list's batching, not the speed, sets how
+ * much it renders a frame.
+ */
+export const FLING_PX_PER_MS = 48;
 
 export async function gallerySample(
   bench: BenchBrowser,
@@ -323,8 +327,8 @@ export async function gallerySample(
     const state = await page.evaluate(() => window.__velontaBench!.gallery!);
     if (state !== 'ready') return { state };
     await page.getByText('Sản phẩm 1', { exact: true }).waitFor({ timeout: WAIT_MS });
-    // Past the list's own refresh on first show.
-    await page.waitForTimeout(800);
+    // Past the list's own 500 ms refresh on first show.
+    await page.waitForTimeout(600);
     const result = await page.evaluate(scrollToEnd, {
       lastText: 'Sản phẩm 1000',
       pxPerMs: FLING_PX_PER_MS,

@@ -89,13 +89,15 @@ describe('kit layout pieces in the browser', () => {
     await page.mouse.up();
     await expect.poll(() => page.evaluate(() => window.pageGallery.refreshes)).toBe(2);
 
-    // Save shows the veil; a back press under it adds nothing to the page's own go-back.
+    // A back press, then a save before the press comes due: the save shows the veil and goes
+    // back by itself; neither that early press nor one under the veil adds a second go-back.
     const back = await centreOf(page, '[data-testid="form-page"] [aria-label="Trở về"]');
+    await page.touchscreen.tap(back.x, back.y);
     await page.getByText('Lưu', { exact: true }).tap();
     await page.getByTestId('page-veil').first().waitFor();
-    await saveScreenshot(page, 'kit-page-busy');
     await page.touchscreen.tap(back.x, back.y);
-    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'kit-page-busy');
+    await page.waitForTimeout(500);
     expect(await page.evaluate(() => window.pageGallery.backs)).toBe(0);
     await expect
       .poll(() => page.evaluate(() => window.pageGallery.backs), { timeout: 5000 })

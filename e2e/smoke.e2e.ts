@@ -7,11 +7,27 @@ describe('the app in a phone-sized window', () => {
     await opened?.close();
   });
 
-  it('starts on the splash screen without errors', async () => {
+  it('starts on the splash pictures, then moves on, without errors', async () => {
     opened = await openApp();
     const { page, problems } = opened;
-    await page.getByTestId('splash_screen').getByText('Velonta', { exact: true }).waitFor();
-    await saveScreenshot(page, 'splash');
+    // The splash stays at the bottom of the app once it has sent the user on.
+    const pictures = page.getByTestId('splash_screen').locator('img');
+    await expect.poll(() => pictures.count()).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((images) =>
+          images
+            .filter((image) => (image as HTMLImageElement).complete)
+            .filter((image) => (image as HTMLImageElement).naturalWidth > 0)
+            .map((image) =>
+              (image as HTMLImageElement).src.replace(/^.*\/assets\/|-[\w-]+\.png$/g, ''),
+            )
+            .sort(),
+        ),
+      )
+      .toEqual(['img_app_name_white', 'img_splash']);
+    await page.getByText('Khám phá Velonta').waitFor();
+    await saveScreenshot(page, 'after-splash-first-run');
     expect(await pageFitsWindow(page)).toBe(true);
     expect(problems).toEqual([]);
   });

@@ -73,9 +73,13 @@ export async function openPage(pathname = '/', setUp: PageSetUp = {}): Promise<O
   if (setUp.storage) {
     // Only on the first load, so a reload sees what the app itself stored.
     await context.addInitScript((entries) => {
-      if (sessionStorage.getItem('e2e-storage-seeded')) return;
-      sessionStorage.setItem('e2e-storage-seeded', 'true');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      try {
+        if (sessionStorage.getItem('e2e-storage-seeded')) return;
+        sessionStorage.setItem('e2e-storage-seeded', 'true');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      } catch {
+        // A page without storage of its own (about:blank).
+      }
     }, setUp.storage);
   }
   const page = await context.newPage();

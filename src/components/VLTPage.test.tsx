@@ -155,6 +155,29 @@ describe('VLTPage layout', () => {
   });
 });
 
+describe('VLTPage back icon', () => {
+  it.each<[string, VLTPageProps, string]>([
+    ['the dark arrow by default', {}, Theme.color.neutralDark70],
+    [
+      'a close icon in dark grey',
+      { iconBack: { name: 'close', color: 'dark' } },
+      Theme.color.neutralDark70,
+    ],
+    [
+      'a purple one',
+      { iconBack: { name: 'arrow-left', color: 'purple' } },
+      Theme.color.brandPurple,
+    ],
+  ])('draws %s', (_name, props, colour) => {
+    render(page(props));
+    const icon = screen.getByRole('button', { name: 'Trở về' });
+    const painted = [...icon.querySelectorAll('[stroke], [fill]')].map(
+      (part) => part.getAttribute('stroke') ?? part.getAttribute('fill'),
+    );
+    expect(painted).toContain(colour);
+  });
+});
+
 describe('VLTPage while busy', () => {
   it('covers the page with the veil and the spinner only while busy', () => {
     const view = render(page({ loadProcessing: true }));

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../components/Theme';
+import { VLTPage } from '../../components/VLTPage';
 import type { StateModule } from '../../modules/StateModule';
+import { ScreenID } from '../../shared/ScreenID';
 
 /** A screen that stands in for one not built yet; it says which route it holds. */
 export type PlaceholderScreen = ComponentType & { readonly notBuiltYet: string };
@@ -11,13 +13,27 @@ export type PlaceholderFactory = ((...modules: StateModule[]) => PlaceholderScre
   readonly notBuiltYet: string;
 };
 
-/** The stand-in for the screen of `routeId`, for routes whose screen needs no module. */
+// A tab is left through the tab bar, not through a back arrow.
+const TABS: readonly string[] = [
+  ScreenID.HOME_SCREEN,
+  ScreenID.FEED_SCREEN,
+  ScreenID.MEMBERSHIP_SCREEN,
+  ScreenID.FEED_ORDERS_SCREEN,
+  ScreenID.NOTIFICATION_SCREEN,
+];
+
+/**
+ * The stand-in for the screen of `routeId`, for routes whose screen needs no module. It is
+ * a page of the kit's scaffold, as the real screens are, so it watches the connection too.
+ */
 export function notBuiltYetScreen(routeId: string): PlaceholderScreen {
   function ScreenNotBuiltYet() {
     return (
-      <View style={styles.page} testID={`not-built-${routeId}`}>
-        <Text style={styles.routeId}>{routeId}</Text>
-      </View>
+      <VLTPage title={routeId} noBack={TABS.includes(routeId)} noScroll>
+        <View style={styles.page} testID={`not-built-${routeId}`}>
+          <Text style={styles.routeId}>{routeId}</Text>
+        </View>
+      </VLTPage>
     );
   }
   ScreenNotBuiltYet.displayName = `NotBuiltYet(${routeId})`;
@@ -40,12 +56,6 @@ export function placeholderRoute(component: unknown): string | undefined {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Theme.padding.extraLarge,
-    backgroundColor: Theme.color.neutralLight10,
-  },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   routeId: { ...Theme.font.mediumBold, color: Theme.color.neutralDark60, textAlign: 'center' },
 });
