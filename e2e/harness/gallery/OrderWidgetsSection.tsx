@@ -29,7 +29,12 @@ interface Sample {
 
 // One order per status, as the orders tab lists them; products of the stand-in's catalogue.
 const SAMPLES: Sample[] = [
-  { status: ORDER_STATUS.PENDING, name: 'Điện thoại Vela X12 Pro', productId: 201, price: 12490000 },
+  {
+    status: ORDER_STATUS.PENDING,
+    name: 'Điện thoại Vela X12 Pro',
+    productId: 201,
+    price: 12490000,
+  },
   { status: ORDER_STATUS.VERIFYING, name: 'Laptop Orbis Air 14', productId: 203, price: 21990000 },
   {
     status: ORDER_STATUS.APPROVED,
@@ -44,14 +49,50 @@ const SAMPLES: Sample[] = [
     productId: 204,
     price: '11490000',
   },
-  { status: ORDER_STATUS.PROCESSING, name: 'Xe tay ga Sora 125 Phiên bản Đặc biệt', productId: 301, price: 46900000 },
-  { status: ORDER_STATUS.COMING_BILL, name: 'Xe số Tiger 110', productId: 302, price: 19500000, weekly: true },
-  { status: ORDER_STATUS.LATE_BILL, name: 'Máy lọc không khí Kaze AirPure', productId: 205, price: 6490000 },
-  { status: ORDER_STATUS.DONE, name: 'Nệm cao su thiên nhiên Vuziva Classic', productId: 101, price: 8900000 },
+  {
+    status: ORDER_STATUS.PROCESSING,
+    name: 'Xe tay ga Sora 125 Phiên bản Đặc biệt',
+    productId: 301,
+    price: 46900000,
+  },
+  {
+    status: ORDER_STATUS.COMING_BILL,
+    name: 'Xe số Tiger 110',
+    productId: 302,
+    price: 19500000,
+    weekly: true,
+  },
+  {
+    status: ORDER_STATUS.LATE_BILL,
+    name: 'Máy lọc không khí Kaze AirPure',
+    productId: 205,
+    price: 6490000,
+  },
+  {
+    status: ORDER_STATUS.DONE,
+    name: 'Nệm cao su thiên nhiên Vuziva Classic',
+    productId: 101,
+    price: 8900000,
+  },
   { status: ORDER_STATUS.REJECTED, name: 'Xe máy điện Eco S1', productId: 303, price: 17800000 },
-  { status: ORDER_STATUS.PENDING_COOPERATOR, name: 'Niềng răng mắc cài sứ trọn gói', productId: 401, price: 32000000 },
-  { status: ORDER_STATUS.REJECTED_COOPERATOR, name: 'Bộ chăn ga gối lụa Vuziva Silk', productId: 103, price: 4590000 },
-  { status: ORDER_STATUS.CANCELLED, name: 'Nệm lò xo túi độc lập Vuziva Premium', productId: 102, price: 13900000 },
+  {
+    status: ORDER_STATUS.PENDING_COOPERATOR,
+    name: 'Niềng răng mắc cài sứ trọn gói',
+    productId: 401,
+    price: 32000000,
+  },
+  {
+    status: ORDER_STATUS.REJECTED_COOPERATOR,
+    name: 'Bộ chăn ga gối lụa Vuziva Silk',
+    productId: 103,
+    price: 4590000,
+  },
+  {
+    status: ORDER_STATUS.CANCELLED,
+    name: 'Nệm lò xo túi độc lập Vuziva Premium',
+    productId: 102,
+    price: 13900000,
+  },
   { status: ORDER_STATUS.CANCELLED_MERCHANT, name: 'Máy lọc nước để bàn', price: 5290000 },
 ];
 
@@ -129,7 +170,10 @@ function OrderWidgets() {
         <Text style={styles.legend}>{`"Xem chi tiết" pressed: ${details}`}</Text>
       </Panel>
 
-      <Panel id="order-lines" legend="Order lines: a title, its value on at most two lines, and a free row.">
+      <Panel
+        id="order-lines"
+        legend="Order lines: a title, its value on at most two lines, and a free row."
+      >
         <OrderLineInfor title="Mã đơn hàng" value="VL-2025-001024" />
         <OrderLineInfor title="Ngày tạo đơn" value="15/01/2025 09:42:10" />
         <OrderLineInfor
@@ -177,7 +221,10 @@ function OrderWidgets() {
         />
       </Panel>
 
-      <Panel id="order-plan-sheet" legend={`The plan as a bottom sheet with the order's contract. Closed: ${closes}`}>
+      <Panel
+        id="order-plan-sheet"
+        legend={`The plan as a bottom sheet with the order's contract. Closed: ${closes}`}
+      >
         <VLTButton title="Xem chi tiết kế hoạch trả góp" onPress={() => sheet.current?.open()} />
         <VLTButton
           title="Giải thích phí dịch vụ"

@@ -17,7 +17,12 @@ const SERVER = 'YYYY-MM-DD HH:mm:ss';
 const day = (offset: number) => dayjs().startOf('day').add(offset, 'day').format(SERVER);
 
 // An order's periods as the order check sends them: numbered from 0, the prepayment first.
-function periods(orderId: number, firstUnpaid: number, dueOffset: number, total = 6): OrderPeriod[] {
+function periods(
+  orderId: number,
+  firstUnpaid: number,
+  dueOffset: number,
+  total = 6,
+): OrderPeriod[] {
   return Array.from({ length: total + 1 }, (_, period) => ({
     id: orderId,
     period,
@@ -84,7 +89,10 @@ const FLOW_STEPS = [
   { title: Strings.STEP_PICK_PURCHASE_METHOD, value: 5 },
 ];
 
-const PROGRAMS = [{ name: 'Tết sum vầy - Giảm 50% phí dịch vụ' }, { name: 'Khách hàng thân thiết Velonta' }];
+const PROGRAMS = [
+  { name: 'Tết sum vầy - Giảm 50% phí dịch vụ' },
+  { name: 'Khách hàng thân thiết Velonta' },
+];
 
 function Panel({ id, legend, children }: { id: string; legend: string; children: ReactNode }) {
   return (
@@ -100,7 +108,10 @@ function PaymentWidgets() {
     <View style={styles.section}>
       <JournalLine />
 
-      <Panel id="steps" legend="Step headers: the default steps on step 3, the create-order flow's steps on 1 and on 5, and one step alone (a full track).">
+      <Panel
+        id="steps"
+        legend="Step headers: the default steps on step 3, the create-order flow's steps on 1 and on 5, and one step alone (a full track)."
+      >
         <View style={styles.bleed}>
           <ProgressStepActions current={3} />
           <ProgressStepActions current={1} steps={FLOW_STEPS} />
@@ -109,7 +120,10 @@ function PaymentWidgets() {
         </View>
       </Panel>
 
-      <Panel id="remind-banners" legend="Payment reminders of the home tab (with pictures): the prepayment of an approved order, an order in progress, a late period.">
+      <Panel
+        id="remind-banners"
+        legend="Payment reminders of the home tab (with pictures): the prepayment of an approved order, an order in progress, a late period."
+      >
         <View style={styles.grey}>
           <RemindBanner data={APPROVED} showBanner />
           <RemindBanner data={PROCESSING} showBanner />
@@ -117,18 +131,27 @@ function PaymentWidgets() {
         </View>
       </Panel>
 
-      <Panel id="remind-plain" legend="Without pictures: a period coming due, and the last period, whose payment hands on a refund of 330.000 đ.">
+      <Panel
+        id="remind-plain"
+        legend="Without pictures: a period coming due, and the last period, whose payment hands on a refund of 330.000 đ."
+      >
         <View style={styles.grey}>
           <RemindBanner data={COMING} />
           <RemindBanner data={LAST_PERIOD} />
         </View>
       </Panel>
 
-      <Panel id="payment-options" legend="Payment options for the stored period 3 of order 1024 (reference 1024.3).">
+      <Panel
+        id="payment-options"
+        legend="Payment options for the stored period 3 of order 1024 (reference 1024.3)."
+      >
         <PaymentOptionals paidAmount={1750000} orderId="1024.3" />
       </Panel>
 
-      <Panel id="discount-banners" legend="Discount banners: two programmes in the default green, then the dark and the purple schemes.">
+      <Panel
+        id="discount-banners"
+        legend="Discount banners: two programmes in the default green, then the dark and the purple schemes."
+      >
         <DiscountBanner programs={PROGRAMS} />
         <DiscountBanner programs={PROGRAMS.slice(0, 1)} color="dark" />
         <DiscountBanner programs={PROGRAMS.slice(1)} color="purple" />

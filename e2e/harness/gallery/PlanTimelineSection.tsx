@@ -14,8 +14,20 @@ const day = (offset: number, hour = 9) =>
 
 // The order detail screen hands the periods over numbered from 1.
 const LATE_SCHEDULE: OrderPeriod[] = [
-  { period: 1, status: 'on_time', pay_per_period: 2490000, date_period: day(-95), date_paid: day(-96, 15) },
-  { period: 2, status: 'late', pay_per_period: 1750000, date_period: day(-65), date_paid: day(-61, 20) },
+  {
+    period: 1,
+    status: 'on_time',
+    pay_per_period: 2490000,
+    date_period: day(-95),
+    date_paid: day(-96, 15),
+  },
+  {
+    period: 2,
+    status: 'late',
+    pay_per_period: 1750000,
+    date_period: day(-65),
+    date_paid: day(-61, 20),
+  },
   {
     period: 3,
     status: 'recorded_payment',
@@ -32,21 +44,75 @@ const LATE_SCHEDULE: OrderPeriod[] = [
     date_paid: day(-20, 10),
   },
   // The current period, three days past its due date; the stand-in sends its payment date as null.
-  { period: 5, status: 'unpaid', pay_per_period: 875000, date_period: day(-3), date_paid: null, type: ORDER_PERIOD_TYPE.DIVIDED_PERIOD, period_renewal: 3 },
-  { period: 6, status: 'unpaid', pay_per_period: 875000, date_period: day(-1), date_paid: null, type: ORDER_PERIOD_TYPE.DIVIDED_PERIOD, period_renewal: 3 },
-  { period: 7, status: 'unpaid', pay_per_period: 1750000, date_period: day(40), date_paid: null, type: ORDER_PERIOD_TYPE.SWITCHED_DATE_PERIOD, period_renewal: 5 },
+  {
+    period: 5,
+    status: 'unpaid',
+    pay_per_period: 875000,
+    date_period: day(-3),
+    date_paid: null,
+    type: ORDER_PERIOD_TYPE.DIVIDED_PERIOD,
+    period_renewal: 3,
+  },
+  {
+    period: 6,
+    status: 'unpaid',
+    pay_per_period: 875000,
+    date_period: day(-1),
+    date_paid: null,
+    type: ORDER_PERIOD_TYPE.DIVIDED_PERIOD,
+    period_renewal: 3,
+  },
+  {
+    period: 7,
+    status: 'unpaid',
+    pay_per_period: 1750000,
+    date_period: day(40),
+    date_paid: null,
+    type: ORDER_PERIOD_TYPE.SWITCHED_DATE_PERIOD,
+    period_renewal: 5,
+  },
 ];
 
 const DUE_TODAY: OrderPeriod[] = [
-  { period: 1, status: 'on_time', pay_per_period: 3900000, date_period: day(-7), date_paid: day(-8) },
-  { period: 2, status: 'unpaid', pay_per_period: 1200000, date_period: day(0, 23), date_paid: null },
+  {
+    period: 1,
+    status: 'on_time',
+    pay_per_period: 3900000,
+    date_period: day(-7),
+    date_paid: day(-8),
+  },
+  {
+    period: 2,
+    status: 'unpaid',
+    pay_per_period: 1200000,
+    date_period: day(0, 23),
+    date_paid: null,
+  },
   { period: 3, status: 'unpaid', pay_per_period: 1200000, date_period: day(7), date_paid: null },
 ];
 
 const FINISHED: OrderPeriod[] = [
-  { period: 1, status: 'on_time', pay_per_period: 890000, date_period: day(-60), date_paid: day(-61) },
-  { period: 2, status: 'on_time', pay_per_period: 1335000, date_period: day(-30), date_paid: day(-31) },
-  { period: 3, status: 'late', pay_per_period: 1335000, date_period: day(-1), date_paid: day(0, 8) },
+  {
+    period: 1,
+    status: 'on_time',
+    pay_per_period: 890000,
+    date_period: day(-60),
+    date_paid: day(-61),
+  },
+  {
+    period: 2,
+    status: 'on_time',
+    pay_per_period: 1335000,
+    date_period: day(-30),
+    date_paid: day(-31),
+  },
+  {
+    period: 3,
+    status: 'late',
+    pay_per_period: 1335000,
+    date_period: day(-1),
+    date_paid: day(0, 8),
+  },
 ];
 
 // The plan cards of the product step build their rows numbered from 1, with display dates.
@@ -81,10 +147,16 @@ function PlanTimeline() {
       <Panel id="plan-today" legend="The current period due today: orange, not late yet.">
         <InstalmentPlan data={DUE_TODAY} />
       </Panel>
-      <Panel id="plan-done" legend="Nothing unpaid: no current period; every line by its own status.">
+      <Panel
+        id="plan-done"
+        legend="Nothing unpaid: no current period; every line by its own status."
+      >
         <InstalmentPlan data={FINISHED} />
       </Panel>
-      <Panel id="plan-preview" legend="Preview of a plan being chosen: every period planned, period 1 highlighted.">
+      <Panel
+        id="plan-preview"
+        legend="Preview of a plan being chosen: every period planned, period 1 highlighted."
+      >
         <InstalmentPlan data={PREVIEW} onlyPreview />
       </Panel>
       <Panel id="plan-empty" legend="An empty schedule draws nothing below this line.">

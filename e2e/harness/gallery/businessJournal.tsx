@@ -12,8 +12,7 @@ import { fakeAnalytics } from '../../../src/platform/analytics/fake';
 import { setPlatform } from '../../../src/platform/registry';
 
 export type JournalEntry =
-  | { kind: 'event'; name: string }
-  | { kind: 'open'; name: string; params: unknown };
+  { kind: 'event'; name: string } | { kind: 'open'; name: string; params: unknown };
 
 declare global {
   interface Window {

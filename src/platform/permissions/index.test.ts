@@ -78,3 +78,95 @@ describe('browser permissions', () => {
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
   });
 });
+
+function stubCamera(states: Array<string | undefined>, open: () => Promise<unknown>) {
+  const track = { stop: vi.fn() };
+  const getUserMedia = vi.fn(async () => {
+    await open();
+    return { getTracks: () => [track] };
+  });
+  const query = vi.fn(async () => {
+    const state = states.length > 1 ? states.shift() : states[0];
+    if (state === undefined) throw new TypeError('camera is not a permission name');
+    return { state };
+  });
+  vi.stubGlobal('navigator', {
+    ...navigator,
+    mediaDevices: { getUserMedia },
+    permissions: { query },
+  });
+  return { getUserMedia, track };
+}
+
+const refusal = (name: string) => () => Promise.reject(Object.assign(new Error(name), { name }));
+
+describe('browser camera permission', () => {
+  it.each([
+    { browser: 'prompt', status: 'denied' },
+    { browser: 'granted', status: 'granted' },
+    { browser: 'denied', status: 'blocked' },
+    { browser: undefined, status: 'denied' },
+  ])('camera "$browser" is "$status", without opening it', async ({ browser, status }) => {
+    const { getUserMedia } = stubCamera([browser], async () => undefined);
+
+    await expect(permissions.check('camera')).resolves.toBe(status);
+    expect(getUserMedia).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      case: 'allowed',
+      states: ['prompt', 'granted'],
+      open: async () => undefined,
+      status: 'granted',
+    },
+    { case: 'dismissed', states: ['prompt'], open: refusal('NotAllowedError'), status: 'denied' },
+    {
+      case: 'blocked',
+      states: ['prompt', 'denied'],
+      open: refusal('NotAllowedError'),
+      status: 'blocked',
+    },
+    {
+      case: 'without a camera',
+      states: ['prompt'],
+      open: refusal('NotFoundError'),
+      status: 'unavailable',
+    },
+    {
+      case: 'allowed, camera busy',
+      states: ['prompt', 'granted'],
+      open: refusal('NotReadableError'),
+      status: 'granted',
+    },
+    {
+      case: 'unknown to the query',
+      states: [undefined],
+      open: async () => undefined,
+      status: 'granted',
+    },
+  ])('a camera prompt $case answers "$status"', async ({ states, open, status }) => {
+    const { getUserMedia } = stubCamera([...states], open);
+
+    await expect(permissions.request('camera')).resolves.toBe(status);
+    expect(getUserMedia).toHaveBeenCalledWith({ video: true, audio: false });
+  });
+
+  it('closes the camera it opened to ask, and asks nothing when the right is held or refused', async () => {
+    const asked = stubCamera(['prompt'], async () => undefined);
+    await permissions.request('camera');
+    expect(asked.track.stop).toHaveBeenCalled();
+
+    for (const held of ['granted', 'denied']) {
+      const { getUserMedia } = stubCamera([held], async () => undefined);
+      await permissions.request('camera');
+      expect(getUserMedia).not.toHaveBeenCalled();
+    }
+  });
+
+  it('has no camera where the browser cannot open one', async () => {
+    vi.stubGlobal('navigator', { ...navigator, mediaDevices: undefined });
+    await expect(permissions.check('camera')).resolves.toBe('unavailable');
+    await expect(permissions.request('camera')).resolves.toBe('unavailable');
+  });
+});

@@ -77,19 +77,26 @@ function cardOf(text: string): HTMLElement {
 }
 
 describe('BankInforScrollView', () => {
-  it.each([[[]], [undefined]])('without accounts (%j) still shows the guide, the note and the reminder', (accounts) => {
-    show(accounts);
-    expect(screen.getByText(/^Quý khách vui lòng chuyển khoản/)).toBeTruthy();
-    expect(screen.getByText('VL 0912345678')).toBeTruthy();
-    expect(screen.getByText(/^Trong vòng 24H làm việc/)).toBeTruthy();
-    expect(screen.queryByText(/^Ghi nhận/)).toBeNull();
-  });
+  it.each([[[]], [undefined]])(
+    'without accounts (%j) still shows the guide, the note and the reminder',
+    (accounts) => {
+      show(accounts);
+      expect(screen.getByText(/^Quý khách vui lòng chuyển khoản/)).toBeTruthy();
+      expect(screen.getByText('VL 0912345678')).toBeTruthy();
+      expect(screen.getByText(/^Trong vòng 24H làm việc/)).toBeTruthy();
+      expect(screen.queryByText(/^Ghi nhận/)).toBeNull();
+    },
+  );
 
   it('ribbons a virtual account red and an ordinary one orange, and writes amounts in VND', () => {
     show([VIRTUAL, ORDINARY]);
     const ribbons = screen.getAllByText(/^Ghi nhận/);
-    expect(ribbons.map((ribbon) => ribbon.textContent)).toEqual(['Ghi nhận lập tức', 'Ghi nhận sau 24h']);
-    const ground = (ribbon: HTMLElement) => getComputedStyle(ribbon.parentElement as HTMLElement).backgroundColor;
+    expect(ribbons.map((ribbon) => ribbon.textContent)).toEqual([
+      'Ghi nhận lập tức',
+      'Ghi nhận sau 24h',
+    ]);
+    const ground = (ribbon: HTMLElement) =>
+      getComputedStyle(ribbon.parentElement as HTMLElement).backgroundColor;
     expect(ground(ribbons[0])).toBe(css(Theme.color.accentRed));
     expect(ground(ribbons[1])).toBe(css(Theme.color.brandOrange));
 

@@ -29,7 +29,10 @@ function order(more: Partial<OrderRecord> = {}): OrderRecord {
     id: 1024,
     status: 'processing',
     prepay_status: 'paid',
-    product: { name: 'Điện thoại Vsmart Aris 8GB', image_link: 'https://cdn.velonta.test/aris.png' },
+    product: {
+      name: 'Điện thoại Vsmart Aris 8GB',
+      image_link: 'https://cdn.velonta.test/aris.png',
+    },
     product_price: 12490000,
     detail: PERIODS,
     ...more,
@@ -90,7 +93,11 @@ describe('OrderCardInfor routing', () => {
     expect(journal.events()).toEqual([
       {
         name: 'Order_click',
-        params: expect.objectContaining({ type: 'Action', screen: 'Order list', order_id: data.id }),
+        params: expect.objectContaining({
+          type: 'Action',
+          screen: 'Order list',
+          order_id: data.id,
+        }),
       },
     ]);
     for (const opened of journal.opened) expect(opened.loggedBefore).toEqual(['Order_click']);
@@ -119,20 +126,25 @@ describe('OrderCardInfor routing', () => {
 });
 
 describe('OrderCardInfor content', () => {
-  it.each(Object.values(ORDER_STATUS))('tags a "%s" order with its status text and colour', (status) => {
-    const chip = PICKER_STATUS[status];
-    render(<OrderCardInfor data={order({ status })} showState />);
-    const tag = screen.getByText(chip.status);
-    const colours = Theme.getColor(chip.color);
-    expect(getComputedStyle(tag).color).toBe(css(colours?.textOutlinedActive ?? ''));
-  });
+  it.each(Object.values(ORDER_STATUS))(
+    'tags a "%s" order with its status text and colour',
+    (status) => {
+      const chip = PICKER_STATUS[status];
+      render(<OrderCardInfor data={order({ status })} showState />);
+      const tag = screen.getByText(chip.status);
+      const colours = Theme.getColor(chip.color);
+      expect(getComputedStyle(tag).color).toBe(css(colours?.textOutlinedActive ?? ''));
+    },
+  );
 
   it.each([['on_hold'], ['constructor'], [null]])(
     'draws no tag for the status %j and still shows the order',
     (status) => {
       const { container } = render(<OrderCardInfor data={order({ status })} showState />);
       expect(screen.getByText('12.490.000 đ')).toBeTruthy();
-      const texts = Array.from(container.querySelectorAll('div[dir="auto"]')).map((e) => e.textContent);
+      const texts = Array.from(container.querySelectorAll('div[dir="auto"]')).map(
+        (e) => e.textContent,
+      );
       expect(texts).toEqual(['Điện thoại Vsmart Aris 8GB', '12.490.000 đ']);
     },
   );
@@ -161,7 +173,9 @@ describe('OrderCardInfor content', () => {
     const { container } = render(
       <OrderCardInfor data={order({ product: { name: 'Máy lọc nước' } })} hasDiscount />,
     );
-    const pictures = Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src'));
+    const pictures = Array.from(container.querySelectorAll('img')).map((img) =>
+      img.getAttribute('src'),
+    );
     expect(pictures).toEqual([Images.imgValuationPanel.uri, Images.imgRibon.uri]);
     expect(screen.getByText('Ưu đãi')).toBeTruthy();
   });

@@ -46,8 +46,16 @@ describe('OrderPaymentPlanSheet figures', () => {
   });
 
   it.each<[string, OrderPaymentPlanSheetProps, string]>([
-    ['a discount as large as the fee', { serviceFeePeriod: 50000, discountPeriod: 50000 }, 'Miễn phí'],
-    ['a discount larger than the fee', { serviceFeePeriod: 50000, discountPeriod: 60000 }, 'Miễn phí'],
+    [
+      'a discount as large as the fee',
+      { serviceFeePeriod: 50000, discountPeriod: 50000 },
+      'Miễn phí',
+    ],
+    [
+      'a discount larger than the fee',
+      { serviceFeePeriod: 50000, discountPeriod: 60000 },
+      'Miễn phí',
+    ],
     ['no fee at all', { serviceFeePeriod: 0 }, 'Miễn phí'],
     ['no discount', { serviceFeePeriod: 50000 }, '50.000 đ /Kỳ'],
     ['a fee given as text', { serviceFeePeriod: '45000', discountPeriod: '0' }, '45.000 đ /Kỳ'],
@@ -86,7 +94,11 @@ describe('OrderPaymentPlanSheet figures', () => {
   });
 
   it('shows the start date and code only when given, and the weekly label', () => {
-    const { unmount } = inline({ startInstalmentAt: '', paymentCode: undefined, isWeekPeriod: true });
+    const { unmount } = inline({
+      startInstalmentAt: '',
+      paymentCode: undefined,
+      isWeekPeriod: true,
+    });
     expect(screen.queryByText('Ngày bắt đầu kỳ hạn trả góp')).toBeNull();
     expect(screen.queryByText('Mã trả góp')).toBeNull();
     expect(screen.getByText('Kỳ hạn (theo tuần)')).toBeTruthy();

@@ -39,7 +39,13 @@ describe('PaymentOptionals', () => {
       {
         name: 'payment_result',
         params: {
-          data: { orderId: '1024.3', amount: 1000000, guarantee_fee: undefined, service_fee: undefined, prepay: undefined },
+          data: {
+            orderId: '1024.3',
+            amount: 1000000,
+            guarantee_fee: undefined,
+            service_fee: undefined,
+            prepay: undefined,
+          },
           type: 'waiting',
         },
       },
@@ -64,7 +70,13 @@ describe('PaymentOptionals', () => {
     );
     fireEvent.click(screen.getByText('Thanh toán thẻ, ví điện tử'));
     expect(journal.opened[0].params).toEqual({
-      data: { orderId: 1024, amount: 2490000, guarantee_fee: 150000, service_fee: 300000, prepay: 2490000 },
+      data: {
+        orderId: 1024,
+        amount: 2490000,
+        guarantee_fee: 150000,
+        service_fee: 300000,
+        prepay: 2490000,
+      },
       type: 'waiting',
     });
   });

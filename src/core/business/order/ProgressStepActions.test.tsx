@@ -48,7 +48,8 @@ describe('ProgressStepActions', () => {
     expect(screen.queryByText('1')).toBeNull();
     expect(getComputedStyle(screen.getByText('3')).color).toBe(css(Theme.color.neutralLight));
     expect(getComputedStyle(screen.getByText('4')).color).toBe(css(Theme.color.neutralDark80));
-    const circle = (text: string) => getComputedStyle(screen.getByText(text).parentElement as HTMLElement);
+    const circle = (text: string) =>
+      getComputedStyle(screen.getByText(text).parentElement as HTMLElement);
     expect(circle('3').backgroundColor).toBe(css(Theme.color.brandPurple));
     expect(circle('5').backgroundColor).toBe(css(Theme.color.neutralLight));
 

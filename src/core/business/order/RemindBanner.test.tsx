@@ -45,20 +45,43 @@ function order(status: string, more: Partial<OrderRecord> = {}): OrderRecord {
 
 describe('RemindBanner', () => {
   it.each<[string, string, string, string]>([
-    ['approved', 'Thanh toán kỳ 1', 'Bạn có đơn cần thanh toán kỳ 1', Images.imgRemindPayment.uri as string],
-    ['processing', 'Thanh toán sớm', 'Bạn có đơn sắp đến hạn thanh toán', Images.imgRemindPaymentComing.uri as string],
-    ['coming_bill', 'Kỳ hạn cần thanh toán', 'Bạn có kỳ hạn cần thanh toán!', Images.imgRemindPayment.uri as string],
-    ['late_bill', 'Kỳ hạn cần thanh toán', 'Bạn có kỳ hạn cần thanh toán!', Images.imgRemindPayment.uri as string],
-  ])('titles a "%s" order, with its picture only on the banner', (status, bannerTitle, title, picture) => {
-    const { container, unmount } = render(<RemindBanner data={order(status)} showBanner />);
-    expect(screen.getByText(bannerTitle)).toBeTruthy();
-    expect(container.querySelector('img')?.getAttribute('src')).toBe(picture);
-    unmount();
+    [
+      'approved',
+      'Thanh toán kỳ 1',
+      'Bạn có đơn cần thanh toán kỳ 1',
+      Images.imgRemindPayment.uri as string,
+    ],
+    [
+      'processing',
+      'Thanh toán sớm',
+      'Bạn có đơn sắp đến hạn thanh toán',
+      Images.imgRemindPaymentComing.uri as string,
+    ],
+    [
+      'coming_bill',
+      'Kỳ hạn cần thanh toán',
+      'Bạn có kỳ hạn cần thanh toán!',
+      Images.imgRemindPayment.uri as string,
+    ],
+    [
+      'late_bill',
+      'Kỳ hạn cần thanh toán',
+      'Bạn có kỳ hạn cần thanh toán!',
+      Images.imgRemindPayment.uri as string,
+    ],
+  ])(
+    'titles a "%s" order, with its picture only on the banner',
+    (status, bannerTitle, title, picture) => {
+      const { container, unmount } = render(<RemindBanner data={order(status)} showBanner />);
+      expect(screen.getByText(bannerTitle)).toBeTruthy();
+      expect(container.querySelector('img')?.getAttribute('src')).toBe(picture);
+      unmount();
 
-    const plain = render(<RemindBanner data={order(status)} />);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(plain.container.querySelector('img')).toBeNull();
-  });
+      const plain = render(<RemindBanner data={order(status)} />);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(plain.container.querySelector('img')).toBeNull();
+    },
+  );
 
   it.each([['pending'], ['done'], ['rejected'], ['paid_prepay'], ['constructor'], [undefined]])(
     'renders nothing for an order in %j',
@@ -142,7 +165,12 @@ describe('refundAmountOf', () => {
 
   it.each<[string, Partial<OrderRecord>, OrderPeriod | undefined, number]>([
     ['the last period', { pay_per_month: 1000000 }, last(), 200000],
-    ['the last period, figures as texts', { pay_per_month: '1000000' }, last({ pay_per_period: '800000', period: '6' }), 200000],
+    [
+      'the last period, figures as texts',
+      { pay_per_month: '1000000' },
+      last({ pay_per_period: '800000', period: '6' }),
+      200000,
+    ],
     ['the last period without a regular amount', { pay_per_month: 0 }, last(), 0],
     ['the last period with the regular amount missing', {}, last(), 0],
     ['a period before the last', { pay_per_month: 1000000 }, last({ period: 3 }), 0],
