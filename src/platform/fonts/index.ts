@@ -1,3 +1,4 @@
+import { platformService } from '../registry';
 import type { FontFamily, FontsService } from './types';
 
 export type { FontFamily, FontFile, FontsService } from './types';
@@ -19,7 +20,7 @@ function faceRules(families: FontFamily[]): string {
 }
 
 /** The browser loads packaged fonts through @font-face rules in the page. */
-export const fonts: FontsService = {
+export const fonts: FontsService = platformService('fonts', {
   register(families) {
     if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
     const style = document.createElement('style');
@@ -27,4 +28,4 @@ export const fonts: FontsService = {
     style.textContent = `${faceRules(families)}\nbody{font-synthesis:none;}`;
     document.head.appendChild(style);
   },
-};
+});

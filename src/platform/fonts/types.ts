@@ -14,3 +14,9 @@ export interface FontsService {
   /** Makes the families available to every text; calling it again adds nothing. */
   register(families: FontFamily[]): void;
 }
+
+declare module '../registry' {
+  interface PlatformServices {
+    fonts: FontsService;
+  }
+}

@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { fonts } from './index';
+
+const FAMILY = {
+  family: 'LexendDeca-Regular',
+  files: [
+    { url: '/vi.woff2', unicodeRange: 'U+1EA0-1EF9' },
+    { url: '/latin.woff2', unicodeRange: 'U+0000-00FF' },
+  ],
+};
+
+afterEach(() => document.getElementById('velonta-fonts')?.remove());
+
+describe('browser fonts', () => {
+  it('writes one face per script file, with every weight and no synthesised bold', () => {
+    fonts.register([FAMILY]);
+
+    const css = document.getElementById('velonta-fonts')?.textContent ?? '';
+    const faces = css.match(/@font-face\{[^}]*\}/g) ?? [];
+    expect(faces).toHaveLength(2);
+    expect(faces[0]).toContain("font-family:'LexendDeca-Regular'");
+    expect(faces[0]).toContain("src:url('/vi.woff2')");
+    expect(faces[0]).toContain('unicode-range:U+1EA0-1EF9');
+    expect(faces.every((face) => face.includes('font-weight:100 900'))).toBe(true);
+    expect(css).toContain('font-synthesis:none');
+  });
+
+  it('adds nothing when called again', () => {
+    fonts.register([FAMILY]);
+    fonts.register([{ ...FAMILY, family: 'Other' }]);
+
+    expect(document.querySelectorAll('#velonta-fonts')).toHaveLength(1);
+    expect(document.getElementById('velonta-fonts')?.textContent).not.toContain('Other');
+  });
+});
