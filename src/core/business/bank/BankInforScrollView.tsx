@@ -192,7 +192,8 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: Theme.color.neutralDark50,
   },
-  infoValue: { flex: 1 },
+  // A label as long as "Chủ tài khoản" fills its share: keep the value off it.
+  infoValue: { flex: 1, paddingLeft: Theme.padding.extremeSmall },
   value: { ...Theme.font.normal, lineHeight: 24 },
   numberRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   inlineCopy: {

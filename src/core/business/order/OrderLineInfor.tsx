@@ -54,7 +54,8 @@ export function OrderLineInfor({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { ...Theme.font.normal, color: Theme.color.neutralDark50 },
+  // The title keeps its one line; a long value wraps beside it.
+  title: { ...Theme.font.normal, color: Theme.color.neutralDark50, flexShrink: 0 },
   value: { ...Theme.font.normalBold, flexShrink: 1 },
   describe: { ...Theme.font.normal },
 });
