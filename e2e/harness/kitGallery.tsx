@@ -3,6 +3,7 @@
  * Each file `gallery/*Section.tsx` adds one section; `?section=<id>` shows only that one.
  */
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BottomSheetHost } from '../../src/components/BottomSheetHost';
 import '../../src/components/fonts';
 import { Theme } from '../../src/components/Theme';
 import type { GallerySection } from './gallery/types';
@@ -17,21 +18,26 @@ const sections = Object.values(modules)
   .sort((a, b) => a.order - b.order);
 
 function Gallery() {
+  // The sheet layer lies over the whole window, over every section, as the app root holds it.
   return (
-    <ScrollView testID="kit-gallery" style={styles.page} contentContainerStyle={styles.content}>
-      {sections.map(({ id, title, Component }) => (
-        <View key={id} style={styles.section} nativeID={id}>
-          <Text style={styles.heading} accessibilityRole="header">
-            {title}
-          </Text>
-          <Component />
-        </View>
-      ))}
-    </ScrollView>
+    <View style={styles.root}>
+      <ScrollView testID="kit-gallery" style={styles.page} contentContainerStyle={styles.content}>
+        {sections.map(({ id, title, Component }) => (
+          <View key={id} style={styles.section} nativeID={id}>
+            <Text style={styles.heading} accessibilityRole="header">
+              {title}
+            </Text>
+            <Component />
+          </View>
+        ))}
+      </ScrollView>
+      <BottomSheetHost />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { flex: 1, backgroundColor: Theme.color.neutralLight10 },
   content: { padding: Theme.padding.large, gap: Theme.margin.extraLarge },
   section: { gap: Theme.margin.normal },

@@ -97,7 +97,8 @@ export function VLTGalleryList<T>({
       renderItem={renderRow}
       keyExtractor={(_, index) => `row-${index}`}
       ItemSeparatorComponent={RowGap}
-      ListEmptyComponent={emptyComponent ? <>{emptyComponent}</> : null}
+      // The list hands its empty element a layout handler, which only a view can take.
+      ListEmptyComponent={emptyComponent ? <View>{emptyComponent}</View> : null}
       ListFooterComponent={<View style={{ height: marginBottom }} />}
       contentContainerStyle={styles.content}
       onMomentumScrollBegin={onMomentumScrollBegin}

@@ -70,7 +70,13 @@ export function VLTListItem({
     <View style={[styles.row, style]}>
       <Start icon={iconLeft} />
       {hasLabel ? (
-        <View style={[styles.labelBlock, iconLeft ? styles.afterStart : null]}>
+        <View
+          style={[
+            styles.labelBlock,
+            iconLeft ? styles.afterStart : null,
+            hasIconRight ? styles.beforeTrailing : null,
+          ]}
+        >
           {typeof label === 'string' || typeof label === 'number' ? (
             <Text style={styles.label}>{label}</Text>
           ) : (
@@ -101,6 +107,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   afterStart: { marginLeft: Theme.margin.normal },
+  // A sub-label at the end of the block keeps clear of the chevron after it.
+  beforeTrailing: { marginRight: Theme.margin.small },
   label: { ...Theme.font.semiMedium, flexShrink: 1 },
   subLabel: {
     ...Theme.font.normal,

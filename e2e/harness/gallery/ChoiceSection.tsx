@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { createPortal } from 'react-dom';
 import { StyleSheet, Text, View } from 'react-native';
-import { BottomSheetHost } from '../../../src/components/BottomSheetHost';
 import { Theme } from '../../../src/components/Theme';
 import { VLTCheckbox } from '../../../src/components/VLTCheckbox';
 import { VLTPanelOptions } from '../../../src/components/VLTPanelOptions';
@@ -266,16 +264,9 @@ function Amounts() {
   );
 }
 
-// The app's root mounts the sheet layer over every screen; on this page it is laid over the
-// whole window the same way, so the select's option list shows above the other cards.
-function SheetLayer() {
-  return createPortal(<BottomSheetHost />, document.body);
-}
-
 function Choices() {
   return (
     <View style={styles.section}>
-      <SheetLayer />
       <Selects />
       <Radios />
       <Toggles />

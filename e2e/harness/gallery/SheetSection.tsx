@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AlertLayer } from '../../../src/app/overlays/AlertLayer';
-import { BottomSheetHost } from '../../../src/components/BottomSheetHost';
 import { ScreenMetrics } from '../../../src/components/ScreenMetrics';
 import { Theme } from '../../../src/components/Theme';
 import { VLTBottomSheet, type VLTBottomSheetHandle } from '../../../src/components/VLTBottomSheet';
@@ -28,9 +27,6 @@ const GUARDIANS = [
   ['Trần Thị Bình', 'Bố Mẹ · 0912 345 678'],
   ['Lê Hoàng Cường', 'Anh/chị em · 0987 654 321'],
 ];
-
-// Over the whole window, as the app root holds it; touches pass where no sheet is.
-const WINDOW = { position: 'fixed', top: 0, left: 0, right: 0, bottom: 0 } as unknown as ViewStyle;
 
 function Sheets() {
   const picker = useRef<VLTBottomSheetHandle>(null);
@@ -79,9 +75,6 @@ function Sheets() {
         <Text style={styles.body}>Số kỳ trả góp: 7 kỳ</Text>
       </VLTBottomSheet>
 
-      <View style={WINDOW} pointerEvents="box-none">
-        <BottomSheetHost />
-      </View>
       <AlertLayer />
     </View>
   );
