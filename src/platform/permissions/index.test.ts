@@ -98,7 +98,20 @@ function stubCamera(states: Array<string | undefined>, open: () => Promise<unkno
   return { getUserMedia, track };
 }
 
-const refusal = (name: string) => () => Promise.reject(Object.assign(new Error(name), { name }));
+type Opening = () => Promise<unknown>;
+
+const refusal =
+  (name: string): Opening =>
+  () =>
+    Promise.reject(Object.assign(new Error(name), { name }));
+const opens: Opening = async () => undefined;
+
+interface PromptCase {
+  case: string;
+  states: Array<string | undefined>;
+  open: Opening;
+  status: string;
+}
 
 describe('browser camera permission', () => {
   it.each([
@@ -107,19 +120,14 @@ describe('browser camera permission', () => {
     { browser: 'denied', status: 'blocked' },
     { browser: undefined, status: 'denied' },
   ])('camera "$browser" is "$status", without opening it', async ({ browser, status }) => {
-    const { getUserMedia } = stubCamera([browser], async () => undefined);
+    const { getUserMedia } = stubCamera([browser], opens);
 
     await expect(permissions.check('camera')).resolves.toBe(status);
     expect(getUserMedia).not.toHaveBeenCalled();
   });
 
-  it.each([
-    {
-      case: 'allowed',
-      states: ['prompt', 'granted'],
-      open: async () => undefined,
-      status: 'granted',
-    },
+  it.each<PromptCase>([
+    { case: 'allowed', states: ['prompt', 'granted'], open: opens, status: 'granted' },
     { case: 'dismissed', states: ['prompt'], open: refusal('NotAllowedError'), status: 'denied' },
     {
       case: 'blocked',
@@ -139,12 +147,7 @@ describe('browser camera permission', () => {
       open: refusal('NotReadableError'),
       status: 'granted',
     },
-    {
-      case: 'unknown to the query',
-      states: [undefined],
-      open: async () => undefined,
-      status: 'granted',
-    },
+    { case: 'unknown to the query', states: [undefined], open: opens, status: 'granted' },
   ])('a camera prompt $case answers "$status"', async ({ states, open, status }) => {
     const { getUserMedia } = stubCamera([...states], open);
 
@@ -153,12 +156,12 @@ describe('browser camera permission', () => {
   });
 
   it('closes the camera it opened to ask, and asks nothing when the right is held or refused', async () => {
-    const asked = stubCamera(['prompt'], async () => undefined);
+    const asked = stubCamera(['prompt'], opens);
     await permissions.request('camera');
     expect(asked.track.stop).toHaveBeenCalled();
 
     for (const held of ['granted', 'denied']) {
-      const { getUserMedia } = stubCamera([held], async () => undefined);
+      const { getUserMedia } = stubCamera([held], opens);
       await permissions.request('camera');
       expect(getUserMedia).not.toHaveBeenCalled();
     }

@@ -1,14 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testSettings } from '../../../api/groups/testing/backend';
 import { FAKE_BACK, FAKE_FRONT } from '../../../platform/camera/fake';
 import type { OSName } from '../../../platform/os/types';
-import { Strings } from '../../../shared/Strings';
 import { captureTestBed, settle, StoreWrapper } from './captureTestBed';
 
 testSettings(vi.stubEnv);
+// The settings are read once, when the first module that needs them loads.
 const { LivenessDetection } = await import('./LivenessDetection');
+const { Strings } = await import('../../../shared/Strings');
 
 const bed = captureTestBed();
 type Bed = ReturnType<typeof bed.setUp>;
@@ -48,9 +49,14 @@ function shows(text: string): boolean {
   return screen.queryByText(text) !== null;
 }
 
+/** Hands the detector's frames over, one per yaw (null: no face), as the camera would. */
+async function frames(faceDetector: Bed['faceDetector'], ...yaws: Array<number | null>) {
+  await act(async () => faceDetector.yaws(...yaws));
+}
+
 /** Both turns, then the straight look held until the countdown has run out. */
 async function passCheck(faceDetector: Bed['faceDetector'], os: OSName = 'android') {
-  faceDetector.yaws(TURNS[os].left, TURNS[os].right, 0);
+  await frames(faceDetector, TURNS[os].left, TURNS[os].right, 0);
   await settle(3000);
 }
 
@@ -61,21 +67,21 @@ describe('LivenessDetection steps', () => {
     expect(faceDetector.live()?.options.framesPerSecond).toBe(25);
     expect(shows(Strings.NO_FACE_DETECTED)).toBe(true);
 
-    faceDetector.yaws(0);
+    await frames(faceDetector, 0);
     await settle();
     expect(shows('Quay sang trái')).toBe(true);
     expect(shows(VERIFYING)).toBe(true);
 
     // The other system's left is this one's right: it does not pass the left turn.
-    faceDetector.yaws(TURNS[os].right);
+    await frames(faceDetector, TURNS[os].right);
     await settle();
     expect(shows('Quay sang trái')).toBe(true);
 
-    faceDetector.yaws(TURNS[os].left);
+    await frames(faceDetector, TURNS[os].left);
     await settle();
     expect(shows('Quay sang phải')).toBe(true);
 
-    faceDetector.yaws(TURNS[os].right);
+    await frames(faceDetector, TURNS[os].right);
     await settle();
     expect(shows('Nhìn thẳng')).toBe(true);
     expect(shows(COUNTDOWN(3))).toBe(true);
@@ -83,14 +89,14 @@ describe('LivenessDetection steps', () => {
 
   it('moves one step per frame: a far left turn does not pass the right turn with it', async () => {
     const { faceDetector } = await mount();
-    faceDetector.yaws(40);
+    await frames(faceDetector, 40);
     await settle();
     expect(shows('Quay sang phải')).toBe(true);
   });
 
   it('counts down 3, 2, 1, 0 a second apart, and passes only a straight face at 0', async () => {
     const { faceDetector, camera } = await mount();
-    faceDetector.yaws(20, -20, 0);
+    await frames(faceDetector, 20, -20, 0);
     await settle();
 
     for (const seconds of [3, 2, 1]) {
@@ -104,15 +110,15 @@ describe('LivenessDetection steps', () => {
 
   it('waits at 0 for a face still turned, and passes as soon as it looks straight', async () => {
     const { faceDetector, camera } = await mount();
-    faceDetector.yaws(20, -20, 20);
+    await frames(faceDetector, 20, -20, 20);
     await settle(5000);
     expect(shows(COUNTDOWN(0))).toBe(true);
     expect(shows('Nhìn thẳng')).toBe(true);
 
-    faceDetector.yaws(-15);
+    await frames(faceDetector, -15);
     await settle();
     expect(shows('Nhìn thẳng')).toBe(true);
-    faceDetector.yaws(14.9);
+    await frames(faceDetector, 14.9);
     await settle();
     expect(shows(Strings.DONE)).toBe(true);
     expect(camera.captures).toHaveLength(1);
@@ -120,15 +126,15 @@ describe('LivenessDetection steps', () => {
 
   it('starts over from the left turn with the countdown at 3 when the face is lost', async () => {
     const { faceDetector } = await mount();
-    faceDetector.yaws(20, -20, 0);
+    await frames(faceDetector, 20, -20, 0);
     await settle(1500);
     expect(shows(COUNTDOWN(2))).toBe(true);
 
-    faceDetector.yaws(null);
+    await frames(faceDetector, null);
     await settle();
     expect(shows(Strings.NO_FACE_DETECTED)).toBe(true);
 
-    faceDetector.yaws(20, -20);
+    await frames(faceDetector, 20, -20);
     await settle();
     expect(shows(COUNTDOWN(3))).toBe(true);
     await settle(1000);
@@ -138,32 +144,32 @@ describe('LivenessDetection steps', () => {
   it('draws nothing again for frames that change nothing', async () => {
     const { faceDetector, renders } = await mount();
     const before = renders();
-    for (let frame = 0; frame < 25; frame += 1) faceDetector.yaws(null);
+    await frames(faceDetector, ...Array<null>(25).fill(null));
     await settle();
     expect(renders()).toBe(before);
 
-    for (let frame = 0; frame < 25; frame += 1) faceDetector.yaws(2);
+    await frames(faceDetector, ...Array<number>(25).fill(2));
     await settle();
     expect(renders()).toBe(before + 1);
   });
 
   it('points the arrow towards the side to turn to', async () => {
     const { faceDetector, animation } = await mount();
-    faceDetector.yaws(0);
+    await frames(faceDetector, 0);
     await settle();
-    expect(screen.getByTestId('arrow-left-side').style.transform).toBe(
+    expect(getComputedStyle(screen.getByTestId('arrow-left-side')).transform).toBe(
       'translateX(-64px) rotate(45deg)',
     );
     expect(animation.live()).toHaveLength(1);
     expect(animation.live()[0].options).toMatchObject({ loop: true, autoPlay: true });
 
-    faceDetector.yaws(20);
+    await frames(faceDetector, 20);
     await settle();
-    expect(screen.getByTestId('arrow-right-side').style.transform).toBe(
+    expect(getComputedStyle(screen.getByTestId('arrow-right-side')).transform).toBe(
       'translateX(64px) rotate(-45deg)',
     );
 
-    faceDetector.yaws(-20);
+    await frames(faceDetector, -20);
     await settle();
     expect(screen.queryByTestId('arrow-right-side')).toBeNull();
     expect(animation.live()).toHaveLength(0);
@@ -174,23 +180,26 @@ describe('LivenessDetection capture and review', () => {
   it.each<[OSName, string, number | undefined]>([
     ['android', 'snapshot', 85],
     ['ios', 'photo', undefined],
-  ])('on %s takes a %s at once, reviews it, and uploads it on continue', async (os, kind, quality) => {
-    const { faceDetector, camera, files, onTakePicture, link } = await mount(os);
-    await passCheck(faceDetector, os);
+  ])(
+    'on %s takes a %s at once, reviews it, and uploads it on continue',
+    async (os, kind, quality) => {
+      const { faceDetector, camera, files, onTakePicture, link } = await mount(os);
+      await passCheck(faceDetector, os);
 
-    expect(camera.captures.map((capture) => [capture.kind, capture.quality])).toEqual([
-      [kind, quality],
-    ]);
-    expect(shows(Strings.REVIEW_PORTRAIT_DES)).toBe(true);
-    expect(camera.live()).toBeUndefined();
-    expect(faceDetector.live()).toBeUndefined();
+      expect(camera.captures.map((capture) => [capture.kind, capture.quality])).toEqual([
+        [kind, quality],
+      ]);
+      expect(shows(Strings.REVIEW_PORTRAIT_DES)).toBe(true);
+      expect(camera.live()).toBeUndefined();
+      expect(faceDetector.live()).toBeUndefined();
 
-    fireEvent.click(screen.getByRole('button', { name: Strings.CONTINUE }));
-    await vi.waitFor(() => expect(onTakePicture).toHaveBeenCalledTimes(1));
-    expect(onTakePicture).toHaveBeenCalledWith(link(0));
-    // A page's still goes to the upload as it is: a "file:" prefix would make it unreadable.
-    expect(files.reads).toEqual(['blob:fake/still-1']);
-  });
+      fireEvent.click(screen.getByRole('button', { name: Strings.CONTINUE }));
+      await vi.waitFor(() => expect(onTakePicture).toHaveBeenCalledTimes(1));
+      expect(onTakePicture).toHaveBeenCalledWith(link(0));
+      // A page's still goes to the upload as it is: a "file:" prefix would make it unreadable.
+      expect(files.reads).toEqual(['blob:fake/still-1']);
+    },
+  );
 
   it('keeps the review after a failed upload, with no message, for another continue', async () => {
     const { faceDetector, onTakePicture, refuseUploads, link } = await mount();
@@ -231,7 +240,7 @@ describe('LivenessDetection capture and review', () => {
     await passCheck(faceDetector);
     expect(shows(Strings.DONE)).toBe(true);
 
-    faceDetector.yaws(null);
+    await frames(faceDetector, null);
     await settle();
     camera.captures[0].resolve();
     await settle();
@@ -258,12 +267,17 @@ describe('LivenessDetection capture and review', () => {
 
 describe('LivenessDetection failures', () => {
   it.each([
-    ['with a code and a message', { code: 'device/camera-disconnected', message: 'Gone' }, 1],
-    ['without a message', { code: 'device/camera-disconnected', message: '' }, 0],
-    ['without a code', { code: '', message: 'Gone' }, 0],
-  ])('a camera error %s calls offDetect %i times', async (_, error, calls) => {
+    {
+      case: 'with a code and a message',
+      code: 'device/camera-disconnected',
+      message: 'Gone',
+      calls: 1,
+    },
+    { case: 'without a message', code: 'device/camera-disconnected', message: '', calls: 0 },
+    { case: 'without a code', code: '', message: 'Gone', calls: 0 },
+  ])('a camera error $case calls offDetect $calls times', async ({ code, message, calls }) => {
     const { camera, offDetect } = await mount();
-    camera.live()?.fail(error);
+    camera.live()?.fail({ code, message });
     expect(offDetect).toHaveBeenCalledTimes(calls);
   });
 

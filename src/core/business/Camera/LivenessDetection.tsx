@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { uploadAPI } from '../../../api/groups/UploadAPI';
@@ -10,7 +10,7 @@ import { ScreenMetrics } from '../../../components/ScreenMetrics';
 import { Theme } from '../../../components/Theme';
 import { VLTLottie } from '../../../components/VLTLottie';
 import { camera, type CameraError, type CameraSession } from '../../../platform/camera';
-import { faceDetector, type Face } from '../../../platform/faceDetector';
+import { faceDetector } from '../../../platform/faceDetector';
 import { Analytics, EVENTS } from '../../../services/Analytics';
 import { CrashLogService } from '../../../services/CrashLogService';
 import { PermissionService } from '../../../services/PermissionService';
@@ -24,18 +24,11 @@ import {
   PREVIEW_WIDTH,
 } from './CameraPreviewMask';
 import { CameraView } from './CameraView';
-import {
-  COUNTDOWN_SECONDS,
-  DETECTION_STEPS,
-  detectionReducer,
-  initialDetectionState,
-  stepPasses,
-  type DetectionAction,
-  type DetectionState,
-} from './detectionReducer';
+import { DETECTION_STEPS } from './detectionReducer';
 import { GuideView } from './GuideView';
 import { pictureLocation } from './pictureLocation';
 import { deviceFor, useCameraDevices } from './useCameraDevices';
+import { useLivenessCheck } from './useLivenessCheck';
 
 export interface LivenessDetectionProps {
   /** The uploaded portrait's public link. */
@@ -64,7 +57,6 @@ interface ProfileSlice {
 
 const FRAMES_PER_SECOND = 25;
 const SNAPSHOT_QUALITY = 85;
-const FULL_FACE_INDEX = 2;
 const NO_CAMERA = 'No have camera';
 const NO_CAMERA_NOTE = 'Error opening camera when the device camera is undefined';
 const countdownText = (seconds: number) => `Tự động nhận diện khuôn mặt sau ${seconds} giây`;
@@ -79,8 +71,6 @@ interface Capture {
  * which the picture is taken by itself, shown for review and uploaded on continue.
  */
 export function LivenessDetection({ onTakePicture, offDetect }: LivenessDetectionProps) {
-  const [state, dispatch] = useReducer(detectionReducer, initialDetectionState);
-  const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
   const [picture, setPicture] = useState<Capture | null>(null);
   const [loading, setLoading] = useState(false);
   const [granted, setGranted] = useState(false);
@@ -90,42 +80,15 @@ export function LivenessDetection({ onTakePicture, offDetect }: LivenessDetectio
   const userName = useSelector((root: ProfileSlice) => root.user?.userProfile?.name ?? 'Unknown');
   const isIOS = PlatformInfo.isIphone;
 
-  // What the check has reached, ahead of the next drawing: frames come faster than React
-  // draws, and each must be judged against every change made before it.
-  const latest = useRef<{ state: DetectionState; countdown: number }>({
-    state: initialDetectionState,
-    countdown: COUNTDOWN_SECONDS,
-  });
-  const faces = useRef<Face[]>([]);
-  // Counts the resets, so that a picture taken before one is not kept after it.
-  const round = useRef(0);
   const session = useRef<CameraSession | null>(null);
   const held = useRef<Capture | null>(null);
   const mounted = useRef(true);
   const asking = useRef(false);
+  const uploading = useRef(false);
   const handlers = useRef({ onTakePicture, offDetect });
   useEffect(() => {
     handlers.current = { onTakePicture, offDetect };
   });
-
-  const send = useCallback((action: DetectionAction) => {
-    const next = detectionReducer(latest.current.state, action);
-    if (next === latest.current.state) return;
-    if (next === initialDetectionState) round.current += 1;
-    latest.current.state = next;
-    dispatch(action);
-  }, []);
-
-  const setCount = useCallback((seconds: number) => {
-    if (latest.current.countdown === seconds) return;
-    latest.current.countdown = seconds;
-    setCountdown(seconds);
-  }, []);
-
-  const restart = useCallback(() => {
-    send({ type: 'FACE_DETECTED', payload: false });
-    setCount(COUNTDOWN_SECONDS);
-  }, [send, setCount]);
 
   const replacePicture = useCallback((next: Capture | null) => {
     const previous = held.current;
@@ -134,77 +97,40 @@ export function LivenessDetection({ onTakePicture, offDetect }: LivenessDetectio
     setPicture(next);
   }, []);
 
-  const evaluate = useCallback(() => {
-    const list = faces.current;
-    if (list.length === 0) {
-      restart();
-      return;
-    }
-    const { state: reached, countdown: seconds } = latest.current;
-    if (reached.processComplete) return;
-    if (!reached.faceDetected) send({ type: 'FACE_DETECTED', payload: true });
-    const step = reached.detectionsList[reached.currentDetectionIndex];
-    if (stepPasses(step, list[0].yawAngle, seconds, isIOS)) {
-      send({ type: 'NEXT_DETECTION', payload: null });
-    }
-  }, [isIOS, restart, send]);
-
-  // Each change of the check is judged again on the frame held, so the step just reached
-  // is tried on the same face.
+  // Every step passed: the picture is taken at once, a full photo on iOS and a snapshot of
+  // the preview on Android. One that comes back after a restart is dropped; one that fails
+  // starts the check again rather than leaving it on "done" with nothing to show.
+  const capture = useRef<(round: number) => void>(() => undefined);
+  const check = useLivenessCheck({ isIOS, onComplete: (round) => capture.current(round) });
+  const { state, countdown, onFaces, restart, round: currentRound } = check;
   useEffect(() => {
-    evaluate();
-  }, [evaluate, state.faceDetected, state.currentDetectionIndex, state.processComplete, countdown]);
-
-  const onFaces = useCallback(
-    (list: Face[]) => {
-      faces.current = list;
-      evaluate();
-    },
-    [evaluate],
-  );
+    capture.current = (round: number) => {
+      const running = session.current;
+      const shot = running
+        ? isIOS
+          ? running.takePhoto()
+          : running.takeSnapshot({ quality: SNAPSHOT_QUALITY })
+        : Promise.reject(new Error('The camera is not running'));
+      shot.then(
+        (photo) => {
+          const wanted = mounted.current && round === currentRound();
+          if (!wanted || !photo.path) {
+            camera.releasePhoto(photo.path);
+            if (wanted) restart();
+            return;
+          }
+          replacePicture({ path: photo.path, location: pictureLocation(photo.path) });
+        },
+        () => {
+          if (mounted.current && round === currentRound()) restart();
+        },
+      );
+    };
+  }, [isIOS, currentRound, restart, replacePicture]);
 
   const onCameraError = useCallback((error: CameraError) => {
     if (error.code && error.message) handlers.current.offDetect?.();
   }, []);
-
-  // The straight-ahead countdown: one second per step, from 3 down to 0, while on that step.
-  useEffect(() => {
-    const onStep = state.currentDetectionIndex === FULL_FACE_INDEX && !state.processComplete;
-    if (!onStep || countdown < 1 || countdown > COUNTDOWN_SECONDS) return undefined;
-    const timer = setTimeout(() => {
-      const reached = latest.current.state;
-      if (reached.currentDetectionIndex !== FULL_FACE_INDEX || reached.processComplete) return;
-      setCount(latest.current.countdown - 1);
-    }, 1000);
-    return () => clearTimeout(timer);
-  }, [state.currentDetectionIndex, state.processComplete, countdown, setCount]);
-
-  // Every step passed: the picture is taken at once. One that comes back after a reset is
-  // dropped; one that fails starts the check again.
-  useEffect(() => {
-    if (!state.processComplete) return;
-    const taken = round.current;
-    const running = session.current;
-    const shot = running
-      ? isIOS
-        ? running.takePhoto()
-        : running.takeSnapshot({ quality: SNAPSHOT_QUALITY })
-      : Promise.reject(new Error('The camera is not running'));
-    shot.then(
-      (photo) => {
-        const stillWanted = taken === round.current && latest.current.state.processComplete;
-        if (!stillWanted || !photo.path) {
-          camera.releasePhoto(photo.path);
-          if (stillWanted) restart();
-          return;
-        }
-        replacePicture({ path: photo.path, location: pictureLocation(photo.path) });
-      },
-      () => {
-        if (taken === round.current) restart();
-      },
-    );
-  }, [state.processComplete, isIOS, replacePicture, restart]);
 
   useEffect(() => {
     mounted.current = true;
@@ -259,16 +185,20 @@ export function LivenessDetection({ onTakePicture, offDetect }: LivenessDetectio
     return () => watch.stop();
   }, [liveSession, onFaces, onCameraError]);
 
+  // The new camera has shown no face yet: the frame held from before the review is dropped.
   const onRetake = () => {
     replacePicture(null);
-    restart();
+    restart({ forgetFaces: true });
   };
 
   const onContinue = async () => {
     const current = held.current;
-    if (!current || loading) return;
+    if (!current || uploading.current) return;
+    uploading.current = true;
     setLoading(true);
     const result = await uploadS3(current.location);
+    uploading.current = false;
+    if (!mounted.current) return;
     setLoading(false);
     if (result.data) handlers.current.onTakePicture?.(result.data);
   };
