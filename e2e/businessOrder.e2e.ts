@@ -16,6 +16,17 @@ function journal(page: Page): Promise<JournalEntry[]> {
   );
 }
 
+/** The journal once it holds `length` entries: a press is recorded as its touch ends. */
+async function journalOf(page: Page, length: number): Promise<JournalEntry[]> {
+  await page.waitForFunction(
+    (count) =>
+      ((window as unknown as { businessJournal?: unknown[] }).businessJournal ?? []).length >=
+      count,
+    length,
+  );
+  return journal(page);
+}
+
 /** Screenshots a part of the section with it at the top of the window. */
 async function shoot(page: Page, part: Locator, name: string): Promise<void> {
   await part.evaluate((element) => element.scrollIntoView({ block: 'start' }));
@@ -82,7 +93,7 @@ describe('the business order widgets in the gallery', () => {
     await cards.getByText('Smart TV Lumio 55 inch 4K').tap();
     await cards.getByText('Xe tay ga Sora 125 Phiên bản Đặc biệt').tap();
     await cards.getByText('Điện thoại Vela X12 Pro').tap();
-    const entries = await journal(page);
+    const entries = await journalOf(page, 6);
     expect(entries.map((entry) => entry.name)).toEqual([
       'Order_click',
       'instalment_screen',
@@ -181,7 +192,7 @@ describe('the business order widgets in the gallery', () => {
       .getByRole('button', { name: 'Thanh toán ngay' })
       .nth(1)
       .tap();
-    const reminders = await journal(page);
+    const reminders = await journalOf(page, 4);
     expect(reminders.map((entry) => entry.name)).toEqual([
       'instalment_screen',
       'payment_detail_screen',
@@ -202,7 +213,7 @@ describe('the business order widgets in the gallery', () => {
     const options = page.locator('#payment-options');
     await options.getByText('Chuyển khoản trực tiếp').tap();
     await options.getByText('Thanh toán thẻ, ví điện tử').tap();
-    const payments = (await journal(page)).slice(4);
+    const payments = (await journalOf(page, 8)).slice(4);
     expect(payments).toEqual([
       { kind: 'event', name: 'select_method_direct_payment_click' },
       { kind: 'open', name: 'transfer_bank_screen', params: { orderId: '1024.3' } },
