@@ -51,6 +51,8 @@ export const AppConfig = {
   CRASH_COLLECTOR: setting('CRASH_COLLECTOR', `${here}/__collect/crash`),
   /** The push relay that hands this page its push token. */
   PUSH_RELAY: setting('PUSH_RELAY', `${here}/push`),
+  /** The phone-number authentication that sends sign-in codes by text message. */
+  PHONE_AUTH: setting('PHONE_AUTH', `${here}/phone-auth`),
 } as const;
 
 export type AppConfigType = typeof AppConfig;
@@ -59,6 +61,7 @@ export type AppConfigType = typeof AppConfig;
 configureBrowser({
   crashCollector: AppConfig.CRASH_COLLECTOR,
   pushRelay: AppConfig.PUSH_RELAY,
+  phoneAuth: AppConfig.PHONE_AUTH,
   appLinks: [
     AppConfig.FIREBASE_DYNAMIC_LINKS.PAYMENT_LINK,
     AppConfig.FIREBASE_DYNAMIC_LINKS.MERCHANT_LINK,

@@ -82,16 +82,12 @@ const EXPECTED: Array<[string, string, string[] | null]> = [
 // Screens still held by a "not built yet" stand-in. Each screen's issue takes its own out;
 // by the end of the project both lists are empty.
 const STILL_PLACEHOLDERS = EXPECTED.map(([id]) => id).filter(
-  (id) => id !== 'splash_screen' && id !== 'explore_screen',
+  (id) => id !== 'splash_screen' && id !== 'explore_screen' && id !== 'sign_in_screen',
 );
 const DIRECT_STILL_PLACEHOLDERS = [
   'payment_detail_screen',
   'transfer_bank_screen',
   'introduction_screen',
-  'camera_portrait_screen',
-  'camera_idcards_screen',
-  'camera_papers_screen',
-  'camera_full_screen',
 ];
 
 describe('the screen catalogue', () => {

@@ -8,7 +8,7 @@ import type { OrderModule } from '../modules/order';
 import type { StateModule } from '../modules/StateModule';
 import type { UserModule } from '../modules/user';
 import { ScreenID, StackID } from '../shared/ScreenID';
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { lazyFactory, lazyScreen, type ScreenComponent } from './lazyScreen';
 import { notBuiltYet, notBuiltYetScreen } from './placeholders/notBuiltYet';
 import { CustomSplashMainScreen } from './screens/CustomSplashMainScreen';
 
@@ -67,7 +67,15 @@ const S = ScreenID;
  * screen comes in through `lazyScreen` or `lazyFactory`, so its code loads when first shown.
  */
 export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
-  made(S.SIGN_IN_SCREEN, 'SignInMainScreen', ['user'], notBuiltYet(S.SIGN_IN_SCREEN)),
+  made(
+    S.SIGN_IN_SCREEN,
+    'SignInMainScreen',
+    ['user'],
+    lazyFactory(
+      () => import('../screens/account/AuthScreens'),
+      (module) => module.SignInMainScreen,
+    ),
+  ),
   stored(S.VLT_SIGN_UP_SCREEN, 'VLTSignUpMainScreen', notBuiltYetScreen(S.VLT_SIGN_UP_SCREEN)),
   stored(
     S.VLT_SIGN_UP_GUIDE_SCREEN,

@@ -7,6 +7,8 @@ export interface BrowserSettings {
   crashCollector?: string;
   /** The push relay that hands out device tokens; none means no token. */
   pushRelay?: string;
+  /** The phone-number authentication service; none means no verification can start. */
+  phoneAuth?: string;
   /** The app's own link addresses (payment return, merchant), whatever their query. */
   appLinks: readonly string[];
 }

@@ -1,4 +1,5 @@
 import { ScreenID } from '../../shared/ScreenID';
+import { lazyScreen } from '../lazyScreen';
 import { notBuiltYetScreen } from '../placeholders/notBuiltYet';
 
 // The seven screens the tree mounts itself, without the catalogue. A built screen comes in
@@ -7,10 +8,22 @@ import { notBuiltYetScreen } from '../placeholders/notBuiltYet';
 export const PaymentDetailScreen = notBuiltYetScreen(ScreenID.PAYMENT_DETAIL_SCREEN);
 export const ScreenTransferBank = notBuiltYetScreen(ScreenID.TRANSFER_BANK_SCREEN);
 export const IntroductionScreen = notBuiltYetScreen(ScreenID.INTRODUCTION_SCREEN);
-export const CameraPortraitScreen = notBuiltYetScreen(ScreenID.CAMERA_PORTRAIT_SCREEN);
-export const CameraIDCardsScreen = notBuiltYetScreen(ScreenID.CAMERA_IDCARDS_SCREEN);
-export const CameraPapersScreen = notBuiltYetScreen(ScreenID.CAMERA_PAPERS_SCREEN);
-export const CameraFullScreen = notBuiltYetScreen(ScreenID.CAMERA_FULL_SCREEN);
+export const CameraPortraitScreen = lazyScreen(
+  () => import('../../screens/capture/CameraPortraitScreen'),
+  (module) => module.CameraPortraitScreen,
+);
+export const CameraIDCardsScreen = lazyScreen(
+  () => import('../../screens/capture/CameraIDCardsScreen'),
+  (module) => module.CameraIDCardsScreen,
+);
+export const CameraPapersScreen = lazyScreen(
+  () => import('../../screens/capture/CameraPapersScreen'),
+  (module) => module.CameraPapersScreen,
+);
+export const CameraFullScreen = lazyScreen(
+  () => import('../../screens/capture/CameraFullScreen'),
+  (module) => module.CameraFullScreen,
+);
 
 /** The seven by route id. */
 export const DIRECT_SCREENS = {

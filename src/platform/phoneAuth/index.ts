@@ -1,0 +1,104 @@
+import { browserSettings } from '../browserSettings';
+import { platformService } from '../registry';
+import {
+  PhoneAuthError,
+  type PhoneAuthCredential,
+  type PhoneAuthResult,
+  type PhoneAuthService,
+  type PhoneAuthUser,
+} from './types';
+
+export { PhoneAuthError } from './types';
+export type {
+  PhoneAuthCredential,
+  PhoneAuthResult,
+  PhoneAuthService,
+  PhoneAuthUser,
+  VerificationEvent,
+  VerificationListener,
+  VerifyOptions,
+} from './types';
+
+// A browser has no phone-number authentication of its own: the service configured in the
+// settings sends the code and exchanges it for an ID token.
+const NETWORK_FAILURE = 'auth/network-request-failed';
+
+function serviceAddress(path: string): string {
+  const base = browserSettings().phoneAuth;
+  if (!base) throw new PhoneAuthError('auth/not-configured', 'No phone authentication is set up');
+  return `${base.replace(/\/+$/, '')}/${path}`;
+}
+
+interface FailureBody {
+  error?: { code?: unknown; message?: unknown };
+}
+
+/** The service's failure as it wrote it, so its "[auth/...]" marker stays in the message. */
+function failureOf(status: number, body: unknown): PhoneAuthError {
+  const error = (body as FailureBody | null)?.error;
+  const code = typeof error?.code === 'string' ? error.code : `auth/http-${status}`;
+  const message =
+    typeof error?.message === 'string' && error.message
+      ? error.message
+      : `[${code}] The phone authentication refused the request (${status})`;
+  return new PhoneAuthError(code, message);
+}
+
+async function post<T>(path: string, body: Record<string, string>): Promise<T> {
+  let response: Response;
+  try {
+    response = await fetch(serviceAddress(path), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  } catch (failure) {
+    if (failure instanceof PhoneAuthError) throw failure;
+    throw new PhoneAuthError(NETWORK_FAILURE, `[${NETWORK_FAILURE}] ${String(failure)}`);
+  }
+  const reply: unknown = await response.json().catch(() => null);
+  if (!response.ok) throw failureOf(response.status, reply);
+  return reply as T;
+}
+
+function signedInUser(uid: string, phoneNumber: string, idToken: string): PhoneAuthUser {
+  return { uid, phoneNumber, getIdToken: async () => idToken };
+}
+
+export const phoneAuth: PhoneAuthService = platformService('phoneAuth', {
+  verifyPhoneNumber(phoneNumber, _options, listener) {
+    // Every start sends a new code here, so a forced resend needs nothing more.
+    let live = true;
+    post<{ verificationId?: unknown }>('start', { phoneNumber }).then(
+      (reply) => {
+        if (!live) return;
+        const verificationId = reply?.verificationId;
+        if (typeof verificationId !== 'string' || verificationId === '') {
+          listener.onError(
+            new PhoneAuthError('auth/internal-error', '[auth/internal-error] No verification id'),
+          );
+          return;
+        }
+        listener.onStateChanged({ type: 'state_changed', state: 'sent', verificationId });
+      },
+      (failure: PhoneAuthError) => {
+        if (live) listener.onError(failure);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  },
+  credential: (verificationId, code): PhoneAuthCredential => ({ verificationId, code }),
+  async signInWithCredential({ verificationId, code }): Promise<PhoneAuthResult> {
+    const reply = await post<{
+      idToken?: unknown;
+      user?: { uid?: unknown; phoneNumber?: unknown };
+    }>('verify', { verificationId, code });
+    const uid = reply?.user?.uid;
+    const idToken = reply?.idToken;
+    if (typeof uid !== 'string' || uid === '' || typeof idToken !== 'string') return { user: null };
+    const phoneNumber = typeof reply.user?.phoneNumber === 'string' ? reply.user.phoneNumber : '';
+    return { user: signedInUser(uid, phoneNumber, idToken) };
+  },
+});

@@ -1,0 +1,17 @@
+import { NavigationService } from '../../app/NavigationService';
+import { Camera } from '../../core/business/Camera/Camera';
+import { callbackOf, isPictureAddress } from './captureResult';
+
+export interface CameraFullParams {
+  /** Every result, the empty one of a failed upload included. */
+  onTakePicture?: (url?: string) => void;
+}
+
+/** One plain photo from the back camera, for the kit's picture slots. */
+export function CameraFullScreen({ route }: { route?: { params?: CameraFullParams } }) {
+  const onTakePicture = (url?: string) => {
+    callbackOf<(url?: string) => void>(route?.params?.onTakePicture)?.(url);
+    if (isPictureAddress(url)) NavigationService.goBack();
+  };
+  return <Camera type="back" onTakePicture={onTakePicture} />;
+}
