@@ -171,15 +171,20 @@ describe('the display components in the kit gallery', () => {
     expect(await caption.textContent()).toBe('Đăng ký hội viên chỉ trong vài phút');
     await saveScreenshot(page, 'kit-carousel-first');
 
-    // The first automatic move comes 4 s after the carousel shows.
+    // The first automatic move comes 4 s after the carousel shows. The previous button is
+    // pressed right after it, well before the next move 2 s later.
     await expect
       .poll(() => caption.textContent(), { timeout: 6_000 })
       .toBe('Nhận hạn mức mua sắm trả góp');
-    await page.waitForTimeout(400);
-    await saveScreenshot(page, 'kit-carousel-second');
-
     await onboarding.getByRole('button', { name: 'Ảnh trước' }).tap();
     await expect.poll(() => caption.textContent()).toBe('Đăng ký hội viên chỉ trong vài phút');
+
+    // And on again by itself.
+    await expect
+      .poll(() => caption.textContent(), { timeout: 4_000 })
+      .toBe('Nhận hạn mức mua sắm trả góp');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'kit-carousel-second');
 
     // The animation player draws into its view once it has loaded.
     await page.locator('#carousel-lottie svg').first().waitFor({ timeout: 10_000 });
@@ -189,7 +194,6 @@ describe('the display components in the kit gallery', () => {
 
     const opacities = await page.evaluate(async () => {
       const block = document.querySelector<HTMLElement>('#carousel-skeletons > div:nth-child(3)');
-      console.log('BLOCK', block?.outerHTML);
       const seen: number[] = [];
       for (let sample = 0; sample < 14; sample += 1) {
         seen.push(Number(getComputedStyle(block as HTMLElement).opacity));

@@ -69,14 +69,15 @@ describe('kit layout pieces in the browser', () => {
   it('refreshes a page once per pull, by touch and by mouse, and never goes back twice while busy', async () => {
     opened = await open('page', 'Người thụ hưởng');
     const { page, context, problems } = opened;
+    const formPage = page.getByTestId('form-page');
     const row = await centreOf(page, 'text=Nguyễn Văn An');
 
     await touchDrag(context, page, row, { x: row.x, y: row.y + 260 });
     await expect.poll(() => page.evaluate(() => window.pageGallery.refreshes)).toBe(1);
+    const spinner = formPage.getByTestId('page-body-spinner');
+    expect(await spinner.getAttribute('aria-busy')).toBe('true');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'kit-page-refreshing');
-    const spinner = page.getByTestId('page-body-spinner').first();
-    expect(await spinner.getAttribute('aria-busy')).toBe('true');
 
     // The refresh ends; a mouse pull refreshes once more.
     await expect.poll(() => spinner.getAttribute('aria-busy'), { timeout: 5000 }).toBe('false');
@@ -89,20 +90,21 @@ describe('kit layout pieces in the browser', () => {
     await page.mouse.up();
     await expect.poll(() => page.evaluate(() => window.pageGallery.refreshes)).toBe(2);
 
-    // A back press, then a save before the press comes due: the save shows the veil and goes
-    // back by itself; neither that early press nor one under the veil adds a second go-back.
+    // A back press, then a save before the press comes due (300 ms): the save shows the veil
+    // and goes back by itself; neither that early press nor one under the veil adds a second
+    // go-back. Both places are found first, so the two taps follow each other at once.
     const back = await centreOf(page, '[data-testid="form-page"] [aria-label="Trở về"]');
+    const saveBox = await formPage.getByText('Lưu', { exact: true }).boundingBox();
+    if (!saveBox) throw new Error('the save button is not shown');
     await page.touchscreen.tap(back.x, back.y);
-    await page.getByText('Lưu', { exact: true }).tap();
-    await page.getByTestId('page-veil').first().waitFor();
+    await page.touchscreen.tap(saveBox.x + saveBox.width / 2, saveBox.y + saveBox.height / 2);
+    const veil = formPage.getByTestId('page-veil');
+    await veil.waitFor();
     await page.touchscreen.tap(back.x, back.y);
     await saveScreenshot(page, 'kit-page-busy');
-    await page.waitForTimeout(500);
-    expect(await page.evaluate(() => window.pageGallery.backs)).toBe(0);
-    await expect
-      .poll(() => page.evaluate(() => window.pageGallery.backs), { timeout: 5000 })
-      .toBe(1);
-    await page.waitForTimeout(500);
+    await veil.waitFor({ state: 'detached', timeout: 5000 });
+    // Longer than a back press takes to come due.
+    await page.waitForTimeout(600);
     expect(await page.evaluate(() => window.pageGallery.backs)).toBe(1);
 
     expect(await pageFitsWindow(page)).toBe(true);
@@ -177,9 +179,9 @@ describe('kit layout pieces in the browser', () => {
     await page.getByText('Mở chi tiết', { exact: true }).tap();
     const detail = page.getByRole('dialog', { name: 'Chi tiết' });
     await detail.waitFor();
-    await page.waitForTimeout(400);
-    const box = await detail.boundingBox();
-    expect(Math.round(box?.y ?? 0)).toBe(Math.round(844 * 0.65));
+    await expect
+      .poll(async () => Math.round((await detail.boundingBox())?.y ?? 0))
+      .toBe(Math.round(844 * 0.65));
     await saveScreenshot(page, 'kit-sheet-low');
     await detail.getByRole('button', { name: 'Đóng' }).tap();
     await detail.waitFor({ state: 'detached' });

@@ -131,7 +131,7 @@ describe('VLTUploadImage', () => {
     const push = vi.spyOn(NavigationService, 'pushToScreen').mockImplementation(() => {});
     const onUpload = vi.fn();
     render(<VLTUploadImage onUpload={onUpload} />);
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('button', { name: 'Bắt đầu chụp ảnh' }));
     expect(push).toHaveBeenCalledWith('camera_full_screen', { onTakePicture: onUpload });
     // The camera left without a picture calls nothing: the slot stays empty.
     expect(onUpload).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../app/NavigationService';
 import { ScreenID } from '../shared/ScreenID';
+import { Strings } from '../shared/Strings';
 import { VLTIcon } from './icons/VLTIcon';
 import { PressAction } from './PressAction';
 import { Theme } from './Theme';
@@ -35,6 +36,7 @@ export function VLTUploadImage({ uri, onClear, onUpload }: VLTUploadImageProps) 
   return (
     <PressAction
       style={[styles.slot, styles.tile]}
+      accessibilityLabel={Strings.START_CAMERA}
       onPress={() =>
         NavigationService.pushToScreen(ScreenID.CAMERA_FULL_SCREEN, { onTakePicture: onUpload })
       }

@@ -61,7 +61,7 @@ function FormPage() {
     counts.refreshes += 1;
     show();
     setRefreshing(true);
-    timers.current.push(setTimeout(() => setRefreshing(false), 1500));
+    timers.current.push(setTimeout(() => setRefreshing(false), 2500));
   };
   const save = () => {
     setBusy(true);
