@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type InlineConfig, type Plugin } from 'vite';
 import { withDevSettings } from '../scripts/devSettings';
+import { packageMap } from './sizes';
 import { baselineConfig, profilingReactDom } from './vite.baseline.config';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -42,7 +43,7 @@ function appConfig(outDir: string, extra: InlineConfig = {}): InlineConfig {
 /** The app exactly as `npm run build` makes it, with its manifest beside it. */
 export async function buildApp(outDir = outDirs.app): Promise<string> {
   Object.assign(process.env, withDevSettings());
-  await productionBuild(appConfig(outDir));
+  await productionBuild(appConfig(outDir, { plugins: [packageMap(projectRoot)] }));
   return outDir;
 }
 

@@ -55,3 +55,23 @@ export function table(rows: readonly Row[], headings = ['', 'app', 'baseline', '
     ...cells.map(line),
   ].join('\n');
 }
+
+/**
+ * The app's figures of two runs side by side, row by row: `app` holds the newer run's figure
+ * and `baseline` the older one's, so that the table's ratio reads newer/older. Rows only one
+ * run has show "–" on the other side.
+ */
+export function compareRuns(older: readonly Row[], newer: readonly Row[]): Row[] {
+  const byLabel = new Map(older.map((row) => [row.label, row]));
+  const rows: Row[] = newer.map((row) => ({
+    label: row.label,
+    unit: row.unit,
+    app: row.app,
+    baseline: byLabel.get(row.label)?.app ?? null,
+  }));
+  const shown = new Set(newer.map((row) => row.label));
+  for (const row of older)
+    if (!shown.has(row.label))
+      rows.push({ label: row.label, unit: row.unit, app: null, baseline: row.app });
+  return rows;
+}

@@ -6,8 +6,10 @@
  *   npm run bench                   7 alternating runs of each measure (the least for medians)
  *   npm run bench -- --runs 9       more runs
  *   npm run bench -- --sizes        only build and print the download sizes
+ *   npm run bench -- --compare OLD.json [--to NEW.json]
+ *                                   the app's figures of two runs (NEW: latest.json)
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -38,7 +40,7 @@ import {
   type Target,
   type Throttle,
 } from './measure';
-import { median, ratio, table, type Figure, type Row } from './report';
+import { compareRuns, median, ratio, table, type Figure, type Row } from './report';
 import { measureBuild, type BuildSizes } from './sizes';
 import { listen, staticServer } from './staticServer';
 
@@ -47,6 +49,8 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '7' },
     'gallery-runs': { type: 'string' },
     sizes: { type: 'boolean', default: false },
+    compare: { type: 'string' },
+    to: { type: 'string' },
   },
 });
 const runs = Math.max(1, Number(options.runs));
@@ -55,6 +59,17 @@ const THROTTLES: Throttle[] = [1, 4];
 const NOT_BUILT = 'not built yet';
 // What each side showed when its first run was measured, for a person to look at.
 const screens = path.join(benchOut, 'screens');
+
+if (options.compare) {
+  const rowsOf = (file: string) => (JSON.parse(readFileSync(file, 'utf8')) as { rows: Row[] }).rows;
+  const newer = options.to ?? path.join(benchOut, 'latest.json');
+  const shown = (file: string) => path.relative(process.cwd(), file);
+  console.log(`The app in ${shown(newer)} against ${shown(options.compare)}\n`);
+  console.log(
+    table(compareRuns(rowsOf(options.compare), rowsOf(newer)), ['', 'now', 'before', 'change']),
+  );
+  process.exit(0);
+}
 
 const started = Date.now();
 const progress = (text: string) => process.stderr.write(text);
@@ -124,8 +139,17 @@ function sizeRows(app: BuildSizes, baseline: BuildSizes): Row[] {
   return rows;
 }
 
+/** The biggest parts of a first download, to see where the bytes go. */
+const biggestParts = (side: BuildSizes) =>
+  side.initialPackages
+    .slice(0, 8)
+    .map(([name, bytes]) => `${name} ${(bytes / 1000).toFixed(0)} kB`)
+    .join(', ');
+const partsNote = `Biggest parts of the first download, before minifying: app ${biggestParts(sizes.app)}; bare stack ${biggestParts(sizes.baseline)}.`;
+
 if (options.sizes) {
   console.log(table(sizeRows(sizes.app, sizes.baseline)));
+  console.log(`\n${partsNote}`);
   console.log(
     `\nThe size budget's figure (bench/sizeBudget.json): ${sizes.app.initialJs.gzip} bytes.`,
   );
@@ -258,6 +282,7 @@ async function measureAll(bench: BenchBrowser) {
   const heading = `Velonta against the bare stack: medians of ${runs} alternating runs in headless Chromium ${bench.version} at 390x844`;
   const notes = [
     'Sizes: what index.html loads before the first screen (the entry and its static imports); gzip at the level the hosts send.',
+    partsNote,
     `Largest chunks: app ${sizes.app.largestChunks.map((chunk) => chunk.file).join(', ')}; bare stack ${sizes.baseline.largestChunks.map((chunk) => chunk.file).join(', ')}.`,
     'Cold start: a returning user (first-run flag stored) in a fresh window with an empty cache; times from navigation start.',
     "First tab interactive: the home tab's first content drawn and a tap on the home tab answered by the page.",

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
-import { initialFiles, measureBuild, type Manifest } from './sizes';
+import { initialFiles, measureBuild, PACKAGE_MAP, packageOf, type Manifest } from './sizes';
 
 // A page whose entry pulls a vendor chunk in statically and a screen on demand; the screen
 // shares a helper chunk with nothing else, and the vendor chunk imports the entry back.
@@ -60,6 +60,14 @@ describe('the sizes of a build', () => {
     };
     for (const [file, text] of Object.entries(contents))
       writeFileSync(path.join(folder, file), text);
+    writeFileSync(
+      path.join(folder, PACKAGE_MAP),
+      JSON.stringify({
+        'assets/main.js': { 'src/app': 300, react: 100 },
+        'assets/vendor.js': { react: 900, 'react-dom': 2000 },
+        'assets/Screen.js': { 'lottie-web': 50_000 },
+      }),
+    );
     const bytes = (file: string) => Buffer.byteLength(contents[file]);
     const gzip = (file: string) => gzipSync(contents[file]).length;
 
@@ -77,5 +85,30 @@ describe('the sizes of a build', () => {
       'assets/vendor.js',
       'assets/Screen.js',
     ]);
+    // What loads on demand is no part of the first download's make-up.
+    expect(sizes.initialPackages).toEqual([
+      ['react-dom', 2000],
+      ['react', 1000],
+      ['src/app', 300],
+    ]);
+  });
+});
+
+describe('the package a bundled module belongs to', () => {
+  const root = '/work/app';
+  it.each([
+    ['/work/app/node_modules/react-dom/cjs/react-dom.production.js', 'react-dom'],
+    [
+      '/work/app/node_modules/@react-navigation/stack/lib/module/index.js',
+      '@react-navigation/stack',
+    ],
+    // A copy installed inside another package counts as its own package.
+    ['/work/app/node_modules/color/node_modules/color-convert/index.js', 'color-convert'],
+    ['/work/app/src/modules/user/reducer.ts', 'src/modules'],
+    ['/work/app/src/app/index.ts?commonjs-entry', 'src/app'],
+    // The bundler's own helpers: a name, no path.
+    ['\0vite/preload-helper.js', 'vite/preload-helper.js'],
+  ])('%j belongs to %s', (id, name) => {
+    expect(packageOf(id, root)).toBe(name);
   });
 });

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
 
 /** One entry of the manifest a build writes with `build.manifest`. */
 export interface ManifestChunk {
@@ -28,6 +29,11 @@ export interface BuildSizes {
   initialJs: Bytes;
   initialCss: Bytes;
   initialFiles: string[];
+  /**
+   * What the initial scripts are made of, biggest first: package (or source folder) and its
+   * bytes before minifying; empty for a build that wrote no PACKAGE_MAP.
+   */
+  initialPackages: Array<[string, number]>;
   totalJs: Bytes;
   jsFiles: number;
   /** The biggest scripts of the build, biggest first. */
@@ -105,8 +111,66 @@ export function measureBuild(outDir: string, page = 'index.html', largest = 3): 
     initialJs: sum(js.map(sizeOf)),
     initialCss: sum(css.map(sizeOf)),
     initialFiles: [...js, ...css],
+    initialPackages: packagesIn(outDir, js),
     totalJs: sum(scripts),
     jsFiles: scripts.length,
     largestChunks: scripts.slice(0, largest),
   };
+}
+
+/** Where a build writes which package or source folder each of its scripts holds. */
+export const PACKAGE_MAP = '.vite/packages.json';
+
+/** Bytes of each package (or source folder) in each script of a build, by file name. */
+export type PackageMap = Record<string, Record<string, number>>;
+
+/** "react-dom" for a module in node_modules, "src/modules" for one of the project's own. */
+export function packageOf(moduleId: string, root: string): string {
+  const id = moduleId.replace(/\\/g, '/').replace(/^\0/, '');
+  const installed = /.*\/node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
+  if (installed) return installed[1];
+  const file = id.split('?')[0];
+  // The bundler's own helpers have names, not paths.
+  if (!path.isAbsolute(file)) return file;
+  const relative = path.relative(root, file).replace(/\\/g, '/');
+  return relative.startsWith('..') ? relative : relative.split('/').slice(0, 2).join('/');
+}
+
+/**
+ * Writes PACKAGE_MAP beside the manifest: for every script, the bytes each package adds to it
+ * as the bundler rendered it (after tree-shaking, before minifying), so that a growing first
+ * download can be traced to what grew.
+ */
+export function packageMap(root: string): Plugin {
+  return {
+    name: 'velonta-bench-package-map',
+    generateBundle(_options, bundle) {
+      const map: PackageMap = {};
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        const packages: Record<string, number> = {};
+        for (const [id, rendered] of Object.entries(chunk.modules)) {
+          const name = packageOf(id, root);
+          packages[name] = (packages[name] ?? 0) + rendered.renderedLength;
+        }
+        map[chunk.fileName] = packages;
+      }
+      this.emitFile({ type: 'asset', fileName: PACKAGE_MAP, source: JSON.stringify(map) });
+    },
+  };
+}
+
+/** The packages in the given scripts of a build, biggest first; none for a build without a map. */
+export function packagesIn(outDir: string, files: readonly string[]): Array<[string, number]> {
+  let map: PackageMap;
+  try {
+    map = JSON.parse(readFileSync(path.join(outDir, PACKAGE_MAP), 'utf8')) as PackageMap;
+  } catch {
+    return [];
+  }
+  const total = new Map<string, number>();
+  for (const file of files)
+    for (const [name, bytes] of Object.entries(map[file] ?? {}))
+      total.set(name, (total.get(name) ?? 0) + bytes);
+  return [...total].sort((a, b) => b[1] - a[1]);
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type InlineConfig } from 'vite';
 import { alias, define, extensions, stubNativeOnlyModules } from '../config/web.ts';
+import { packageMap } from './sizes';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, 'baseline');
@@ -18,7 +19,7 @@ export function baselineConfig(outDir: string, pages = false): InlineConfig {
     root,
     mode: 'production',
     logLevel: 'warn',
-    plugins: [stubNativeOnlyModules(), react()],
+    plugins: [stubNativeOnlyModules(), react(), packageMap(path.resolve(here, '..'))],
     define: define(false),
     resolve: { alias: pages ? [...alias, profilingReactDom] : alias, extensions },
     build: {
