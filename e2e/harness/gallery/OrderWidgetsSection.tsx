@@ -1,7 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { StyleSheet, Text, View } from 'react-native';
-import { BottomSheetHost } from '../../../src/components/BottomSheetHost';
 import { Theme } from '../../../src/components/Theme';
 import type { VLTBottomSheetHandle } from '../../../src/components/VLTBottomSheet';
 import { VLTButton } from '../../../src/components/VLTButton';
@@ -120,11 +118,6 @@ function Panel({ id, legend, children }: { id: string; legend: string; children:
   );
 }
 
-// The app's root lays the sheet layer over every screen; here it covers the whole window.
-function SheetLayer() {
-  return createPortal(<BottomSheetHost />, document.body);
-}
-
 function OrderWidgets() {
   const sheet = useRef<VLTBottomSheetHandle>(null);
   const [fee, openFee] = useState<string | undefined>(undefined);
@@ -132,7 +125,6 @@ function OrderWidgets() {
   const [details, setDetails] = useState(0);
   return (
     <View style={styles.section}>
-      <SheetLayer />
       <JournalLine />
 
       <Panel
