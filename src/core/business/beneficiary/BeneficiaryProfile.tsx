@@ -1,0 +1,82 @@
+import { forwardRef } from 'react';
+import { APIGroups } from '../../../api/APIGroups';
+import { VLTBottomSheet, type VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';
+import { Strings } from '../../../shared/Strings';
+import { fetchList, type RecordId } from '../people/peopleReplies';
+import { peopleSheetTopOffset } from '../people/SheetBody';
+import { usePeopleSheet, type SheetMode } from '../people/usePeopleSheet';
+import { BeneficiaryForm } from './BeneficiaryForm';
+import { BeneficiaryList } from './BeneficiaryList';
+import type { BeneficiaryRecord } from './BeneficiaryRecord';
+
+export interface BeneficiaryProfileProps {
+  /** The signed-in user, owner of every record saved here. */
+  belongedUserId?: RecordId | null;
+  /** How the product names its user, put into titles and labels. */
+  pronounName?: string;
+  /** The beneficiary chosen or saved in the sheet. */
+  onChange?: (record: BeneficiaryRecord) => void;
+  /** False whenever the sheet closes; the caller reports true itself when it opens it. */
+  onOpenSheet?: (open: boolean) => void;
+}
+
+/** The user's beneficiaries; an empty or failed load gives an empty list. */
+export function fetchingList(): Promise<BeneficiaryRecord[]> {
+  return fetchList<BeneficiaryRecord>(() => APIGroups.BeneficiaryAPI.list());
+}
+
+export function beneficiarySheetTitle(
+  mode: SheetMode,
+  listLength: number,
+  hasCurrent: boolean,
+  pronounName: string,
+): string {
+  return mode !== 'list' || (listLength === 0 && !hasCurrent)
+    ? `${Strings.BENEFICIARY_TITLE} ${pronounName}`
+    : Strings.BENEFICIARIES_TITLE;
+}
+
+/**
+ * The beneficiary picker: a bottom sheet over the user's list and the form to add or
+ * correct one. A saved beneficiary goes into the list and is chosen at once.
+ */
+export const BeneficiaryProfile = forwardRef<VLTBottomSheetHandle, BeneficiaryProfileProps>(
+  function BeneficiaryProfile(
+    { belongedUserId, pronounName = Strings.CUSTOMER_LABEL, onChange, onOpenSheet },
+    ref,
+  ) {
+    const { sheet, current, list, refreshing, mode, load, handlers } =
+      usePeopleSheet<BeneficiaryRecord>(ref, { fetchingList, onChange, onOpenSheet });
+    const showsForm = mode !== 'list' || list.length === 0;
+
+    return (
+      <VLTBottomSheet
+        ref={sheet}
+        title={beneficiarySheetTitle(mode, list.length, current !== null, pronounName)}
+        modalTopOffset={peopleSheetTopOffset()}
+        onClose={handlers.closed}
+      >
+        {showsForm ? (
+          <BeneficiaryForm
+            key={`${mode}-${current?.id ?? 'none'}`}
+            value={current}
+            type={mode}
+            pronounName={pronounName}
+            belongedUserId={belongedUserId}
+            onChange={handlers.saved}
+          />
+        ) : (
+          <BeneficiaryList
+            dataList={list}
+            refresh={refreshing}
+            ubid={current?.id}
+            onRefresh={() => void load()}
+            onEdit={handlers.edit}
+            onSelect={handlers.select}
+            onCreate={handlers.create}
+          />
+        )}
+      </VLTBottomSheet>
+    );
+  },
+);

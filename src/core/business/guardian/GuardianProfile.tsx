@@ -1,0 +1,88 @@
+import { forwardRef, useEffect, useRef } from 'react';
+import { APIGroups } from '../../../api/APIGroups';
+import { VLTBottomSheet, type VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';
+import { Strings } from '../../../shared/Strings';
+import { fetchList, type RecordId } from '../people/peopleReplies';
+import { peopleSheetTopOffset } from '../people/SheetBody';
+import { usePeopleSheet, type SheetMode } from '../people/usePeopleSheet';
+import { GuardianForm } from './GuardianForm';
+import { GuardianList } from './GuardianList';
+import type { GuardianRecord } from './GuardianRecord';
+
+export interface GuardianProfileProps {
+  /** The signed-in user, owner of every record saved here. */
+  belongedUserId?: RecordId | null;
+  /** The guardian the sheet chose by itself, the user chose, or was saved in the sheet. */
+  onChange?: (record: GuardianRecord) => void;
+  /** False whenever the sheet closes; the caller reports true itself when it opens it. */
+  onOpenSheet?: (open: boolean) => void;
+}
+
+/** The user's guardians; an empty or failed load gives an empty list. */
+export function fetchingList(): Promise<GuardianRecord[]> {
+  return fetchList<GuardianRecord>(() => APIGroups.GuardianAPI.list());
+}
+
+export function guardianSheetTitle(mode: SheetMode, listLength: number, hasCurrent: boolean) {
+  return mode !== 'list' || (listLength === 0 && !hasCurrent)
+    ? Strings.GUARDIAN_TITLE
+    : Strings.GUARDIANS_TITLE;
+}
+
+/** The default guardian, else the first one. */
+export function preferredGuardian(list: readonly GuardianRecord[]): GuardianRecord | undefined {
+  return list.find((guardian) => guardian.is_default === true) ?? list[0];
+}
+
+/**
+ * The guardian picker: a bottom sheet over the user's guardians and the form to add or
+ * correct one. Once per mounting, as soon as its list holds a guardian, it chooses the
+ * default one (else the first) by itself, without opening.
+ */
+export const GuardianProfile = forwardRef<VLTBottomSheetHandle, GuardianProfileProps>(
+  function GuardianProfile({ belongedUserId, onChange, onOpenSheet }, ref) {
+    const { sheet, current, setCurrent, list, refreshing, mode, load, handlers, latest } =
+      usePeopleSheet<GuardianRecord>(ref, { fetchingList, onChange, onOpenSheet });
+
+    const chosenByItself = useRef(false);
+    useEffect(() => {
+      if (list.length === 0 || chosenByItself.current) return;
+      chosenByItself.current = true;
+      const pick = preferredGuardian(list);
+      if (!pick) return;
+      latest.current.onChange?.(pick);
+      setCurrent(pick);
+    }, [list, latest, setCurrent]);
+
+    const showsForm = mode !== 'list' || list.length === 0;
+
+    return (
+      <VLTBottomSheet
+        ref={sheet}
+        title={guardianSheetTitle(mode, list.length, current !== null)}
+        modalTopOffset={peopleSheetTopOffset()}
+        onClose={handlers.closed}
+      >
+        {showsForm ? (
+          <GuardianForm
+            key={`${mode}-${current?.id ?? 'none'}`}
+            value={current}
+            type={mode}
+            belongedUserId={belongedUserId}
+            onChange={handlers.saved}
+          />
+        ) : (
+          <GuardianList
+            dataList={list}
+            refresh={refreshing}
+            ubid={current?.id}
+            onRefresh={() => void load()}
+            onEdit={handlers.edit}
+            onSelect={handlers.select}
+            onCreate={handlers.create}
+          />
+        )}
+      </VLTBottomSheet>
+    );
+  },
+);
