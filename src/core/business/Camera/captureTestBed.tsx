@@ -13,7 +13,9 @@ import { fakeCrashReporting } from '../../../platform/crashReporting/fake';
 import { fakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { fakeFaceDetector } from '../../../platform/faceDetector/fake';
 import { fakeFiles } from '../../../platform/files/fake';
+import { fakeHardwareBack } from '../../../platform/hardwareBack/fake';
 import { fakeLinking } from '../../../platform/linking/fake';
+import { fakeNetInfo } from '../../../platform/netInfo/fake';
 import { fakeOS } from '../../../platform/os/fake';
 import type { OSName } from '../../../platform/os/types';
 import { fakePermissions } from '../../../platform/permissions/fake';
@@ -46,6 +48,9 @@ export function captureTestBed() {
       analytics: fakeAnalytics(),
       animation: fakeAnimation(),
       os: fakeOS(options.os ?? 'android'),
+      // The page around the plain camera watches the network and the back button.
+      netInfo: fakeNetInfo(true),
+      hardwareBack: fakeHardwareBack(),
     };
     setPlatform(platform);
 
