@@ -13,11 +13,15 @@ import { control, newScope, SCOPE_HEADER, signIn } from './support/standIn';
 
 // A later run: the explore page was seen before.
 const SEEN_EXPLORE = { first_time: 'true' };
-// A position, so the splash's location request asks nobody.
+// A user who allowed notices and the position: the splash's checks ask nobody and put up no
+// prompt of their own.
 const WITH_POSITION: PageSetUp['prepare'] = async (_page, context) => {
   await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
 };
-const LOCATED: PageSetUp = { permissions: ['geolocation'], prepare: WITH_POSITION };
+const LOCATED: PageSetUp = {
+  permissions: ['geolocation', 'notifications'],
+  prepare: WITH_POSITION,
+};
 
 // Lan holds an active card and an order with an overdue period.
 const LAN = { phone: '0912345678', passcode: '246810' };
@@ -62,7 +66,10 @@ describe('the app shell', () => {
   it('shows explore on the first run only, then the tabs straight away', async () => {
     opened = await openApp(LOCATED);
     const { page, problems } = opened;
-    await page.getByText('Khám phá Velonta').tap();
+    const explore = page.getByText('Khám phá Velonta');
+    await explore.waitFor();
+    await saveScreenshot(page, 'shell-explore');
+    await explore.tap();
     await placeholder(page, 'home_screen').waitFor();
     await saveScreenshot(page, 'shell-home-tab');
 

@@ -7,6 +7,7 @@ import { SCREEN_CATALOGUE, type CatalogueEntry } from './ScreenCatalogue';
 import {
   dispatch,
   openHome,
+  renderApp,
   resetShell,
   shellPlatform,
   shownRoute,
@@ -135,5 +136,33 @@ describe('the back button', () => {
     expect(platform.back.press()).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(shownRoute()).toBe('home_screen');
+  });
+});
+
+describe('a tapped news notice the app was opened with', () => {
+  const news = {
+    notification: { title: 'Ưu đãi', body: 'Giảm 10%' },
+    data: { action: 'news', notif_id: '57' },
+  };
+
+  it('opens its page above the home tab once the splash has moved on; Back leads to the tab', async () => {
+    platform.push.initialNotification = news;
+    await openHome();
+    await routeShown('notification_info_screen');
+    act(() => void platform.back.press());
+    await routeShown('home_screen');
+  });
+
+  it('waits on the first run until the explore page has led into the home stack', async () => {
+    platform = shellPlatform({ stored: {} });
+    platform.push.initialNotification = news;
+    renderApp();
+    const explore = await screen.findByText('Khám phá Velonta', undefined, { timeout: 3000 });
+    expect(shownRoute()).toBe('explore_screen');
+
+    fireEvent.click(explore);
+    await routeShown('notification_info_screen');
+    act(() => void platform.back.press());
+    await routeShown('home_screen');
   });
 });

@@ -154,5 +154,7 @@ export function BottomTabFeedStacks() {
 const styles = StyleSheet.create({
   bar: { backgroundColor: Theme.color.neutralLight, ...Theme.feedShadow() },
   ipadItem: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
-  membershipIcon: { width: 100, height: 100, overflow: 'visible' },
+  // Centred on the other tabs' icons (the bar gives each a 28-high box), so the picture,
+  // lifted 16 more, rises out of the bar instead of hanging below the window's edge.
+  membershipIcon: { width: 100, height: 100, marginTop: (28 - 100) / 2, overflow: 'visible' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { Theme } from '../../components/Theme';
 import { VLTToast } from '../../components/VLTKit';
 import type { RootState } from '../../modules/Runner';
 
@@ -39,13 +40,15 @@ export function NetworkMessage() {
   return (
     // The strip only shows the notice: touches go through to the screen below.
     <View style={styles.strip} pointerEvents="none">
-      <VLTToast
-        key={round}
-        message={message}
-        during="long"
-        durringTime={NETWORK_MESSAGE_MS}
-        onClear={onClear}
-      />
+      <View style={styles.inset}>
+        <VLTToast
+          key={round}
+          message={message}
+          during="long"
+          durringTime={NETWORK_MESSAGE_MS}
+          onClear={onClear}
+        />
+      </View>
     </View>
   );
 }
@@ -53,4 +56,6 @@ export function NetworkMessage() {
 const styles = StyleSheet.create({
   // Its top edge lies 150 above the bottom of the window; the toast hangs from it.
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 150 },
+  // A long notice wraps short of the window's edges.
+  inset: { flex: 1, marginHorizontal: Theme.padding.large },
 });
