@@ -32,8 +32,16 @@ afterEach(async () => {
   opened = undefined;
 });
 
-const placeholder = (page: Page, route: string) => page.getByTestId(`not-built-${route}`);
-const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
+// A screen not built yet shows its route id, in its header and on its page.
+const placeholder = (page: Page, route: string) => page.getByText(route, { exact: true }).first();
+const TAB_NAMES: Record<string, string> = {
+  home_screen: 'Trang chủ',
+  feed_screen: 'Sản phẩm',
+  membership_screen: 'Thẻ thành viên',
+  feed_orders_screen: 'Đơn hàng',
+  notification_screen: 'Thông báo',
+};
+const tab = (page: Page, route: string) => page.getByRole('tab', { name: TAB_NAMES[route] });
 
 /** Opens the app signed in as `user`, through the page of the secure storage. */
 async function openSignedIn(user: typeof LAN, setUp: PageSetUp = {}): Promise<OpenedPage> {
@@ -132,7 +140,7 @@ describe('the app shell', () => {
     await page.goBack();
     await placeholder(page, 'home_screen').waitFor();
     expect(page.url()).toBe(address);
-    await expect.poll(() => page.getByTestId('splash_screen').isVisible()).toBe(false);
+    expect(await tab(page, 'home_screen').isVisible()).toBe(true);
     await expectFits(page);
     expect(problems).toEqual([]);
   });

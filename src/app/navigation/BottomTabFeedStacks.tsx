@@ -129,6 +129,8 @@ export function BottomTabFeedStacks() {
         options={{
           // The bar takes `tabBarShowLabel` from the tab shown: the label is left out instead.
           tabBarLabel: () => null,
+          // The picture has no label; screen readers name it after the card's own screen.
+          tabBarAccessibilityLabel: Strings.MEMBERSHIP_SCREEN_TITLE,
           tabBarIcon: MembershipTabIcon,
           tabBarIconStyle: styles.membershipIcon,
         }}
