@@ -65,6 +65,7 @@ const S = ScreenID;
  * The screen catalogue, in the order `start` fills it. A screen not built yet is held by a
  * placeholder of the same kind (factory or component) that shows its route id; a built
  * screen comes in through `lazyScreen` or `lazyFactory`, so its code loads when first shown.
+ * Only the splash and the home tab, which make the first paint, are imported directly.
  */
 export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
   made(
