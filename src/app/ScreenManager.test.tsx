@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeBackEnd } from '../modules/testing/backEnd';
+import { fakeOS } from '../platform/os/fake';
+import { setPlatform } from '../platform/registry';
 import { AppManager } from './AppManager';
 import { NavigationService } from './NavigationService';
 import { SCREEN_CATALOGUE, type CatalogueEntry } from './ScreenCatalogue';
@@ -92,6 +94,19 @@ describe('the tab host', () => {
     await waitFor(() =>
       expect(screen.queryAllByText(shown ?? '0').length > 0).toBe(shown !== null),
     );
+  });
+
+  it.each([
+    ['an Android phone', fakeOS('android'), 64],
+    ['an iPhone with the notch shape', fakeOS('ios'), 96],
+    ['an iPad', fakeOS('ios', { isPad: true }), 75],
+  ])('gives the bar its height on %s', async (_device, os, height) => {
+    setPlatform({ os });
+    await openHome();
+    // The bar is the nearest box around the tab items that is given a height.
+    let bar: HTMLElement | null = screen.getByTestId('tab-home_screen');
+    while (bar && !bar.style.height) bar = bar.parentElement;
+    expect(bar?.style.height).toBe(`${height}px`);
   });
 
   it('starts a tab afresh on every visit', async () => {
