@@ -1,0 +1,95 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { browserSettings, configureBrowser } from '../browserSettings';
+import { phoneAuth, PhoneAuthError, type VerificationEvent } from './index';
+
+const SERVICE = 'https://auth.velonta.test/phone-auth';
+const server = setupServer();
+const previous = browserSettings().phoneAuth;
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  configureBrowser({ phoneAuth: `${SERVICE}/` });
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => {
+  server.close();
+  configureBrowser({ phoneAuth: previous });
+});
+
+function refusal(code: string, message: string) {
+  return HttpResponse.json({ error: { code, message } }, { status: 400 });
+}
+
+/** Starts a verification and answers its first report: the event or the error. */
+function verify(phoneNumber: string): Promise<VerificationEvent | PhoneAuthError> {
+  return new Promise((settle) => {
+    phoneAuth.verifyPhoneNumber(
+      phoneNumber,
+      { forceResend: true },
+      {
+        onStateChanged: settle,
+        onError: settle,
+      },
+    );
+  });
+}
+
+describe('the browser phone authentication', () => {
+  it('sends the number and reports the verification id', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(`${SERVICE}/start`, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ verificationId: 'v-1' });
+      }),
+    );
+    expect(await verify('+84912345678')).toEqual({
+      type: 'state_changed',
+      state: 'sent',
+      verificationId: 'v-1',
+    });
+    expect(bodies).toEqual([{ phoneNumber: '+84912345678' }]);
+  });
+
+  it.each([
+    [
+      'a refusal keeps the marker',
+      () => refusal('auth/invalid-phone-number', '[auth/invalid-phone-number] Sai số'),
+      '[auth/invalid-phone-number] Sai số',
+    ],
+    ['no connection', () => HttpResponse.error(), '[auth/network-request-failed]'],
+  ])('reports %s as an error', async (_, answer, message) => {
+    server.use(http.post(`${SERVICE}/start`, answer));
+    const reported = await verify('+84912345678');
+    expect(reported).toBeInstanceOf(PhoneAuthError);
+    expect((reported as PhoneAuthError).message).toContain(message);
+  });
+
+  it('signs in with the code and gives the ID token', async () => {
+    server.use(
+      http.post(`${SERVICE}/verify`, async ({ request }) => {
+        const { verificationId, code } = (await request.json()) as Record<string, string>;
+        if (verificationId !== 'v-1' || code !== '123456') return refusal('x', 'x');
+        return HttpResponse.json({
+          idToken: 'id-1',
+          user: { uid: 'u-1', phoneNumber: '+84912345678' },
+        });
+      }),
+    );
+    const { user } = await phoneAuth.signInWithCredential(phoneAuth.credential('v-1', '123456'));
+    expect(user?.uid).toBe('u-1');
+    expect(await user?.getIdToken()).toBe('id-1');
+  });
+
+  it.each([
+    ['[auth/invalid-verification-code] Mã xác thực không đúng.'],
+    ['[auth/session-expired] Mã xác thực đã hết hạn.'],
+  ])('fails a refused code with the service message %j', async (message) => {
+    server.use(http.post(`${SERVICE}/verify`, () => refusal('auth/x', message)));
+    await expect(
+      phoneAuth.signInWithCredential(phoneAuth.credential('v-1', '000000')),
+    ).rejects.toThrow(message);
+  });
+});
