@@ -74,6 +74,33 @@ function PortraitFallback() {
   );
 }
 
+function IdCards() {
+  // As the ID-card screen does: recognition on the front only, the still dropped after each
+  // photo, and the back title once the front is in.
+  const [front, setFront] = useState<string>();
+  return (
+    <Camera
+      type="back"
+      label={front ? Strings.TAKE_ID_BACK_TITLE : Strings.TAKE_ID_FRONT_TITLE}
+      guidelines={CameraGuide.idCards}
+      clearImage
+      onTakePicture={(link) => {
+        onTaken(link);
+        if (link && !front) setFront(link);
+      }}
+      eKYCHandler={
+        front
+          ? undefined
+          : async (location) => {
+              harness.ekyc.push(location);
+              // A front that fails recognition: the back photo must still go up after it.
+              throw new Error(Strings.ERROR_VERIFICATION_ID_CARD);
+            }
+      }
+    />
+  );
+}
+
 const OPTIONS = [
   { title: 'Ảnh chân dung', icon: 'profile', isFilled: true, onPress: () => undefined },
   {
@@ -91,19 +118,7 @@ function Shown() {
     case 'liveness':
       return <PortraitFallback />;
     case 'id-card':
-      return (
-        <Camera
-          type="back"
-          label={Strings.TAKE_ID_FRONT_TITLE}
-          guidelines={CameraGuide.idCards}
-          clearImage
-          onTakePicture={onTaken}
-          eKYCHandler={async (location) => {
-            harness.ekyc.push(location);
-            throw new Error(Strings.ERROR_VERIFICATION_ID_CARD);
-          }}
-        />
-      );
+      return <IdCards />;
     case 'options':
       return (
         <View style={styles.options}>

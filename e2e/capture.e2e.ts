@@ -1,0 +1,289 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  baseURL,
+  openPage,
+  pageFitsWindow,
+  saveScreenshot,
+  type OpenedPage,
+} from './support/browser';
+import { openCameraPage } from './support/cameraBrowser';
+import { control } from './support/standIn';
+
+interface Harness {
+  taken: Array<string | null>;
+  ekyc: string[];
+  offDetect: number;
+}
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  status: number;
+}
+
+const CAPTURE = '/e2e/harness/capture.html';
+const SHUTTER = 'Chụp ảnh';
+const CONTINUE = 'Tiếp tục';
+const RETAKE = 'Chụp lại';
+const REVIEW = 'Xem lại ảnh của bạn và nhấn tiếp tục';
+const RECOGNITION_FAILED =
+  'Xác nhận ảnh thẻ không thành công, nếu muốn tạm bỏ qua, bạn có thể bấm Tiếp Tục!';
+const NO_FACE = 'Điều chỉnh mặt bạn vào hình tròn';
+
+function harness(page: Page): Promise<Harness> {
+  return page.evaluate(() => {
+    const { taken, ekyc, offDetect } = (window as unknown as { captureHarness: Harness })
+      .captureHarness;
+    return { taken: [...taken], ekyc: [...ekyc], offDetect };
+  });
+}
+
+/** Waits until the camera's video shows frames of the fake device. */
+async function cameraShowsPictures(page: Page): Promise<{ width: number; height: number }> {
+  const video = page.locator('video');
+  await video.waitFor({ timeout: 10_000 });
+  await page.waitForFunction(() => {
+    const element = document.querySelector('video');
+    return !!element && element.readyState >= 2 && element.videoWidth > 0 && !element.paused;
+  });
+  return video.evaluate((element: HTMLVideoElement) => ({
+    width: element.videoWidth,
+    height: element.videoHeight,
+  }));
+}
+
+/** What the image store holds under the public link, as the app's pages would load it. */
+async function servedPicture(link: string): Promise<{ type: string | null; bytes: Buffer }> {
+  const reply = await fetch(link);
+  expect(reply.status).toBe(200);
+  return { type: reply.headers.get('content-type'), bytes: Buffer.from(await reply.arrayBuffer()) };
+}
+
+/** The JPEG's marker segments up to the picture data, and its size from the frame header. */
+function jpegLayout(bytes: Buffer): { markers: number[]; width: number; height: number } {
+  expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+  const markers: number[] = [];
+  let width = 0;
+  let height = 0;
+  for (let at = 2; at + 4 <= bytes.length;) {
+    expect(bytes[at]).toBe(0xff);
+    const marker = bytes[at + 1];
+    markers.push(marker);
+    if (marker === 0xda) break;
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker === 0xc0 || marker === 0xc2) {
+      height = bytes.readUInt16BE(at + 5);
+      width = bytes.readUInt16BE(at + 7);
+    }
+    at += 2 + length;
+  }
+  return { markers, width, height };
+}
+
+function objectName(link: string): string {
+  return new URL(link).pathname.replace(/^\/images\//, '');
+}
+
+async function putsOf(link: string): Promise<LoggedRequest[]> {
+  return control<LoggedRequest[]>(
+    'GET',
+    `/requests?method=PUT&path=${encodeURIComponent(`/image-store/upload/${objectName(link)}`)}`,
+  );
+}
+
+describe('the photo camera on a browser camera', () => {
+  let opened: OpenedPage | undefined;
+  afterEach(async () => {
+    const problems = opened?.problems ?? [];
+    await opened?.close();
+    opened = undefined;
+    expect(problems).toEqual([]);
+  });
+
+  it('shows the live camera, takes a still and puts it as a JPEG into the image store', async () => {
+    opened = await openCameraPage(`${CAPTURE}?view=camera`);
+    const { page } = opened;
+    const live = await cameraShowsPictures(page);
+    await page.evaluate(() => document.fonts.ready);
+    await saveScreenshot(page, 'capture-camera-live');
+
+    await page.getByRole('button', { name: SHUTTER }).click();
+    await page.getByText(REVIEW).waitFor();
+    expect(await page.locator('video').count()).toBe(0);
+    await page.waitForFunction(() =>
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    );
+    await saveScreenshot(page, 'capture-camera-still');
+
+    await page.getByRole('button', { name: CONTINUE }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { captureHarness: Harness }).captureHarness.taken.length > 0,
+    );
+    const [link] = (await harness(page)).taken;
+    expect(link).toMatch(new RegExp(`^${baseURL}/images/ocr/`));
+
+    const puts = await putsOf(link as string);
+    expect(puts.map(({ status }) => status)).toEqual([200]);
+    const { type, bytes } = await servedPicture(link as string);
+    expect(type).toBe('image/jpeg');
+    const jpeg = jpegLayout(bytes);
+    // Drawn from the video itself: the camera's own size, and no metadata segment (APP1).
+    expect({ width: jpeg.width, height: jpeg.height }).toEqual(live);
+    expect(jpeg.markers).not.toContain(0xe1);
+    expect(await pageFitsWindow(page)).toBe(true);
+  });
+
+  it('retakes back to the live camera and frees the still it dropped', async () => {
+    opened = await openCameraPage(`${CAPTURE}?view=camera`, {
+      // Reading a freed address would fail loudly: note what the page frees instead.
+      prepare: (page) =>
+        page.addInitScript(() => {
+          const freed: string[] = [];
+          (window as unknown as { freed: string[] }).freed = freed;
+          const revoke = URL.revokeObjectURL.bind(URL);
+          URL.revokeObjectURL = (address: string) => {
+            freed.push(address);
+            revoke(address);
+          };
+        }),
+    });
+    const { page } = opened;
+    await cameraShowsPictures(page);
+    await page.getByRole('button', { name: SHUTTER }).click();
+    const still = await page.getByTestId('camera-still').locator('img').getAttribute('src');
+    expect(still).toMatch(/^blob:/);
+
+    await page.getByRole('button', { name: RETAKE }).click();
+    await cameraShowsPictures(page);
+    expect(await page.evaluate(() => (window as unknown as { freed: string[] }).freed)).toEqual([
+      still,
+    ]);
+    expect((await harness(page)).taken).toEqual([]);
+  });
+
+  it('after a front that fails recognition, moves on and uploads the back', async () => {
+    opened = await openCameraPage(`${CAPTURE}?view=id-card`);
+    const { page } = opened;
+    await cameraShowsPictures(page);
+    await page.getByRole('button', { name: SHUTTER }).click();
+    await page.getByRole('button', { name: CONTINUE }).click();
+    await page.getByText(RECOGNITION_FAILED).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await saveScreenshot(page, 'capture-id-card-recognition-failed');
+    const afterFront = await harness(page);
+    expect(afterFront.taken).toHaveLength(1);
+    expect(afterFront.ekyc).toHaveLength(1);
+    expect(afterFront.ekyc[0]).toMatch(/^blob:/);
+
+    // Continue only moves on: the message and the front's still go, nothing is uploaded.
+    await page.getByRole('button', { name: CONTINUE }).click();
+    await cameraShowsPictures(page);
+    expect(await page.getByText(RECOGNITION_FAILED).count()).toBe(0);
+    expect(await page.getByText('Mặt sau', { exact: false }).count()).toBeGreaterThan(0);
+    await saveScreenshot(page, 'capture-id-card-back');
+
+    await page.getByRole('button', { name: SHUTTER }).click();
+    await page.getByRole('button', { name: CONTINUE }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { captureHarness: Harness }).captureHarness.taken.length > 1,
+    );
+    const { taken, ekyc } = await harness(page);
+    expect(ekyc).toHaveLength(1);
+    expect(taken).toHaveLength(2);
+    expect(taken[1]).not.toBe(taken[0]);
+    for (const link of taken) expect((await servedPicture(link as string)).type).toBe('image/jpeg');
+  });
+
+  it('lists the identity photos with their marks', async () => {
+    opened = await openCameraPage(`${CAPTURE}?view=options`);
+    const { page } = opened;
+    await page.getByText('Ảnh chân dung').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.getByText('Đã chụp').count()).toBe(1);
+    await saveScreenshot(page, 'capture-photo-options');
+  });
+});
+
+describe('the liveness check on a browser camera with the real face detector', () => {
+  let opened: OpenedPage | undefined;
+  afterEach(async () => {
+    const problems = opened?.problems ?? [];
+    await opened?.close();
+    opened = undefined;
+    expect(problems).toEqual([]);
+  });
+
+  it('loads its models from the app itself and, with no face in the picture, keeps asking for one', async () => {
+    const requested: string[] = [];
+    opened = await openCameraPage(`${CAPTURE}?view=liveness`);
+    const { page } = opened;
+    page.on('request', (request) => requested.push(request.url()));
+    const models = Promise.all(
+      ['tiny_face_detector_model.bin', 'face_landmark_68_tiny_model.bin'].map((name) =>
+        page.waitForResponse((reply) => reply.url().endsWith(name), { timeout: 30_000 }),
+      ),
+    );
+    await cameraShowsPictures(page);
+    for (const reply of await models) {
+      expect(reply.status()).toBe(200);
+      expect(new URL(reply.url()).origin).toBe(baseURL);
+    }
+    // Give the detector a good number of frames of the fake camera's test pattern.
+    await page.waitForTimeout(3000);
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.getByText(NO_FACE).count()).toBe(1);
+    expect((await harness(page)).offDetect).toBe(0);
+    expect(requested.every((url) => new URL(url).origin === baseURL)).toBe(true);
+    await saveScreenshot(page, 'capture-liveness-no-face');
+    expect(await pageFitsWindow(page)).toBe(true);
+  });
+});
+
+describe('the camera pieces in the kit gallery', () => {
+  let opened: OpenedPage | undefined;
+  afterEach(async () => {
+    const problems = opened?.problems ?? [];
+    await opened?.close();
+    opened = undefined;
+    expect(problems).toEqual([]);
+  });
+
+  it('draws the guides, controls, liveness frame, turn arrows and photo options', async () => {
+    opened = await openPage('/e2e/harness/kit-gallery.html?section=camera');
+    const { page } = opened;
+    await page.locator('#camera').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForFunction(() =>
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    );
+    // Both arrows are playing drawings of their own.
+    for (const step of ['TURN_HEAD_LEFT', 'TURN_HEAD_RIGHT']) {
+      await page.getByTestId(`gallery-${step}`).locator('svg').first().waitFor();
+    }
+    await page.waitForTimeout(600);
+    const parts = [
+      'Guide block: title',
+      'Camera controls while live',
+      'Liveness frame',
+      'The head-turn arrow',
+    ];
+    for (const [index, caption] of parts.entries()) {
+      await page
+        .getByText(caption, { exact: false })
+        .evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await saveScreenshot(page, `capture-gallery-${index + 1}`);
+    }
+    // The arrows move: a few moments of their loop.
+    const arrows = page.getByText('The head-turn arrow', { exact: false }).locator('xpath=..');
+    for (const moment of [1, 2, 3]) {
+      await page.waitForTimeout(330);
+      await arrows.screenshot({ path: `e2e/screenshots/capture-gallery-arrows-${moment}.png` });
+    }
+
+    await page.getByRole('button', { name: SHUTTER }).click();
+    await page.getByText('last press: shutter', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Đổi camera' }).click();
+    await page.getByText('last press: switch', { exact: false }).waitFor();
+  });
+});
