@@ -33,10 +33,12 @@ afterAll(async () => {
 });
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  // The control API takes JSON posts only.
+  const sends = method !== 'GET' && method !== 'DELETE';
   const response = await fetch(`${origin}/__control/${path}`, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: sends ? { 'Content-Type': 'application/json' } : {},
+    body: sends ? JSON.stringify(body ?? {}) : undefined,
   });
   return ((await response.json()) as { data: T }).data;
 }
@@ -371,7 +373,9 @@ describe('the app against the stand-in', () => {
     });
     expect(check.order?.status).toBe('pending');
 
-    // A second order is refused with a text, shown in the order alert.
+    // A second order is refused with a text, shown in the order alert (once a new code may
+    // be sent to the phone).
+    await control('POST', 'clock', { advanceMs: 60_000 });
     const again = await order(app, 202, payerOf('0922333444', 'Lý Thu Trang'));
     expect(again).toEqual({ success: false });
     expect(app.alerts.calls[0]?.title).toBe('Lỗi tạo order');

@@ -7,6 +7,7 @@ import { ImageStore } from './outside/imageStore';
 import { PhoneAuth } from './outside/phoneAuth';
 import { PushRelay } from './outside/push';
 import { SmsOutbox } from './outbox';
+import { Limits, MAX_WRONG_TRIES } from './limits';
 import type { ForceUpdateSettings, State } from './records';
 import { createState, pictureLabels } from './state';
 
@@ -52,7 +53,11 @@ export class Sessions {
 interface OneTimeCode {
   code: string;
   expiresAt: number;
+  wrongTries: number;
 }
+
+/** A confirmation's outcome; "void" once a code has had its wrong tries. */
+export type Confirmation = 'confirmed' | 'wrong' | 'expired' | 'void';
 
 const ONE_TIME_CODE_LIFETIME_MS = 5 * 60 * 1000;
 /** How long a confirmed code lets the phone's owner place an order without an account. */
@@ -70,7 +75,11 @@ export class OneTimeCodes {
 
   send(phone: string): void {
     const code = this.outbox.newCode();
-    this.codes.set(phone, { code, expiresAt: this.now().getTime() + ONE_TIME_CODE_LIFETIME_MS });
+    this.codes.set(phone, {
+      code,
+      expiresAt: this.now().getTime() + ONE_TIME_CODE_LIFETIME_MS,
+      wrongTries: 0,
+    });
     this.outbox.send(
       phone,
       'one-time-code',
@@ -79,9 +88,15 @@ export class OneTimeCodes {
     );
   }
 
-  confirm(phone: string, code: string): 'confirmed' | 'wrong' | 'expired' {
+  /** A code is void after MAX_WRONG_TRIES wrong tries, the right one included after them. */
+  confirm(phone: string, code: string): Confirmation {
     const sent = this.codes.get(phone);
-    if (!sent || sent.code !== code) return 'wrong';
+    if (!sent) return 'wrong';
+    if (sent.wrongTries >= MAX_WRONG_TRIES) return 'void';
+    if (sent.code !== code) {
+      sent.wrongTries += 1;
+      return sent.wrongTries >= MAX_WRONG_TRIES ? 'void' : 'wrong';
+    }
     if (this.now().getTime() > sent.expiresAt) return 'expired';
     this.codes.delete(phone);
     this.confirmed.set(phone, this.now().getTime() + CONFIRMATION_LIFETIME_MS);
@@ -122,6 +137,7 @@ export class Backend {
   readonly collected = new Collected();
   readonly faults = new Faults();
   readonly requests = new RequestLog();
+  readonly limits: Limits;
   /**
    * Force-update settings that only requests carrying the scope header see, so that one
    * browser test can block its own app without blocking the others running beside it.
@@ -130,9 +146,13 @@ export class Backend {
   /** Aborted when the server closes, so that slowed-down requests do not hold it open. */
   readonly closing = new AbortController();
 
+  /** How far a test moved the clock on (`/__control/clock`). */
+  private clockOffsetMs = 0;
+
   constructor(readonly options: BackendOptions) {
-    const now = options.now;
+    const now = () => this.now();
     this.state = createState(now());
+    this.limits = new Limits(now);
     this.outbox = new SmsOutbox(options.demo, now, options.log);
     this.phoneAuth = new PhoneAuth(this.outbox, now);
     this.codes = new OneTimeCodes(this.outbox, now);
@@ -142,16 +162,27 @@ export class Backend {
   }
 
   now(): Date {
-    return this.options.now();
+    const now = this.options.now();
+    return this.clockOffsetMs === 0 ? now : new Date(now.getTime() + this.clockOffsetMs);
+  }
+
+  /** Moves the clock on, so that a test can see a wait or a lock end. */
+  advanceClock(ms: number): void {
+    this.clockOffsetMs += ms;
   }
 
   log(line: string): void {
     this.options.log(line);
   }
 
-  /** Back to the seed: records, sign-ins, codes, uploads, payments, devices, logs and faults. */
+  /**
+   * Back to the seed: records, sign-ins, codes, attempt limits, uploads, payments, devices,
+   * logs, faults and the clock.
+   */
   reset(): void {
+    this.clockOffsetMs = 0;
     this.state = createState(this.now());
+    this.limits.reset();
     this.sessions.reset();
     this.outbox.reset();
     this.phoneAuth.reset();

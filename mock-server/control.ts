@@ -37,6 +37,8 @@ export interface Fault extends FaultSpec {
 
 const FORCED_TEXT = 'Yêu cầu xử lý bị lỗi (giả lập từ máy chủ thử nghiệm)';
 const MAX_DELAY_MS = 120_000;
+/** A day: more than any wait or lock of the stand-in. */
+const MAX_CLOCK_STEP_MS = 24 * 60 * 60 * 1000;
 
 export function normalisePath(path: string): string {
   const bare = path.split('?')[0];
@@ -314,6 +316,23 @@ export const controlRoutes: FastifyPluginAsync<{ backend: Backend }> = async (ap
   app.post('/reset', async () => {
     backend.reset();
     return done();
+  });
+
+  // Moves the stand-in's clock on, so that a test sees a wait end or a code expire without
+  // waiting; a reset puts it back.
+  app.post('/clock', async (request, reply) => {
+    const advanceMs = (request.body as { advanceMs?: unknown } | undefined)?.advanceMs;
+    if (
+      typeof advanceMs !== 'number' ||
+      !Number.isInteger(advanceMs) ||
+      advanceMs < 0 ||
+      advanceMs > MAX_CLOCK_STEP_MS
+    )
+      return reply
+        .code(400)
+        .send(bad(`"advanceMs" must be a whole number between 0 and ${MAX_CLOCK_STEP_MS}`));
+    backend.advanceClock(advanceMs);
+    return done({ now: backend.now().toISOString() });
   });
 
   app.get('/faults', async () => done(backend.faults.list()));

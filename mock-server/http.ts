@@ -193,9 +193,62 @@ export function pageOf<T>(items: readonly T[], query: Query, defaultLimit = 20):
   return items.slice((page - 1) * limit, page * limit);
 }
 
-/** The origin the request was addressed to, which the app reached this server at. */
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+export function isLoopbackName(hostname: string): boolean {
+  return LOOPBACK_NAMES.includes(hostname.toLowerCase());
+}
+
+/**
+ * This server's own origin, which every address in its replies and every return check of the
+ * gateway use: the public origin it was given (a host name), else its listen address. A
+ * request that reached it by a loopback name (localhost, 127.0.0.1, [::1]) keeps that name,
+ * so the browser stays on the origin it opened; any other `Host` header changes nothing.
+ */
+export class ServerOrigin {
+  private readonly publicOrigin: string | null;
+  private listenOrigin: string | null = null;
+
+  constructor(publicOrigin?: string) {
+    if (!publicOrigin) {
+      this.publicOrigin = null;
+      return;
+    }
+    const url = new URL(publicOrigin);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:')
+      throw new Error(`The public origin must be an http or https address: ${publicOrigin}`);
+    this.publicOrigin = url.origin;
+  }
+
+  /** Notes where the server listens, once it does. */
+  listening(address: string | { address: string; port: number } | null): void {
+    if (!address || typeof address === 'string') return;
+    const host = address.address.includes(':') ? `[${address.address}]` : address.address;
+    // A server on every interface is reached by its loopback name on this machine.
+    const named = host === '0.0.0.0' || host === '[::]' ? 'localhost' : host;
+    this.listenOrigin = `http://${named}:${address.port}`;
+  }
+
+  own(): string {
+    return this.publicOrigin ?? this.listenOrigin ?? 'http://localhost';
+  }
+
+  for(request: FastifyRequest): string {
+    let given: URL;
+    try {
+      given = new URL(`${request.protocol}://${request.host}`);
+    } catch {
+      return this.own();
+    }
+    if (isLoopbackName(given.hostname)) return given.origin;
+    if (given.origin === this.publicOrigin) return this.publicOrigin;
+    return this.own();
+  }
+}
+
+/** The origin replies name for the request: this server's own (see ServerOrigin). */
 export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  return request.server.origin.for(request);
 }
 
 export function sendHtml(reply: FastifyReply, status: number, html: string): FastifyReply {

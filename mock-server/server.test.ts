@@ -45,17 +45,20 @@ describe('one address for the app and the API', () => {
     },
   );
 
-  it('writes its own address, as the request reached it, into picture links', async () => {
-    const reply = await server.call<{ data: Array<{ image_link: string }> }>(
-      'GET',
-      '/api/v1/products/feed-feature',
-      {
-        headers: { host: 'velonta.test:8080' },
-      },
-    );
-    expect(reply.body.data[0].image_link).toBe(
-      'http://velonta.test:8080/images/seed/product/101.svg',
-    );
+  it('writes its public address into picture links', async () => {
+    const named = await startTestServer({ publicOrigin: 'http://velonta.test:8080' });
+    try {
+      const reply = await named.call<{ data: Array<{ image_link: string }> }>(
+        'GET',
+        '/api/v1/products/feed-feature',
+        { headers: { host: 'velonta.test:8080' } },
+      );
+      expect(reply.body.data[0].image_link).toBe(
+        'http://velonta.test:8080/images/seed/product/101.svg',
+      );
+    } finally {
+      await named.close();
+    }
   });
 
   it('takes the JSON content type with an empty body', async () => {

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { apiRoutes } from './api';
 import { Backend } from './backend';
 import { controlRoutes, installRecording } from './control';
-import { originOf, Refused, refusalBody } from './http';
+import { originOf, Refused, refusalBody, ServerOrigin } from './http';
 import { collectorRoutes } from './outside/collectors';
 import { ekycRoutes } from './outside/ekyc';
 import { gatewayPages } from './outside/gateway';
@@ -27,12 +27,19 @@ export interface ServerOptions {
   demo?: boolean;
   /** The clock; tests may fix "today". */
   now?: () => Date;
+  /**
+   * The origin people reach this server at when it has a host name ("https://demo.example");
+   * PUBLIC_ORIGIN of the environment when absent, else the listen address.
+   */
+  publicOrigin?: string;
 }
 
 declare module 'fastify' {
   interface FastifyInstance {
     /** The stand-in's state and outside services. */
     backend: Backend;
+    /** The origin every address in its replies names. */
+    origin: ServerOrigin;
   }
 }
 
@@ -110,6 +117,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     log: log ?? (() => undefined),
   });
   app.decorate('backend', backend);
+  const origin = new ServerOrigin(options.publicOrigin ?? process.env.PUBLIC_ORIGIN);
+  app.decorate('origin', origin);
+  app.addHook('onListen', async () => origin.listening(app.server.address()));
 
   if (log) {
     app.addHook('onResponse', async (request, reply) => {

@@ -111,6 +111,22 @@ export function planFor(
   };
 }
 
+/**
+ * The plan offered for this price, prepayment and card, or null when the formula offers none:
+ * the prepayment must be one of the price's choices and the card one of CARD_MONTHS.
+ */
+export function offeredPlan(
+  amount: number,
+  prepay: number,
+  months: number,
+  terms: FeeTerms,
+  today: Date,
+): InstalmentRange | null {
+  if (!(CARD_MONTHS as readonly number[]).includes(months)) return null;
+  if (!prepayChoices(amount).includes(prepay)) return null;
+  return planFor(amount, prepay, months, terms, today);
+}
+
 export function monthRangesFor(amount: number, terms: FeeTerms, today: Date): MonthRange[] {
   return prepayChoices(amount).map((prepay) => ({
     prepay,

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { Backend } from '../backend';
 import { escapeHtml, money } from '../domain/text';
-import { sendHtml } from '../http';
+import { isLoopbackName, sendHtml } from '../http';
 
 // The payment gateway: appota/send-payment-request opens a transaction and hands out the
 // address of its page; the page's "Pay" and "Fail" buttons settle it and send the browser
@@ -24,6 +24,8 @@ export interface GatewayTransaction {
   id: string;
   /** The order, or the order and period after a ".", as the app sent it. */
   reference: string;
+  /** The period charged, as "order.period" whatever way the reference was written. */
+  periodKey: string;
   amount: number;
   orderInfo: string;
   redirectUrl: string;
@@ -39,7 +41,7 @@ export interface GatewayTransaction {
  * The browser may only be sent back to this server's own pages (or a loopback address of
  * it): the gateway must not become a way to redirect people to any site.
  */
-export function isReturnAddress(address: unknown, requestHost: string): address is string {
+export function isReturnAddress(address: unknown, serverOrigin: string): address is string {
   if (typeof address !== 'string') return false;
   let url: URL;
   try {
@@ -48,8 +50,8 @@ export function isReturnAddress(address: unknown, requestHost: string): address 
     return false;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  if (url.host === requestHost) return true;
-  return ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+  if (url.origin === serverOrigin) return true;
+  return isLoopbackName(url.hostname);
 }
 
 export class Gateway {
@@ -60,7 +62,7 @@ export class Gateway {
   open(
     details: Pick<
       GatewayTransaction,
-      'reference' | 'amount' | 'orderInfo' | 'redirectUrl' | 'clientIp'
+      'reference' | 'periodKey' | 'amount' | 'orderInfo' | 'redirectUrl' | 'clientIp'
     >,
   ): GatewayTransaction {
     const transaction: GatewayTransaction = {
@@ -79,12 +81,29 @@ export class Gateway {
     return this.transactions.get(id);
   }
 
+  /** Settles a pending transaction; a period paid by another transaction is not paid again. */
   settle(id: string, status: 'paid' | 'failed'): GatewayTransaction | undefined {
     const transaction = this.transactions.get(id);
     if (!transaction || transaction.status !== 'pending') return transaction;
-    transaction.status = status;
+    transaction.status =
+      status === 'paid' && this.paidFor(transaction.periodKey) ? 'failed' : status;
     transaction.completed_at = this.now().toISOString();
     return transaction;
+  }
+
+  /** The transaction of the period still waiting at the gateway, if any. */
+  pendingFor(periodKey: string): GatewayTransaction | undefined {
+    for (const transaction of this.transactions.values())
+      if (transaction.periodKey === periodKey && transaction.status === 'pending')
+        return transaction;
+    return undefined;
+  }
+
+  /** The transaction that paid the period, if any. */
+  paidFor(periodKey: string): GatewayTransaction | undefined {
+    for (const transaction of this.transactions.values())
+      if (transaction.periodKey === periodKey && transaction.status === 'paid') return transaction;
+    return undefined;
   }
 
   /** The newest transaction for a payment reference. */

@@ -111,6 +111,7 @@ describe('one-time codes of the contract', () => {
       ).status,
     ).toBe(400);
 
+    await server.call('POST', '/__control/clock', { body: { advanceMs: 60_000 } });
     await server.api('GET', 'users/generate-otp/0987654321?phone=0987654321');
     await server.call('POST', '/__control/sms/expire');
     const expired = await server.api<Envelope>('POST', 'users/confirm-otp', {
@@ -142,16 +143,17 @@ describe('order creation', () => {
     refer: { name: 'Đinh Văn Nam', phone: '0911000333', relationship: 'Bố Mẹ' },
     user_agent: 'Phone: Pixel 7, OS: Android 14, Velonta: 1.0.0',
   });
+  // Product 101 at its sale price, 2 000 000 first and five later periods, as its formula has it.
   const orderForm = (phone: string, extra: Record<string, string> = {}) =>
     formOf({
       product_id: '101',
       prepay: '2000000',
-      pay_per_month: '1317000',
+      pay_per_month: '1297000',
       guarantee_fee: '60000',
-      service_fee: '576000',
+      service_fee: '432000',
       months: '5',
       userProfile: JSON.stringify(payer(phone)),
-      product_price: '8990000',
+      product_price: '7990000',
       has_customized: 'false',
       ...extra,
     });
@@ -181,7 +183,7 @@ describe('order creation', () => {
     >('POST', 'orders/create', { form: orderForm('0911000222', { coordination: '21.03,105.79' }) });
     expect(created.body.data).toMatchObject({ status: 'pending', coordination: '21.03,105.79' });
     expect(created.body.data.detail.map((period) => period.pay_per_period)).toEqual([
-      2000000, 1317000, 1317000, 1317000, 1317000, 1317000,
+      2000000, 1297000, 1297000, 1297000, 1297000, 1297000,
     ]);
     const check = await server.api<Envelope<{ can_create: boolean; order: { id: number } }>>(
       'GET',
@@ -223,7 +225,15 @@ describe('order creation', () => {
       Envelope<{ discount_transaction: { total_amount: number; program_ids: string } }>
     >('POST', 'orders/create', {
       token,
-      form: orderForm(USERS.trang.phone, { discount }),
+      // The product's larger size, priced past programme 1's least price.
+      form: orderForm(USERS.trang.phone, {
+        discount,
+        product_price: '10490000',
+        prepay: '2500000',
+        pay_per_month: '1730000',
+        guarantee_fee: '80000',
+        service_fee: '576000',
+      }),
     });
     // Programme 1 covers this merchant; programme 2 belongs to another one.
     expect(reply.body.data.discount_transaction).toMatchObject({

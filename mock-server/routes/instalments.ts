@@ -1,8 +1,9 @@
 import type { Backend, BackendPlugin } from '../backend';
 import { serverTime, type PeriodKind } from '../domain/dates';
 import { discountFor } from '../domain/discounts';
-import { formulaFor, monthRangesFor } from '../domain/formula';
+import { CARD_MONTHS, formulaFor, monthRangesFor, offeredPlan } from '../domain/formula';
 import { isRunning } from '../domain/orders';
+import { waitText } from '../limits';
 import { localPhone, text, wholeNumber } from '../domain/text';
 import { orderView } from '../domain/views';
 import {
@@ -33,6 +34,9 @@ const MIN_FORMULA_AMOUNT = 1_000_000;
 
 const OPEN_ORDER_TEXT =
   'Anh chị đang có đơn hàng đang chờ duyệt hoặc đã duyệt. Vui lòng tất toán đơn hàng cũ để có thể bắt đầu đơn hàng mới.';
+
+const PLAN_CHANGED_TEXT =
+  'Kế hoạch trả góp của sản phẩm đã thay đổi, vui lòng quay lại chọn kế hoạch trả góp mới';
 
 /** Order creation refuses a business case inside a 200 reply: the app shows `data.show`. */
 function notCreated(show: string): Json {
@@ -125,6 +129,13 @@ export const instalmentRoutes: BackendPlugin = async (app, { backend }) => {
   app.get('/users/generate-otp/:phone', async (request) => {
     const phone = localPhone(paramsOf(request).phone);
     if (!phone) refuse(400, 'INVALID_PHONE', 'Số điện thoại nhận mã xác thực không hợp lệ');
+    const wait = backend.limits.oneTimeCodes.take(phone);
+    if (wait > 0)
+      refuse(
+        429,
+        'OTP_TOO_SOON',
+        `Mã xác thực vừa được gửi. Vui lòng đợi ${waitText(wait)} rồi bấm Gửi lại để nhận mã mới`,
+      );
     backend.codes.send(phone);
     return ok(true);
   });
@@ -133,6 +144,12 @@ export const instalmentRoutes: BackendPlugin = async (app, { backend }) => {
     const fields = await fieldsOf(request);
     const phone = localPhone(fields.phone);
     const result = phone ? backend.codes.confirm(phone, text(fields.otp_code)) : 'wrong';
+    if (result === 'void')
+      refuse(
+        429,
+        'OTP_TOO_MANY_TRIES',
+        'Bạn đã nhập sai mã xác thực 5 lần nên mã này không còn hiệu lực. Vui lòng bấm Gửi lại để nhận mã mới',
+      );
     if (result === 'expired')
       refuse(400, 'OTP_EXPIRED', 'Mã xác thực đã hết hạn, vui lòng bấm Gửi lại để nhận mã mới');
     if (result === 'wrong')
@@ -156,12 +173,31 @@ export const instalmentRoutes: BackendPlugin = async (app, { backend }) => {
       refuse(400, 'INVALID_DATA', 'Thông tin đơn hàng không hợp lệ');
     const { product_id, prepay, pay_per_month, guarantee_fee, service_fee, months, product_price } =
       figures as Record<keyof typeof figures, number>;
-    if (months < 1 || prepay <= 0 || pay_per_month <= 0 || product_price <= 0)
-      return notCreated('Kế hoạch trả góp của đơn hàng không hợp lệ, vui lòng chọn lại');
+    // Before any work: a card the formula never offers (a million periods) ends here.
+    if (!(CARD_MONTHS as readonly number[]).includes(months)) return notCreated(PLAN_CHANGED_TEXT);
 
     const product = state().products.find((candidate) => candidate.id === product_id);
     const merchant = state().merchants.find((candidate) => candidate.id === product?.partner);
     if (!product || !merchant) return notCreated('Sản phẩm không tồn tại hoặc đã ngừng kinh doanh');
+
+    // The plan is worked out here from the product's formula: the app's figures are only what
+    // it showed, and must be the ones the formula gives.
+    const hasCustomized = fields.has_customized === true || fields.has_customized === 'true';
+    const offeredPrices = hasCustomized
+      ? merchant.enabled_customize && product_price >= MIN_FORMULA_AMOUNT
+        ? [product_price]
+        : []
+      : product.price_info.map((variant) => variant.sale_price || variant.price);
+    const plan = offeredPrices.includes(product_price)
+      ? offeredPlan(product_price, prepay, months, feeTermsOf(merchant), backend.now())
+      : null;
+    if (
+      !plan ||
+      plan.paid_intalment_period !== pay_per_month ||
+      plan.guarantee_fee !== guarantee_fee ||
+      plan.service_fee !== service_fee
+    )
+      return notCreated(PLAN_CHANGED_TEXT);
 
     // A customer without an account orders on the strength of the contract's one-time code.
     let user = bearerUser(backend, request);
@@ -207,7 +243,6 @@ export const instalmentRoutes: BackendPlugin = async (app, { backend }) => {
 
     const now = backend.now();
     const id = nextId(state(), 'order');
-    const hasCustomized = fields.has_customized === true || fields.has_customized === 'true';
     const { user_agent, ...profile } = payer;
     const order: OrderRecord = {
       id,

@@ -76,7 +76,8 @@ describe('a payment request', () => {
     ['an unknown order', '9999', 4000000, undefined, 'NOT_FOUND'],
     ['an order under review', '1040', 4000000, undefined, 'NOT_PAYABLE'],
     ['an amount other than the period’s', '1010', 3999000, undefined, 'AMOUNT_MISMATCH'],
-    ['a period already paid', '1001.1', 1317000, undefined, 'PERIOD_NOT_DUE'],
+    ['a period already paid', '1001.1', 1317000, undefined, 'PERIOD_PAID'],
+    ['a period the order does not have', '1001.40', 1317000, undefined, 'PERIOD_NOT_DUE'],
     [
       'a return address on another site',
       '1010',

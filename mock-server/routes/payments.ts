@@ -9,6 +9,8 @@ import { nextId } from '../state';
 // The payment-gateway pair: a payment request opens a gateway page for one period, and the
 // return verifies the gateway's outcome and records the payment on the order.
 
+const PERIOD_PAID_TEXT = 'Kỳ thanh toán này đã được thanh toán';
+
 export const paymentRoutes: BackendPlugin = async (app, { backend }) => {
   const state = () => backend.state;
 
@@ -21,15 +23,26 @@ export const paymentRoutes: BackendPlugin = async (app, { backend }) => {
     if (!isPayable(order))
       refuse(400, 'NOT_PAYABLE', 'Đơn hàng chưa được duyệt hoặc đã tất toán, chưa thể thanh toán');
     const period = order.detail.find((candidate) => candidate.period === reference.period);
-    if (!period || period.status !== 'unpaid')
-      refuse(400, 'PERIOD_NOT_DUE', 'Kỳ thanh toán không tồn tại hoặc đã được thanh toán');
+    if (!period) refuse(400, 'PERIOD_NOT_DUE', 'Kỳ thanh toán không tồn tại');
+    const periodKey = `${reference.orderId}.${reference.period}`;
+    // Paid on the order, or at the gateway before the app came back to record it.
+    if (period.status !== 'unpaid' || backend.gateway.paidFor(periodKey))
+      refuse(400, 'PERIOD_PAID', PERIOD_PAID_TEXT);
     const amount = wholeNumber(fields.amount);
     if (amount !== period.pay_per_period)
       refuse(400, 'AMOUNT_MISMATCH', 'Số tiền thanh toán không khớp với số tiền của kỳ');
-    if (!isReturnAddress(fields.redirectUrl, request.host))
+    if (!isReturnAddress(fields.redirectUrl, originOf(request)))
       refuse(400, 'INVALID_RETURN_ADDRESS', 'Địa chỉ quay lại ứng dụng không hợp lệ');
+    // A period has one open payment at a time: asking again opens the same one.
+    const pending = backend.gateway.pendingFor(periodKey);
+    if (pending)
+      return ok({
+        paymentUrl: `${originOf(request)}/gateway/pay/${pending.id}`,
+        transaction_id: pending.id,
+      });
     const transaction = backend.gateway.open({
       reference: text(fields.orderId),
+      periodKey,
       amount,
       orderInfo: text(fields.orderInfo),
       redirectUrl: fields.redirectUrl,
@@ -47,8 +60,11 @@ export const paymentRoutes: BackendPlugin = async (app, { backend }) => {
     if (!transaction) refuse(404, 'NOT_FOUND', 'Không tìm thấy giao dịch thanh toán');
     if (transaction.status === 'pending')
       refuse(400, 'PAYMENT_PENDING', 'Giao dịch chưa được thanh toán');
-    if (transaction.status === 'failed')
+    if (transaction.status === 'failed') {
+      if (backend.gateway.paidFor(transaction.periodKey))
+        refuse(400, 'PERIOD_PAID', PERIOD_PAID_TEXT);
       refuse(400, 'PAYMENT_FAILED', 'Giao dịch thanh toán không thành công');
+    }
     // A return that reaches the app twice records the payment once.
     if (transaction.outcome) return ok(transaction.outcome);
 

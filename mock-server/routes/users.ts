@@ -2,6 +2,7 @@ import type { Backend, BackendPlugin } from '../backend';
 import { serverTime } from '../domain/dates';
 import { currentPeriod, isPayable, isRunning } from '../domain/orders';
 import { fold, localPhone, text, wholeNumber } from '../domain/text';
+import { waitText } from '../limits';
 import { newsItemView, notificationView, profileView, unreadCount } from '../domain/views';
 import {
   bearerToken,
@@ -25,6 +26,10 @@ import { hashPasscode, nextId, passcodeMatches, pictureOf } from '../state';
 const DISABLED_TEXT =
   'Tài khoản của bạn đã bị khoá. Vui lòng liên hệ Velonta qua hotline để được hỗ trợ.';
 const WRONG_PASSCODE_TEXT = 'Số điện thoại hoặc mật khẩu không đúng';
+
+function passcodeLockText(lockedMs: number): string {
+  return `Bạn đã nhập sai mật khẩu 5 lần. Vui lòng thử lại sau ${waitText(lockedMs)} hoặc liên hệ Velonta qua hotline để được hỗ trợ.`;
+}
 
 function userByPhone(backend: Backend, phone: unknown): UserRecord | undefined {
   const local = localPhone(phone);
@@ -144,8 +149,17 @@ export const userRoutes: BackendPlugin = async (app, { backend }) => {
     const fields = await fieldsOf(request);
     const user = userByPhone(backend, fields.phone);
     const code = typeof fields.code === 'string' ? fields.code : text(fields.code);
-    if (!user || !passcodeMatches(code, user.passcodeHash))
+    // Counted by number, known or not, so that the answers tell nothing about who exists.
+    const key = localPhone(fields.phone) ?? text(fields.phone);
+    const lockout = backend.limits.passcodeSignIn;
+    const locked = lockout.lockedFor(key);
+    if (locked > 0) refuse(429, 'TOO_MANY_TRIES', passcodeLockText(locked));
+    if (!user || !passcodeMatches(code, user.passcodeHash)) {
+      const lockedNow = lockout.fail(key);
+      if (lockedNow > 0) refuse(429, 'TOO_MANY_TRIES', passcodeLockText(lockedNow));
       refuse(401, 'DOES_NOT_EXIST', WRONG_PASSCODE_TEXT);
+    }
+    lockout.succeed(key);
     if (user.status === 'disabled') refuse(403, 'USER_DISABLED', DISABLED_TEXT);
     return signedIn(backend, user, { can_create_order: !hasRunningOrder(backend, user) });
   });
@@ -156,7 +170,15 @@ export const userRoutes: BackendPlugin = async (app, { backend }) => {
     if (!user || user.status === 'disabled')
       refuse(404, 'DOES_NOT_EXIST', 'Số điện thoại này không có trong hệ thống của Velonta');
     if (fields.code === undefined || fields.code === null || fields.code === '') {
-      // Without a code the back end makes one, which customer care gives to the user.
+      // Without a code the back end makes one, which customer care gives to the user; as
+      // anyone may ask for it, it is made at most once in a while for a phone.
+      const wait = backend.limits.passcodeResets.take(user.phone);
+      if (wait > 0)
+        refuse(
+          429,
+          'TOO_SOON',
+          `Mật khẩu mới vừa được gửi tới số điện thoại này. Vui lòng đợi ${waitText(wait)} rồi thử lại.`,
+        );
       const passcode = backend.outbox.newCode();
       user.passcodeHash = hashPasscode(passcode);
       backend.outbox.send(
