@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../components/Theme';
-import { VLTImage } from '../../components/VLTImage';
+import { VLTImage } from '../../components/VLTKit';
 import { Images } from '../../shared/Images';
 
 /** The product name over the step's title, as every sign-in and sign-up step opens. */

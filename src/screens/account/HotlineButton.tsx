@@ -1,4 +1,4 @@
-import { VLTButton } from '../../components/VLTButton';
+import { VLTButton } from '../../components/VLTKit';
 import { Strings } from '../../shared/Strings';
 import { callPhone } from '../../shared/utils/phoneCall';
 

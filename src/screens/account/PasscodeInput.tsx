@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../components/Theme';
-import { VLTButton } from '../../components/VLTButton';
+import { VLTButton } from '../../components/VLTKit';
 import { VLTPinCode } from '../../components/VLTPinCode';
 import { Strings } from '../../shared/Strings';
 import { AuthHeading } from './AuthHeading';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import type { InputRule } from '../../components/input/rules';
 import { Theme } from '../../components/Theme';
-import { VLTButton } from '../../components/VLTButton';
+import { VLTButton } from '../../components/VLTKit';
 import { VLTInput } from '../../components/VLTInput';
 import { Strings } from '../../shared/Strings';
 import { AuthHeading } from './AuthHeading';

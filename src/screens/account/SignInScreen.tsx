@@ -5,9 +5,8 @@ import { APIGroups } from '../../api/APIGroups';
 import type { ApiBody } from '../../api/ApiResponse';
 import { NavigationService } from '../../app/NavigationService';
 import { Theme } from '../../components/Theme';
-import { VLTLoading } from '../../components/VLTLoading';
-import { VLTPage } from '../../components/VLTPage';
 import type { VLTPinCode } from '../../components/VLTPinCode';
+import { FloatingCallAction, VLTLoading, VLTPage } from '../../components/VLTKit';
 import type { ActionValue } from '../../modules/Action';
 import type {
   SignInPasscodePayload,
@@ -309,6 +308,7 @@ export function SignInScreen({ route, signIn, signInPasscode }: SignInScreenProp
           </Text>
         ) : null}
       </View>
+      <FloatingCallAction />
     </VLTPage>
   );
 }

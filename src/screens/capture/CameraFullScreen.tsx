@@ -1,5 +1,5 @@
 import { NavigationService } from '../../app/NavigationService';
-import { Camera } from '../../core/business/Camera/Camera';
+import { Camera } from '../../components/VLTKit';
 import { callbackOf, isPictureAddress } from './captureResult';
 
 export interface CameraFullParams {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { APIGroups } from '../../api/APIGroups';
 import { idCardInfoOf } from '../../api/groups/OCRImplement';
 import { NavigationService } from '../../app/NavigationService';
-import { Camera } from '../../core/business/Camera/Camera';
+import { Camera } from '../../components/VLTKit';
 import { CameraGuide } from '../../shared/Constants';
 import { Strings } from '../../shared/Strings';
 import { callbackOf, isPictureAddress } from './captureResult';

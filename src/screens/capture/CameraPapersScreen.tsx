@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../../app/NavigationService';
-import { BottomAction } from '../../components/BottomAction';
+import { BottomAction, VLTPage, VLTUploadImage } from '../../components/VLTKit';
 import { Theme } from '../../components/Theme';
-import { VLTPage } from '../../components/VLTPage';
-import { VLTUploadImage } from '../../components/VLTUploadImage';
 import { Strings } from '../../shared/Strings';
 import { callbackOf, isPictureAddress } from './captureResult';
 

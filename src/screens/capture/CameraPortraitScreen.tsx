@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { NavigationService } from '../../app/NavigationService';
-import { Camera } from '../../core/business/Camera/Camera';
+import { Camera } from '../../components/VLTKit';
 import { LivenessDetection } from '../../core/business/Camera/LivenessDetection';
 import { CameraGuide } from '../../shared/Constants';
 import { Strings } from '../../shared/Strings';
