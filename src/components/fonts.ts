@@ -32,9 +32,9 @@ function weight(vietnamese: string, latinExt: string, latin: string): FontFile[]
 
 /** The three Lexend Deca families under the names the text styles use. */
 export const FONT_FAMILIES = [
-  { family: FONT_REGULAR, files: weight(vietnamese400, latinExt400, latin400) },
-  { family: FONT_SEMI_BOLD, files: weight(vietnamese600, latinExt600, latin600) },
-  { family: FONT_BOLD, files: weight(vietnamese700, latinExt700, latin700) },
+  { family: FONT_REGULAR, weight: 400, files: weight(vietnamese400, latinExt400, latin400) },
+  { family: FONT_SEMI_BOLD, weight: 600, files: weight(vietnamese600, latinExt600, latin600) },
+  { family: FONT_BOLD, weight: 700, files: weight(vietnamese700, latinExt700, latin700) },
 ];
 
 fonts.register(FONT_FAMILIES);

@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '../fonts';
 import { alertQueue } from './index';
 
-// The dialog keeps to the look of a phone's own alert, not to the app's kit.
+// The dialog keeps to the look of a phone's own alert, not to the app's kit, but writes in the
+// app's typeface so Vietnamese letters never fall back to another font.
 const colors = {
   scrim: 'rgba(0, 0, 0, 0.45)',
   surface: '#FFFFFF',
@@ -19,6 +21,8 @@ function subscribe(onChange: () => void) {
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => alertQueue.current());
   if (!current) return null;
+  const regular = { fontFamily: fonts.familyOf(400) };
+  const semiBold = { fontFamily: fonts.familyOf(600), fontWeight: '600' as const };
   const onScrimPress = current.options.cancelable
     ? () => alertQueue.dismiss(current.id)
     : undefined;
@@ -26,8 +30,8 @@ export function AlertHost() {
     <View style={styles.scrim}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onScrimPress} accessible={false} />
       <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
-        {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        {current.title ? <Text style={[styles.title, semiBold]}>{current.title}</Text> : null}
+        {current.message ? <Text style={[styles.message, regular]}>{current.message}</Text> : null}
         <View style={styles.actions}>
           {current.buttons.map((button, index) => (
             <Pressable
@@ -36,7 +40,7 @@ export function AlertHost() {
               style={styles.action}
               onPress={() => alertQueue.press(current.id, index)}
             >
-              <Text style={styles.actionText}>{button.text ?? 'OK'}</Text>
+              <Text style={[styles.actionText, semiBold]}>{button.text ?? 'OK'}</Text>
             </Pressable>
           ))}
         </View>

@@ -14,5 +14,8 @@ export function fakeFonts(): FakeFonts {
         if (!registered.some((known) => known.family === family.family)) registered.push(family);
       }
     },
+    familyOf(weight) {
+      return registered.find((known) => known.weight === weight)?.family;
+    },
   };
 }

@@ -3,6 +3,7 @@ import { fonts } from './index';
 
 const FAMILY = {
   family: 'LexendDeca-Regular',
+  weight: 400,
   files: [
     { url: '/vi.woff2', unicodeRange: 'U+1EA0-1EF9' },
     { url: '/latin.woff2', unicodeRange: 'U+0000-00FF' },
@@ -23,6 +24,16 @@ describe('browser fonts', () => {
     expect(faces[0]).toContain('unicode-range:U+1EA0-1EF9');
     expect(faces.every((face) => face.includes('font-weight:100 900'))).toBe(true);
     expect(css).toContain('font-synthesis:none');
+  });
+
+  it('names the family of each registered weight, and none for a weight not registered', () => {
+    fonts.register([FAMILY, { ...FAMILY, family: 'LexendDeca-SemiBold', weight: 600 }]);
+
+    expect([400, 600, 700].map((weight) => fonts.familyOf(weight))).toEqual([
+      'LexendDeca-Regular',
+      'LexendDeca-SemiBold',
+      undefined,
+    ]);
   });
 
   it('adds nothing when called again', () => {

@@ -5,6 +5,8 @@ export type { FontFamily, FontFile, FontsService } from './types';
 
 const STYLE_ID = 'velonta-fonts';
 
+let registered: FontFamily[] = [];
+
 function faceRules(families: FontFamily[]): string {
   return families
     .flatMap(({ family, files }) =>
@@ -27,5 +29,9 @@ export const fonts: FontsService = platformService('fonts', {
     style.id = STYLE_ID;
     style.textContent = `${faceRules(families)}\nbody{font-synthesis:none;}`;
     document.head.appendChild(style);
+    registered = families;
+  },
+  familyOf(weight) {
+    return registered.find((known) => known.weight === weight)?.family;
   },
 });
