@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../../../app/NavigationService';
 import { VLTIcon } from '../../../components/icons/VLTIcon';
 import { PressAction } from '../../../components/PressAction';
 import { Theme } from '../../../components/Theme';
-import { VLTLoading } from '../../../components/VLTLoading';
 import { StackID } from '../../../shared/ScreenID';
 import { Strings } from '../../../shared/Strings';
 import { CARD_GAP, cardWidth, merchantCardHeight } from './cardSizes';
@@ -60,7 +59,15 @@ export function LocationSuggestions({
           accessibilityLabel={destination ?? Strings.LOCATON_SUGGESTION_TITLE}
         >
           <View style={styles.chooserRow}>
-            {loading ? <VLTLoading enable /> : <VLTIcon name="address-contained" color="dark" />}
+            {/* The spinner takes the icon's place: the page-wide busy disc, centred on the
+                window, would land under the merchant cards. */}
+            {loading ? (
+              <View style={styles.iconSlot}>
+                <ActivityIndicator size="small" color={Theme.color.brandPurple} />
+              </View>
+            ) : (
+              <VLTIcon name="address-contained" color="dark" />
+            )}
             <Text style={styles.destination} numberOfLines={1}>
               {destination}
             </Text>
@@ -105,6 +112,7 @@ const styles = StyleSheet.create({
     paddingVertical: Theme.padding.extremeSmall,
     gap: Theme.margin.extremeSmall,
   },
+  iconSlot: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   destination: { ...Theme.font.normal, flex: 1 },
   list: { marginTop: Theme.margin.small },
   // Room above and below the cards for their shadows.
