@@ -1,0 +1,238 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import {
+  homeShown,
+  newUserWithoutPasscode,
+  newUserWithPasscode,
+  openFrom,
+  OPENERS_PAGE,
+  SEEN_AND_LOCATED,
+  shownRoute,
+  signedIn,
+} from './support/openers';
+import { control } from './support/standIn';
+
+const PHONE_FIELD = 'Số điện thoại của bạn';
+const CONTINUE = 'Tiếp tục';
+const CODE_SENT = 'Nhập mã xác minh vừa được gửi đến số điện thoại';
+const WRONG_CODE = 'Mã xác thực nhập vào không đúng, vui lòng thử lại!';
+const CREATE_TITLE = 'Tạo mật khẩu của bạn';
+const UPDATE_DONE = 'Cập nhật xong';
+const ENTER_SUBCRIBE = 'Nhập mật khẩu đăng nhập';
+const WRONG_PASSCODE = 'Mật khẩu không khớp, vui lòng nhập lại';
+const SIGN_IN_PASSCODE = 'Đăng nhập bằng passcode';
+const HINT =
+  'Passcode của bạn đã được tạo, vui lòng liên hệ Velonta để nhận và đăng nhập qua hotline';
+const PASSCODE_FAILED = 'Yêu cầu đăng nhập với passcode bị lỗi, vui lòng thử lại!';
+
+const FROM_HOME = 'Đăng nhập từ trang chủ';
+const FROM_ORDER = 'Đăng nhập từ tạo đơn';
+
+// Lan has an order running.
+const LAN = { phone: '0912345678', passcode: '246810' };
+
+interface Sms {
+  to: string;
+  kind: string;
+  code: string;
+}
+
+/** The newest code of that kind sent to the number, once it has been sent. */
+async function textedCode(to: string, kind: 'phone-auth' | 'passcode'): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const sent = await control<Sms[]>('GET', '/sms');
+      code = sent.filter((sms) => sms.to === to && sms.kind === kind).at(-1)?.code;
+      return code;
+    })
+    .toBeDefined();
+  return code!;
+}
+
+const international = (phone: string) => `+84${phone.slice(1)}`;
+const spaced = (phone: string) => `${phone.slice(0, 4)} ${phone.slice(4, 7)} ${phone.slice(7)}`;
+
+let opened: OpenedPage | undefined;
+// Refusals a test asks for: the browser logs each refused request as a console error.
+let refusals: number[] = [];
+afterEach(async () => {
+  const problems = (opened?.problems ?? []).filter(
+    (problem) => !refusals.some((status) => problem.includes(`status of ${status}`)),
+  );
+  await opened?.close();
+  opened = undefined;
+  refusals = [];
+  expect(problems).toEqual([]);
+});
+
+async function openHarness(): Promise<Page> {
+  opened = await openPage(OPENERS_PAGE, SEEN_AND_LOCATED);
+  await homeShown(opened.page);
+  return opened.page;
+}
+
+async function enterPhone(page: Page, phone: string) {
+  await page.getByLabel(PHONE_FIELD).fill(phone);
+  await page.getByRole('button', { name: CONTINUE }).tap();
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByLabel('Mã xác thực').fill(code);
+}
+
+async function typePasscode(page: Page, passcode: string) {
+  await page.getByLabel('Mã PIN').fill(passcode);
+}
+
+/** Whether the dot row moves sideways at some frame from now on. */
+function dotsShake(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () => {
+      const row = document.querySelector('[aria-label="Mã PIN"]')?.previousElementSibling;
+      const shift = row ? getComputedStyle(row).transform : 'none';
+      return shift !== 'none' && shift !== 'matrix(1, 0, 0, 1, 0, 0)';
+    },
+    undefined,
+    { polling: 'raf', timeout: 10_000 },
+  );
+}
+
+describe('sign-in opened by the home sheet', () => {
+  it('takes a number typed with spaces, refuses a wrong code, and creates the passcode', async () => {
+    const phone = await newUserWithoutPasscode('Đặng Thu Hằng');
+    refusals = [400];
+    const page = await openHarness();
+    await openFrom(page, FROM_HOME);
+    await page.getByLabel(PHONE_FIELD).fill(spaced(phone));
+    await page.getByRole('button', { name: CONTINUE }).waitFor();
+    await saveScreenshot(page, 'sign-in-phone');
+    await page.getByRole('button', { name: CONTINUE }).tap();
+
+    await page.getByText(CODE_SENT, { exact: false }).waitFor();
+    // The number reached the phone authentication without its spaces.
+    const code = await textedCode(international(phone), 'phone-auth');
+    await saveScreenshot(page, 'sign-in-code');
+    await typeCode(page, code === '000000' ? '111111' : '000000');
+    await page.getByText(WRONG_CODE).waitFor();
+    await saveScreenshot(page, 'sign-in-code-wrong');
+
+    await typeCode(page, code);
+    await page.getByText(CREATE_TITLE).waitFor();
+    await typePasscode(page, '135790');
+    await saveScreenshot(page, 'sign-in-passcode-create');
+    await page.getByRole('button', { name: UPDATE_DONE }).tap();
+
+    await expect.poll(() => page.getByText(CREATE_TITLE).count()).toBe(0);
+    expect((await shownRoute(page)).name).toBe('home_screen');
+    expect(await pageFitsWindow(page)).toBe(true);
+
+    await page.reload();
+    await homeShown(page);
+    await signedIn(page);
+    // The new passcode signs in from now on.
+    await openFrom(page, FROM_HOME);
+    await enterPhone(page, phone);
+    await page.getByText(ENTER_SUBCRIBE).waitFor();
+  });
+});
+
+describe('sign-in opened by the create-order sheet', () => {
+  it.each([
+    ['a user who may order', 'new', 3],
+    ['a user with an order running', 'Lan', 1],
+  ])('brings %s back at the step the order rights give', async (_, who, step) => {
+    const user = who === 'Lan' ? LAN : await newUserWithPasscode('Lương Thị Nga', '864200');
+    const page = await openHarness();
+    await openFrom(page, FROM_ORDER);
+    await enterPhone(page, user.phone);
+    await page.getByText(ENTER_SUBCRIBE).waitFor();
+    await typePasscode(page, user.passcode);
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).tap();
+
+    await page.getByText('instalment_screen', { exact: true }).first().waitFor();
+    const { name, params } = await shownRoute(page);
+    expect(name).toBe('instalment_screen');
+    expect(params).toMatchObject({ currentStep: step, existingProfile: { phone: user.phone } });
+  });
+
+  it('shakes the dots and says so for a wrong passcode', async () => {
+    const user = await newUserWithPasscode('Cao Văn Đức', '975310');
+    refusals = [401];
+    const page = await openHarness();
+    await openFrom(page, FROM_ORDER);
+    await enterPhone(page, user.phone);
+    await page.getByText(ENTER_SUBCRIBE).waitFor();
+    await typePasscode(page, '111111');
+    const shaking = dotsShake(page);
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).tap();
+    await shaking;
+    await page.getByText(WRONG_PASSCODE).waitFor();
+    await saveScreenshot(page, 'sign-in-passcode-wrong');
+    expect(await page.getByText(ENTER_SUBCRIBE).count()).toBe(1);
+  });
+});
+
+describe('Back on the sign-in screen', () => {
+  it('returns from the code step to the number; with only-back it leaves the screen', async () => {
+    // Codes are spaced out per number: each half asks one for a number of its own.
+    const phone = await newUserWithoutPasscode('Phan Minh Khoa');
+    const other = await newUserWithoutPasscode('Hồ Thanh Vân');
+    const page = await openHarness();
+    await openFrom(page, FROM_HOME);
+    await enterPhone(page, phone);
+    await page.getByText(CODE_SENT, { exact: false }).waitFor();
+    await page.getByLabel('Trở về').tap();
+    await expect.poll(() => page.getByLabel(PHONE_FIELD).inputValue()).toBe(phone);
+    expect(await page.getByText(CODE_SENT, { exact: false }).count()).toBe(0);
+    await page.getByLabel('Trở về').tap();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+
+    await openFrom(page, FROM_ORDER);
+    await enterPhone(page, other);
+    await page.getByText(CODE_SENT, { exact: false }).waitFor();
+    await page.getByLabel('Trở về').tap();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+    await expect.poll(() => page.getByText(CODE_SENT, { exact: false }).count()).toBe(0);
+  });
+});
+
+describe('sign-in with a passcode from customer care', () => {
+  it('shows the hint with the hotline and signs in with the passcode sent by text', async () => {
+    const phone = await newUserWithoutPasscode('Trịnh Bảo Ngọc');
+    const page = await openHarness();
+    await openFrom(page, FROM_HOME);
+    await enterPhone(page, phone);
+    await page.getByText(CODE_SENT, { exact: false }).waitFor();
+    await page.getByRole('button', { name: SIGN_IN_PASSCODE }).tap();
+
+    await page.getByText(HINT, { exact: false }).waitFor();
+    await saveScreenshot(page, 'sign-in-passcode-hint');
+    const passcode = await textedCode(phone, 'passcode');
+    await typePasscode(page, passcode);
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).tap();
+    await expect.poll(() => page.getByText(HINT, { exact: false }).count()).toBe(0);
+    expect((await shownRoute(page)).name).toBe('home_screen');
+    await signedIn(page);
+  });
+
+  it('says so when the request is refused, and claims no passcode was made', async () => {
+    const phone = await newUserWithoutPasscode('Mai Quốc Việt');
+    const page = await openHarness();
+    await openFrom(page, FROM_HOME);
+    await enterPhone(page, phone);
+    await page.getByText(CODE_SENT, { exact: false }).waitFor();
+    await control('POST', '/faults', {
+      path: 'users/update-passcode',
+      method: 'POST',
+      success: false,
+      times: 1,
+    });
+    await page.getByRole('button', { name: SIGN_IN_PASSCODE }).tap();
+    await page.getByText(PASSCODE_FAILED).waitFor();
+    await saveScreenshot(page, 'sign-in-passcode-refused');
+    expect(await page.getByText(HINT, { exact: false }).count()).toBe(0);
+    expect(await page.getByText(CODE_SENT, { exact: false }).count()).toBe(1);
+  });
+});

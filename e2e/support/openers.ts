@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+import { baseURL, type PageSetUp } from './browser';
+
+/** The app with a test opener for every screen that opens sign-in or a capture screen. */
+export const OPENERS_PAGE = '/e2e/harness/openers.html';
+
+/** A later run (the explore page was seen) whose user allowed the position and notices. */
+export const SEEN_AND_LOCATED: PageSetUp = {
+  storage: { first_time: 'true' },
+  permissions: ['geolocation', 'notifications'],
+  prepare: async (_page, context) => {
+    await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
+  },
+};
+
+/** Waits for the tab host, where the openers can start from. */
+export async function homeShown(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+}
+
+/** Taps the harness's opener button of that label. */
+export async function openFrom(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Mở thử' }).tap();
+  await page.getByRole('button', { name: label }).tap();
+}
+
+async function readPanel<T>(page: Page, read: () => Promise<T>): Promise<T> {
+  const toggle = page.getByRole('button', { name: 'Mở thử' });
+  await toggle.tap();
+  try {
+    return await read();
+  } finally {
+    await toggle.tap();
+  }
+}
+
+/** The route shown now and its params, as the harness panel lists them. */
+export async function shownRoute(page: Page): Promise<{ name: string; params: unknown }> {
+  return readPanel(page, async () => {
+    const text = (await page.getByLabel('Màn hình đang mở').textContent()) ?? '';
+    const space = text.indexOf(' ');
+    return { name: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) };
+  });
+}
+
+/** Waits until the harness says a user is signed in. */
+export async function signedIn(page: Page): Promise<void> {
+  await readPanel(page, () =>
+    page.getByLabel('Phiên đăng nhập').getByText('Đã đăng nhập').waitFor(),
+  );
+}
+
+/** What the capture callbacks received, oldest first. */
+export async function received(page: Page): Promise<Array<{ route: string; args: unknown[] }>> {
+  return readPanel(page, async () =>
+    (await page.getByLabel('Đã nhận').locator('pre').allTextContents()).map(
+      (text) => JSON.parse(text) as { route: string; args: unknown[] },
+    ),
+  );
+}
+
+/** A new user without a passcode, signed up through the API; answers the phone. */
+export async function newUserWithoutPasscode(name: string): Promise<string> {
+  return (await signUp(name)).phone;
+}
+
+/** A new user who set a passcode, and may order at once. */
+export async function newUserWithPasscode(
+  name: string,
+  passcode: string,
+): Promise<{ phone: string; passcode: string }> {
+  const { phone, token } = await signUp(name);
+  const response = await fetch(new URL('/api/v1/users/add-passcode', baseURL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ passcode }),
+  });
+  if (!response.ok) throw new Error(`the passcode of ${phone} was refused: ${response.status}`);
+  return { phone, passcode };
+}
+
+async function signUp(name: string): Promise<{ phone: string; token: string }> {
+  for (;;) {
+    const phone = `09${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+    const response = await fetch(new URL('/api/v1/users/sign-up-vlt', baseURL), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        phone,
+        name,
+        cmnd: '079190001234',
+        birthday: '12/03/1990',
+        gender: 'Nữ',
+        income: 15000000,
+        job: 'Nhân viên văn phòng',
+      }),
+    });
+    // A number someone holds already: draw another.
+    if (response.status === 409) continue;
+    if (!response.ok) throw new Error(`sign-up of ${phone} failed: ${response.status}`);
+    const { token } = (await response.json()) as { token: string };
+    return { phone, token };
+  }
+}
