@@ -56,6 +56,11 @@ async function sheetShown(page: Page, title: string): Promise<Locator> {
   return sheet;
 }
 
+/** Every sheet has finished closing. */
+async function sheetsGone(page: Page): Promise<void> {
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+}
+
 async function choose(page: Page, scope: Locator, select: string, option: string) {
   await scope.getByRole('button', { name: select }).tap();
   const list = page.getByRole('listbox', { name: select });
@@ -176,7 +181,7 @@ describe('the people forms against the stand-in', () => {
     await sheet.getByLabel('Số điện thoại').fill('0977555444');
     await saveScreenshot(page, 'people-guardian-form-new');
     await sheet.getByRole('button', { name: 'Lưu' }).tap();
-    await sheet.waitFor({ state: 'detached' });
+    await sheetsGone(page);
     await waitForReadout(
       page,
       'people-sheets-guardian',
@@ -197,7 +202,7 @@ describe('the people forms against the stand-in', () => {
     await sheet.getByLabel('Số CMND/CCCD').fill('079188003333');
     await sheet.getByLabel('Số điện thoại').fill('0988123456');
     await sheet.getByRole('button', { name: 'Lưu' }).tap();
-    await sheet.waitFor({ state: 'detached' });
+    await sheetsGone(page);
     await waitForReadout(
       page,
       'people-sheets-guardian',
@@ -222,7 +227,7 @@ describe('the people forms against the stand-in', () => {
     await phone.fill('0977555000');
     await saveScreenshot(page, 'people-guardian-form-edit');
     await sheet.getByRole('button', { name: 'Lưu' }).tap();
-    await sheet.waitFor({ state: 'detached' });
+    await sheetsGone(page);
     await waitForReadout(
       page,
       'people-sheets-guardian',
@@ -247,7 +252,7 @@ describe('the people forms against the stand-in', () => {
     expect(await sheet.getByText('0977555000').count()).toBe(1);
     await sheet.getByRole('radio', { name: 'Hoàng Văn Nam' }).tap();
     await sheet.getByRole('button', { name: 'Chọn' }).tap();
-    await sheet.waitFor({ state: 'detached' });
+    await sheetsGone(page);
     await waitForReadout(
       page,
       'people-sheets-guardian',
@@ -292,7 +297,7 @@ describe('the people forms against the stand-in', () => {
     await sheet.getByLabel('Ngày/tháng/năm sinh').fill('14072016');
     await choose(page, sheet, 'Mối quan hệ với người thanh toán chính', 'Con cái');
     await sheet.getByRole('button', { name: 'Lưu' }).tap();
-    await sheet.waitFor({ state: 'detached' });
+    await sheetsGone(page);
     await waitForReadout(
       page,
       'order-user-profile-full-reports',

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BottomAction } from '../../../src/components/BottomAction';
 import { Theme } from '../../../src/components/Theme';
 import {
   UserProfileForm,
@@ -76,6 +77,7 @@ function GuestForm() {
           onChangeBeneficiary={setBeneficiary}
           onChangeGuardian={setGuardian}
         />
+        <BottomAction continueButton={{ title: 'Tiếp tục', disabled: invalid !== false }} />
       </View>
       <Readout id="profile-form-valid">
         {`Gửi được: ${invalid === undefined ? '…' : invalid ? 'chưa' : 'có'}`}

@@ -4,7 +4,7 @@ import { VLTBottomSheet, type VLTBottomSheetHandle } from '../../../components/V
 import { Strings } from '../../../shared/Strings';
 import { fetchList, type RecordId } from '../people/peopleReplies';
 import { peopleSheetTopOffset } from '../people/SheetBody';
-import { usePeopleSheet, type SheetMode } from '../people/usePeopleSheet';
+import { usePeopleSheet } from '../people/usePeopleSheet';
 import { BeneficiaryForm } from './BeneficiaryForm';
 import { BeneficiaryList } from './BeneficiaryList';
 import type { BeneficiaryRecord } from './BeneficiaryRecord';
@@ -25,17 +25,6 @@ export function fetchingList(): Promise<BeneficiaryRecord[]> {
   return fetchList<BeneficiaryRecord>(() => APIGroups.BeneficiaryAPI.list());
 }
 
-export function beneficiarySheetTitle(
-  mode: SheetMode,
-  listLength: number,
-  hasCurrent: boolean,
-  pronounName: string,
-): string {
-  return mode !== 'list' || (listLength === 0 && !hasCurrent)
-    ? `${Strings.BENEFICIARY_TITLE} ${pronounName}`
-    : Strings.BENEFICIARIES_TITLE;
-}
-
 /**
  * The beneficiary picker: a bottom sheet over the user's list and the form to add or
  * correct one. A saved beneficiary goes into the list and is chosen at once.
@@ -45,20 +34,31 @@ export const BeneficiaryProfile = forwardRef<VLTBottomSheetHandle, BeneficiaryPr
     { belongedUserId, pronounName = Strings.CUSTOMER_LABEL, onChange, onOpenSheet },
     ref,
   ) {
-    const { sheet, current, list, refreshing, mode, load, handlers } =
-      usePeopleSheet<BeneficiaryRecord>(ref, { fetchingList, onChange, onOpenSheet });
-    const showsForm = mode !== 'list' || list.length === 0;
+    const {
+      sheet,
+      current,
+      list,
+      refreshing,
+      mode,
+      formKey,
+      showsForm,
+      formTitle,
+      load,
+      handlers,
+    } = usePeopleSheet<BeneficiaryRecord>(ref, { fetchingList, onChange, onOpenSheet });
 
     return (
       <VLTBottomSheet
         ref={sheet}
-        title={beneficiarySheetTitle(mode, list.length, current !== null, pronounName)}
+        title={
+          formTitle ? `${Strings.BENEFICIARY_TITLE} ${pronounName}` : Strings.BENEFICIARIES_TITLE
+        }
         modalTopOffset={peopleSheetTopOffset()}
         onClose={handlers.closed}
       >
         {showsForm ? (
           <BeneficiaryForm
-            key={`${mode}-${current?.id ?? 'none'}`}
+            key={formKey}
             value={current}
             type={mode}
             pronounName={pronounName}

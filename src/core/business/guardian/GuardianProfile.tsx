@@ -4,7 +4,7 @@ import { VLTBottomSheet, type VLTBottomSheetHandle } from '../../../components/V
 import { Strings } from '../../../shared/Strings';
 import { fetchList, type RecordId } from '../people/peopleReplies';
 import { peopleSheetTopOffset } from '../people/SheetBody';
-import { usePeopleSheet, type SheetMode } from '../people/usePeopleSheet';
+import { usePeopleSheet } from '../people/usePeopleSheet';
 import { GuardianForm } from './GuardianForm';
 import { GuardianList } from './GuardianList';
 import type { GuardianRecord } from './GuardianRecord';
@@ -23,12 +23,6 @@ export function fetchingList(): Promise<GuardianRecord[]> {
   return fetchList<GuardianRecord>(() => APIGroups.GuardianAPI.list());
 }
 
-export function guardianSheetTitle(mode: SheetMode, listLength: number, hasCurrent: boolean) {
-  return mode !== 'list' || (listLength === 0 && !hasCurrent)
-    ? Strings.GUARDIAN_TITLE
-    : Strings.GUARDIANS_TITLE;
-}
-
 /** The default guardian, else the first one. */
 export function preferredGuardian(list: readonly GuardianRecord[]): GuardianRecord | undefined {
   return list.find((guardian) => guardian.is_default === true) ?? list[0];
@@ -41,8 +35,20 @@ export function preferredGuardian(list: readonly GuardianRecord[]): GuardianReco
  */
 export const GuardianProfile = forwardRef<VLTBottomSheetHandle, GuardianProfileProps>(
   function GuardianProfile({ belongedUserId, onChange, onOpenSheet }, ref) {
-    const { sheet, current, setCurrent, list, refreshing, mode, load, handlers, latest } =
-      usePeopleSheet<GuardianRecord>(ref, { fetchingList, onChange, onOpenSheet });
+    const {
+      sheet,
+      current,
+      setCurrent,
+      list,
+      refreshing,
+      mode,
+      formKey,
+      showsForm,
+      formTitle,
+      load,
+      handlers,
+      latest,
+    } = usePeopleSheet<GuardianRecord>(ref, { fetchingList, onChange, onOpenSheet });
 
     const chosenByItself = useRef(false);
     useEffect(() => {
@@ -54,18 +60,16 @@ export const GuardianProfile = forwardRef<VLTBottomSheetHandle, GuardianProfileP
       setCurrent(pick);
     }, [list, latest, setCurrent]);
 
-    const showsForm = mode !== 'list' || list.length === 0;
-
     return (
       <VLTBottomSheet
         ref={sheet}
-        title={guardianSheetTitle(mode, list.length, current !== null)}
+        title={formTitle ? Strings.GUARDIAN_TITLE : Strings.GUARDIANS_TITLE}
         modalTopOffset={peopleSheetTopOffset()}
         onClose={handlers.closed}
       >
         {showsForm ? (
           <GuardianForm
-            key={`${mode}-${current?.id ?? 'none'}`}
+            key={formKey}
             value={current}
             type={mode}
             belongedUserId={belongedUserId}

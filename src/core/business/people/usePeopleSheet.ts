@@ -35,6 +35,10 @@ export function usePeopleSheet<T extends { id?: RecordId | null }>(
   const [list, setList] = useState<T[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [mode, setMode] = useState<SheetMode>('list');
+  // A form is made afresh each time the sheet turns to it.
+  const [formKey, setFormKey] = useState(0);
+  // After a save the sheet slides away still showing the form, not the list it now fills.
+  const [leavingForm, setLeavingForm] = useState(false);
 
   const latest = useRef({ fetchingList, onChange, onOpenSheet });
   useEffect(() => {
@@ -70,11 +74,17 @@ export function usePeopleSheet<T extends { id?: RecordId | null }>(
     latest.current.onOpenSheet?.(false);
   };
 
+  const freshForm = () => setFormKey((key) => key + 1);
+
   const handlers = {
-    create: () => setMode('new'),
+    create: () => {
+      setMode('new');
+      freshForm();
+    },
     edit: (record: T) => {
       setMode('update');
       setCurrent(record);
+      freshForm();
     },
     select: (record: T) => {
       setCurrent(record);
@@ -83,15 +93,35 @@ export function usePeopleSheet<T extends { id?: RecordId | null }>(
     /** A failed save (null) keeps the form open with what was typed; nothing is reported. */
     saved: (record: T | null) => {
       if (record === null) return;
+      setLeavingForm(true);
       setCurrent(record);
       setList((previous) => upsertById(previous, record));
       finish(record);
     },
     closed: () => {
       setMode('list');
+      setLeavingForm(false);
+      freshForm();
       latest.current.onOpenSheet?.(false);
     },
   };
 
-  return { sheet, current, setCurrent, list, refreshing, mode, load, handlers, latest };
+  const showsForm = leavingForm || mode !== 'list' || list.length === 0;
+  // The title the sheet had while its form was shown.
+  const formTitle = leavingForm || mode !== 'list' || (list.length === 0 && current === null);
+
+  return {
+    sheet,
+    current,
+    setCurrent,
+    list,
+    refreshing,
+    mode,
+    formKey,
+    showsForm,
+    formTitle,
+    load,
+    handlers,
+    latest,
+  };
 }
