@@ -1,5 +1,7 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   baseURL,
   openPage,
@@ -9,6 +11,7 @@ import {
 } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
 import { control } from './support/standIn';
+import { writeFaceVideo } from './support/syntheticFace';
 
 interface Harness {
   taken: Array<string | null>;
@@ -102,7 +105,10 @@ describe('the photo camera on a browser camera', () => {
   });
 
   it('shows the live camera, takes a still and puts it as a JPEG into the image store', async () => {
-    opened = await openCameraPage(`${CAPTURE}?view=camera`);
+    const requested: string[] = [];
+    opened = await openCameraPage(`${CAPTURE}?view=camera`, {
+      prepare: async (page) => page.on('request', (request) => requested.push(request.url())),
+    });
     const { page } = opened;
     const live = await cameraShowsPictures(page);
     await page.evaluate(() => document.fonts.ready);
@@ -132,6 +138,8 @@ describe('the photo camera on a browser camera', () => {
     expect({ width: jpeg.width, height: jpeg.height }).toEqual(live);
     expect(jpeg.markers).not.toContain(0xe1);
     expect(await pageFitsWindow(page)).toBe(true);
+    // The plain camera never loads the face detector or its models.
+    expect(requested.filter((url) => /faceApiEngine|models\/face-api/.test(url))).toEqual([]);
   });
 
   it('retakes back to the live camera and frees the still it dropped', async () => {
@@ -216,18 +224,26 @@ describe('the liveness check on a browser camera with the real face detector', (
 
   it('loads its models from the app itself and, with no face in the picture, keeps asking for one', async () => {
     const requested: string[] = [];
-    opened = await openCameraPage(`${CAPTURE}?view=liveness`);
+    const answered: Array<{ url: string; status: number }> = [];
+    opened = await openCameraPage(`${CAPTURE}?view=liveness`, {
+      prepare: async (page) => {
+        page.on('request', (request) => requested.push(request.url()));
+        page.on('response', (reply) => answered.push({ url: reply.url(), status: reply.status() }));
+      },
+    });
     const { page } = opened;
-    page.on('request', (request) => requested.push(request.url()));
-    const models = Promise.all(
-      ['tiny_face_detector_model.bin', 'face_landmark_68_tiny_model.bin'].map((name) =>
-        page.waitForResponse((reply) => reply.url().endsWith(name), { timeout: 30_000 }),
-      ),
-    );
     await cameraShowsPictures(page);
-    for (const reply of await models) {
-      expect(reply.status()).toBe(200);
-      expect(new URL(reply.url()).origin).toBe(baseURL);
+    const models = ['tiny_face_detector_model.bin', 'face_landmark_68_tiny_model.bin'];
+    await expect
+      .poll(() => models.map((name) => answered.find(({ url }) => url.endsWith(name))?.status), {
+        timeout: 30_000,
+      })
+      .toEqual([200, 200]);
+    // The detector came in a chunk of its own once the check opened, its models from here.
+    expect(requested.some((url) => /faceApiEngine-[\w-]+\.js$/.test(url))).toBe(true);
+    for (const name of models) {
+      const model = answered.find(({ url }) => url.endsWith(name));
+      expect(new URL(model?.url ?? '').origin).toBe(baseURL);
     }
     // Give the detector a good number of frames of the fake camera's test pattern.
     await page.waitForTimeout(3000);
@@ -237,6 +253,88 @@ describe('the liveness check on a browser camera with the real face detector', (
     expect(requested.every((url) => new URL(url).origin === baseURL)).toBe(true);
     await saveScreenshot(page, 'capture-liveness-no-face');
     expect(await pageFitsWindow(page)).toBe(true);
+  });
+});
+
+describe('the liveness check following a drawn face with the real face detector', () => {
+  let folder = '';
+  let video = '';
+  let opened: OpenedPage | undefined;
+  beforeAll(() => {
+    mkdirSync(path.resolve('.tmp'), { recursive: true });
+    folder = mkdtempSync(path.resolve('.tmp/face-video-'));
+    video = path.join(folder, 'head-turns.y4m');
+    // Straight, the person's own left, their right, then straight long enough for the
+    // countdown; the camera plays it in a loop, so the check meets every step wherever it
+    // starts in it.
+    writeFaceVideo(video, [
+      { turn: 0, seconds: 1 },
+      { turn: 0.8, seconds: 4 },
+      { turn: -0.8, seconds: 3 },
+      { turn: 0, seconds: 6 },
+    ]);
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  afterEach(async () => {
+    const problems = opened?.problems ?? [];
+    await opened?.close();
+    opened = undefined;
+    expect(problems).toEqual([]);
+  });
+
+  it('walks left, right and straight, takes the portrait by itself and uploads it', async () => {
+    opened = await openCameraPage(`${CAPTURE}?view=liveness`, {
+      videoFile: video,
+      // The prompts as they follow one another on screen.
+      prepare: (page) =>
+        page.addInitScript(() => {
+          const prompts: string[] = [];
+          (window as unknown as { prompts: string[] }).prompts = prompts;
+          setInterval(() => {
+            const shown = document.body?.innerText.split('\n').slice(0, 2).join(' | ') ?? '';
+            if (shown && prompts[prompts.length - 1] !== shown) prompts.push(shown);
+          }, 50);
+        }),
+    });
+    const { page } = opened;
+    await cameraShowsPictures(page);
+    await page.evaluate(() => document.fonts.ready);
+
+    await page.getByText('Quay sang phải').waitFor({ timeout: 30_000 });
+    await saveScreenshot(page, 'capture-liveness-turn-right');
+    await page.getByText('Tự động nhận diện khuôn mặt sau 2 giây').waitFor({ timeout: 30_000 });
+    await saveScreenshot(page, 'capture-liveness-countdown');
+    await page.getByText(REVIEW).waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() =>
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    );
+    await saveScreenshot(page, 'capture-liveness-review');
+
+    const prompts = await page.evaluate(() => (window as unknown as { prompts: string[] }).prompts);
+    const order = [
+      'Quay sang phải | Đang xác thực...',
+      'Nhìn thẳng | Tự động nhận diện khuôn mặt sau 3 giây',
+      'Nhìn thẳng | Tự động nhận diện khuôn mặt sau 2 giây',
+      'Nhìn thẳng | Tự động nhận diện khuôn mặt sau 1 giây',
+      `Hoàn thành | ${REVIEW}`,
+    ];
+    const found = order.map((prompt) => prompts.lastIndexOf(prompt));
+    expect(
+      found.every((at) => at >= 0),
+      prompts.join('\n'),
+    ).toBe(true);
+    expect([...found].sort((a, b) => a - b)).toEqual(found);
+
+    await page.getByRole('button', { name: CONTINUE }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { captureHarness: Harness }).captureHarness.taken.length > 0,
+    );
+    const { taken, offDetect } = await harness(page);
+    expect(offDetect).toBe(0);
+    const { type, bytes } = await servedPicture(taken[0] as string);
+    expect(type).toBe('image/jpeg');
+    // A snapshot of the preview as the camera gives it: the video's own size.
+    expect(jpegLayout(bytes)).toMatchObject({ width: 320, height: 240 });
   });
 });
 
