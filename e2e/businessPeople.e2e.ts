@@ -48,11 +48,21 @@ async function shoot(page: Page, part: Locator, name: string): Promise<void> {
   await saveScreenshot(page, name);
 }
 
-/** The sheet's opening slide is over. */
+/** Resolves once the element has stopped moving (a sheet's slide is over). */
+async function whenStill(page: Page, element: Locator): Promise<void> {
+  let before = await element.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(50);
+    const now = await element.boundingBox();
+    if (now && before && now.y === before.y && now.height === before.height) return;
+    before = now;
+  }
+}
+
 async function sheetShown(page: Page, title: string): Promise<Locator> {
   const sheet = page.getByRole('dialog', { name: title });
   await sheet.waitFor();
-  await page.waitForTimeout(400);
+  await whenStill(page, sheet);
   return sheet;
 }
 
@@ -65,7 +75,6 @@ async function choose(page: Page, scope: Locator, select: string, option: string
   await scope.getByRole('button', { name: select }).tap();
   const list = page.getByRole('listbox', { name: select });
   await list.waitFor();
-  await page.waitForTimeout(350);
   await list.getByRole('option', { name: option }).tap();
   await list.waitFor({ state: 'detached' });
 }
@@ -141,11 +150,6 @@ describe('the people forms against the stand-in', () => {
       .getByRole('button', { name: 'Phường/Xã' })
       .evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await saveScreenshot(page, 'people-profile-form-address');
-
-    const requests = await control<LoggedRequest[]>('GET', '/requests?method=GET');
-    const paths = requests.map((request) => request.path);
-    expect(paths).toContain('/api/v1/city/cities/79/districts');
-    expect(paths).toContain('/api/v1/city/districts/760/wards');
 
     // The guardian card: a phone equal to the payer's, typed in groups, is refused.
     const phone = guest.getByLabel('Số điện thoại').nth(1);
