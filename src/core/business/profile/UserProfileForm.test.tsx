@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { servedBackend, testSettings } from '../../../api/groups/testing/backend';
 import { gate, servePlaces, settle } from '../people/testing/peopleBackend';
+import { startNavigationJournal, type NavigationJournal } from '../testing/navigationJournal';
 import type { ProfileData, UserProfileFormProps } from './UserProfileForm';
 
 testSettings(vi.stubEnv);
@@ -176,6 +177,32 @@ describe('UserProfileForm reports', () => {
       relationship_payer: 'Con cái',
       name: 'Trần Gia Hân',
       birthday: '20/06/2018',
+    });
+  });
+
+  describe('the portrait', () => {
+    let journal: NavigationJournal | undefined;
+    afterEach(() => {
+      journal?.stop();
+      journal = undefined;
+    });
+
+    it('takes the uploaded portrait from the capture screen and reports it', async () => {
+      journal = startNavigationJournal();
+      const form = await mount({ data: LAN, showAvatar: true, disabledAddress: true });
+      // The camera button is the first control, under the portrait.
+      fireEvent.click(screen.getAllByRole('button')[0]);
+      expect(journal.opened.map((entry) => entry.name)).toEqual(['camera_portrait_screen']);
+      const { onUploadSuccess } = journal.opened[0].params as {
+        onUploadSuccess: (url?: string) => void;
+      };
+      form.fresh();
+      act(() => onUploadSuccess('https://images.velonta.test/ocr/lan-new.jpg'));
+      const entries = form.fresh();
+      expect(entries.map(([kind]) => kind)).toEqual(['finish']);
+      expect(entries[0][1]).toMatchObject({
+        image_portrait: 'https://images.velonta.test/ocr/lan-new.jpg',
+      });
     });
   });
 
