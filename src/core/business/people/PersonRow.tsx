@@ -58,7 +58,6 @@ export function PersonRow({
       style={[styles.row, checked && styles.rowChecked]}
       role="group"
       aria-label={name}
-      testID="person-row"
     >
       {enabledSelect ? (
         <Pressable
