@@ -54,11 +54,7 @@ export function PersonRow({
     </View>
   );
   return (
-    <View
-      style={[styles.row, checked && styles.rowChecked]}
-      role="group"
-      aria-label={name}
-    >
+    <View style={[styles.row, checked && styles.rowChecked]} role="group" aria-label={name}>
       {enabledSelect ? (
         <Pressable
           style={styles.selectArea}
