@@ -81,14 +81,19 @@ const EXPECTED: Array<[string, string, string[] | null]> = [
 
 // Screens still held by a "not built yet" stand-in. Each screen's issue takes its own out;
 // by the end of the project both lists are empty.
-const STILL_PLACEHOLDERS = EXPECTED.map(([id]) => id).filter(
-  (id) => id !== 'splash_screen' && id !== 'explore_screen' && id !== 'sign_in_screen',
-);
-const DIRECT_STILL_PLACEHOLDERS = [
-  'payment_detail_screen',
-  'transfer_bank_screen',
-  'introduction_screen',
+// Screens built so far, whose entries hold the real screen.
+const BUILT = [
+  'splash_screen',
+  'explore_screen',
+  'sign_in_screen',
+  'feed_orders_screen',
+  'order_detail_screen',
+  'payment_result',
+  'personal_contract_screen',
+  'terms_condition_screen',
 ];
+const STILL_PLACEHOLDERS = EXPECTED.map(([id]) => id).filter((id) => !BUILT.includes(id));
+const DIRECT_STILL_PLACEHOLDERS = ['introduction_screen'];
 
 describe('the screen catalogue', () => {
   it('lists the 40 screens in order, each factory with its modules in order', () => {

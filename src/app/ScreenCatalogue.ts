@@ -133,7 +133,10 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
     S.ORDER_DETAIL_SCREEN,
     'OrderDetailMainScreen',
     ['order'],
-    notBuiltYet(S.ORDER_DETAIL_SCREEN),
+    lazyFactory(
+      () => import('../screens/orders/OrderDetailMainScreen'),
+      (module) => module.OrderDetailMainScreen,
+    ),
   ),
   made(
     S.NOTIFICATION_SCREEN,
@@ -147,7 +150,15 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
     ['membership'],
     notBuiltYet(S.NOTIFICATION_INFO_SCREEN),
   ),
-  made(S.PAYMENT_RESULT, 'PaymentResultMainScreen', ['order'], notBuiltYet(S.PAYMENT_RESULT)),
+  made(
+    S.PAYMENT_RESULT,
+    'PaymentResultMainScreen',
+    ['order'],
+    lazyFactory(
+      () => import('../screens/orders/PaymentResultMainScreen'),
+      (module) => module.PaymentResultMainScreen,
+    ),
+  ),
   made(S.PROFILE_SCREEN, 'ProfileMainScreen', ['user'], notBuiltYet(S.PROFILE_SCREEN)),
   made(
     S.PROFILE_UPDATED_SCREEN,
@@ -161,7 +172,15 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
     ['user'],
     notBuiltYet(S.VERIFICATION_OPTIONS_SCREEN),
   ),
-  made(S.FEED_ORDERS_SCREEN, 'OrdersMainScreen', ['order'], notBuiltYet(S.FEED_ORDERS_SCREEN)),
+  made(
+    S.FEED_ORDERS_SCREEN,
+    'OrdersMainScreen',
+    ['order'],
+    lazyFactory(
+      () => import('../screens/orders/OrdersMainScreen'),
+      (module) => module.OrdersMainScreen,
+    ),
+  ),
   made(
     S.CATALOG_DETAIL_SCREEN,
     'CatalogDetailMainScreen',
@@ -256,13 +275,19 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
     S.PERSONAL_CONTRACT_SCREEN,
     'PersionalContractScreen',
     ['configs', 'instalment', 'order', 'feed'],
-    notBuiltYet(S.PERSONAL_CONTRACT_SCREEN),
+    lazyFactory(
+      () => import('../screens/orders/ContractViewers'),
+      (module) => module.PersionalContractScreen,
+    ),
   ),
   made(
     S.TERMS_CONDITION_SCREEN,
     'TermConditionsScreen',
     ['configs'],
-    notBuiltYet(S.TERMS_CONDITION_SCREEN),
+    lazyFactory(
+      () => import('../screens/orders/ContractViewers'),
+      (module) => module.TermConditionsScreen,
+    ),
   ),
 ];
 

@@ -5,8 +5,14 @@ import { notBuiltYetScreen } from '../placeholders/notBuiltYet';
 // The seven screens the tree mounts itself, without the catalogue. A built screen comes in
 // through `lazyScreen`, so its code loads only when it is first shown; each screen's issue
 // replaces its own placeholder.
-export const PaymentDetailScreen = notBuiltYetScreen(ScreenID.PAYMENT_DETAIL_SCREEN);
-export const ScreenTransferBank = notBuiltYetScreen(ScreenID.TRANSFER_BANK_SCREEN);
+export const PaymentDetailScreen = lazyScreen(
+  () => import('../../screens/orders/PaymentDetailScreen'),
+  (module) => module.PaymentDetailScreen,
+);
+export const ScreenTransferBank = lazyScreen(
+  () => import('../../screens/orders/ScreenTransferBank'),
+  (module) => module.ScreenTransferBank,
+);
 export const IntroductionScreen = notBuiltYetScreen(ScreenID.INTRODUCTION_SCREEN);
 export const CameraPortraitScreen = lazyScreen(
   () => import('../../screens/capture/CameraPortraitScreen'),

@@ -119,13 +119,26 @@ export type OrderSelectors = typeof orderSelectors;
 
 const api = () => APIGroups.OrderAPI;
 
-/** Asks for one page of orders and hands its body to `success`; on failure the list stays. */
+/**
+ * Asks for one page of orders and hands its body to `success`; on failure the list stays
+ * and the request's `onError` hears of it, so a pager can ask for the same page again.
+ */
 function* orderPage(request: OrderListRequest | undefined, success: Action<OrderListBody>) {
+  let arrived = false;
   try {
     const reply: unknown = yield call(() => api().getOrder(request!));
-    if (succeeded(reply)) yield put(success.create((reply as ReplyLike).data as OrderListBody));
+    if (succeeded(reply)) {
+      arrived = true;
+      yield put(success.create((reply as ReplyLike).data as OrderListBody));
+    }
   } catch {
     // The list stays as it was.
+  }
+  if (arrived) return;
+  try {
+    request?.onError?.();
+  } catch {
+    // A caller's slip must not stop the order workers.
   }
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StoreToken } from '../../services/StoreToken';
 import { fakeBackEnd } from '../testing/backEnd';
 import { settle, stateModuleStore } from '../testing/moduleStore';
@@ -66,6 +66,22 @@ describe('order module', () => {
       expect(backEnd.requests[0].path).toBe('orders?limit=10&page=2');
       expect(t.types()).toContain('loadMoreOrderListSuccess');
       expect(t.selectors.orderList(t.state()).map((item) => item.id)).toEqual([1, 2, 2, 4]);
+    });
+
+    it.each([
+      ['success false', { body: { success: false, data: [] } }, 1],
+      ['a failed request', 'network-error' as const, 1],
+      ['an error status', { status: 500, body: { success: true, data: [] } }, 1],
+      ['a page that came', { body: { success: true, data: [] } }, 0],
+    ])('tells the pager of a next page lost to %s', async (_, answer, told) => {
+      const t = setUp();
+      const onError = vi.fn();
+      backEnd.on('get', 'orders', answer);
+      t.dispatch(t.actions.loadMoreOrderList.create({ limit: 10, page: 2, onError }));
+      await settle();
+      expect(onError).toHaveBeenCalledTimes(told);
+      // The callback is not part of the query.
+      expect(backEnd.requests[0].path).toBe('orders?limit=10&page=2');
     });
 
     it.each([

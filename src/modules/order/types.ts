@@ -67,7 +67,10 @@ export interface OrderCheck {
   [field: string]: unknown;
 }
 
-export type OrderListRequest = PageQuery;
+export interface OrderListRequest extends PageQuery {
+  /** Called when the page did not come: a refused reply or a failed request. */
+  onError?: () => void;
+}
 
 /** The whole body of a list or next-page reply. */
 export interface OrderListBody {

@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { useNetInfor } from '../../app/hooks/useNetInfor';
+import { Theme } from '../../components/Theme';
+// The kit's fling-aware list is not in the index yet.
+import { FlingFlatList } from '../../components/lists/FlingFlatList';
+import { OrderCardInfor, VLTHeaderTabs, VLTImage } from '../../components/VLTKit';
+import type { ActionValue } from '../../modules/Action';
+import type { RootState } from '../../modules/Runner';
+import type { Order, OrderListRequest, OrderModule } from '../../modules/order';
+import { ORDER_STATUS_TABS, type OrderStatusTabKey } from '../../shared/Constants';
+import { Images } from '../../shared/Images';
+import { Strings } from '../../shared/Strings';
+import { ORDER_PAGE_SIZE, orderPaging, resetOrderPaging } from './orderPaging';
+import { ordersOfTab, tabOfName } from './orderRules';
+
+/** How long the pull indicator stays on after a refresh; it does not wait for the reply. */
+export const REFRESH_INDICATOR_MS = 250;
+/** End-of-list reports closer together than this count as one. */
+export const LOAD_MORE_DEBOUNCE_MS = 500;
+
+const TAB_KEYS: readonly OrderStatusTabKey[] = ['ORDERING', 'DONE', 'REJECTION'];
+const TABS = TAB_KEYS.map((key) => ({ label: ORDER_STATUS_TABS[key].label, value: key }));
+
+export interface OrdersScreenProps {
+  orderList: readonly Order[];
+  getOrderList: (request: OrderListRequest) => void;
+  loadMoreOrderList: (request: OrderListRequest) => void;
+}
+
+function hasDiscount(order: Order): boolean {
+  return Number(order.discount_transaction?.id ?? 0) > 0;
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function EmptyOrders({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <VLTImage source={Images.imgEmptyOrder} resizeMode="contain" style={styles.emptyPicture} />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+/**
+ * The orders tab: the user's orders under three status tabs. The tabs only filter what is
+ * loaded; the list reloads page 1 on mount, on a pull and when the connection comes back,
+ * and asks for one next page per fling when its end comes near.
+ */
+export function OrdersScreen({ orderList, getOrderList, loadMoreOrderList }: OrdersScreenProps) {
+  const [tab, setTab] = useState<OrderStatusTabKey>('ORDERING');
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const actions = useRef({ getOrderList, loadMoreOrderList });
+  actions.current = { getOrderList, loadMoreOrderList };
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    orderPaging.page = 1;
+    actions.current.getOrderList({ limit: ORDER_PAGE_SIZE, page: 1 });
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+  }, []);
+
+  const loadMore = useCallback(() => {
+    if (!orderPaging.canLoadMore) return;
+    orderPaging.canLoadMore = false;
+    orderPaging.page += 1;
+    const asked = orderPaging.page;
+    actions.current.loadMoreOrderList({
+      limit: ORDER_PAGE_SIZE,
+      page: asked,
+      // A page that did not come is asked for again on the next fling, not skipped.
+      onError: () => {
+        if (orderPaging.page === asked) orderPaging.page = asked - 1;
+      },
+    });
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    clearTimeout(loadMoreTimer.current);
+    loadMoreTimer.current = setTimeout(loadMore, LOAD_MORE_DEBOUNCE_MS);
+  }, [loadMore]);
+
+  const onFlingStart = useCallback(() => {
+    orderPaging.canLoadMore = true;
+  }, []);
+
+  useEffect(() => {
+    refresh();
+    return () => {
+      clearTimeout(refreshTimer.current);
+      clearTimeout(loadMoreTimer.current);
+      resetOrderPaging();
+    };
+  }, [refresh]);
+
+  useNetInfor(refresh);
+
+  const shown = useMemo(() => ordersOfTab(orderList, tab), [orderList, tab]);
+  const onTabChange = useCallback((name: string) => setTab(tabOfName(name)), []);
+
+  return (
+    <View style={styles.screen}>
+      <VLTHeaderTabs
+        title={Strings.ORDER_MANAGE_TITLE}
+        showBack={false}
+        tabs={TABS}
+        isTabFull
+        onTabChange={onTabChange}
+      />
+      <FlingFlatList
+        data={shown}
+        keyExtractor={(order, index) => `${String(order.id)}-${index}`}
+        renderItem={({ item }) => (
+          <OrderCardInfor data={item} showState hasDiscount={hasDiscount(item)} />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<EmptyOrders text={ORDER_STATUS_TABS[tab].emptyText} />}
+        contentContainerStyle={shown.length === 0 ? styles.emptyContent : styles.content}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        onMomentumScrollBegin={onFlingStart}
+        refreshing={refreshing}
+        onRefresh={refresh}
+      />
+    </View>
+  );
+}
+
+/** Connects the orders tab to the order module. */
+export function OrdersMainScreen(order: OrderModule) {
+  return connect(
+    (state: RootState) => ({ orderList: order.selectors.orderList(state) }),
+    (dispatch: (action: ActionValue) => unknown) => ({
+      getOrderList: order.actions.getOrderList.bindCreator(dispatch),
+      loadMoreOrderList: order.actions.loadMoreOrderList.bindCreator(dispatch),
+    }),
+  )(OrdersScreen);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.color.neutralLight10 },
+  content: { padding: Theme.padding.large },
+  emptyContent: { flexGrow: 1, padding: Theme.padding.large },
+  separator: { height: Theme.margin.extremeSmall },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  emptyPicture: { width: 200, height: 200 },
+  emptyText: {
+    ...Theme.font.semiMedium,
+    color: Theme.color.neutralDark50,
+    textAlign: 'center',
+    marginTop: Theme.margin.large,
+    paddingHorizontal: Theme.padding.extraLarge,
+  },
+});
