@@ -1,0 +1,70 @@
+import { Text, View } from 'react-native';
+import { HtmlView } from '../../../components/VLTKit';
+import { ScreenMetrics } from '../../../components/ScreenMetrics';
+import { Strings } from '../../../shared/Strings';
+import type { Product } from './productFormula';
+import { productStyles as styles } from './productStyles';
+import { Specification } from './Specification';
+
+/** What a specification row shows for a value the merchant left out. */
+export const NO_SPECIFICATION = 'Không';
+const YEARS = ' năm';
+
+/** A specification value as shown: "Không" for an empty, 0 or absent one. */
+export function specificationValue(value: unknown, suffix = ''): string {
+  if (value === undefined || value === null || value === 0) return NO_SPECIFICATION;
+  const text = String(value);
+  if (text.trim() === '' || text.trim() === '0') return NO_SPECIFICATION;
+  return `${text}${suffix}`;
+}
+
+export interface ProductDescribeProps {
+  product: Product | null | undefined;
+  /** The product is the configured partner's, whose products carry the table. */
+  showSpecification: boolean;
+}
+
+/** The describe tab: the specification table, then the merchant's description. */
+export function ProductDescribe({ product, showSpecification }: ProductDescribeProps) {
+  const description = product?.description;
+  const hasDescription = typeof description === 'string' && description.trim() !== '';
+  return (
+    <View>
+      <View style={styles.thinSeparator} />
+      {showSpecification ? (
+        <View>
+          <Text style={styles.sectionTitle}>{Strings.SPECIFICATION}</Text>
+          <Specification
+            label={Strings.PRODUCT_TYPE}
+            value={specificationValue(product?.product_type)}
+            isBold
+          />
+          <Specification label={Strings.HARDNESS} value={specificationValue(product?.comfort)} />
+          <Specification
+            label={Strings.MATERIAL}
+            value={specificationValue(product?.material)}
+            isBold
+          />
+          <Specification
+            label={Strings.CHARACTERISTIC}
+            value={specificationValue(product?.feature)}
+          />
+          <Specification
+            label={Strings.WARRANTY}
+            value={specificationValue(product?.warranty, YEARS)}
+            isBold
+          />
+          <View style={styles.thinSeparator} />
+        </View>
+      ) : null}
+      {hasDescription ? (
+        <View>
+          <Text style={styles.sectionTitle}>{Strings.DESCRIBE}</Text>
+          <View style={styles.description}>
+            <HtmlView html={description} width={ScreenMetrics.width - 32} />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import type { InputRule } from '../../../components/VLTInput';
+import { Strings } from '../../../shared/Strings';
+
+/** The smallest quoted amount accepted, in dong. */
+export const MIN_CUSTOMIZED_AMOUNT = 1000000;
+
+/** The whole number the field shows, read without its "." marks; NaN when it is none. */
+function typedNumber(text: string): number {
+  const digits = text.split('.').join('').trim();
+  return digits === '' ? NaN : Number(digits);
+}
+
+/** The amount a typed text stands for: a whole number above 0, else none. */
+export function readCustomizedAmount(text: string | null | undefined): number | undefined {
+  if (!text || text.trim() === '') return undefined;
+  const value = typedNumber(text);
+  return Number.isFinite(value) && value > 0 ? value : undefined;
+}
+
+/** The field's rules, tried in order on the shown text. */
+export const CUSTOMIZED_AMOUNT_RULES: readonly InputRule[] = [
+  { type: 'required', message: Strings.EMPTY_CUSTOMIZED_AMOUNT },
+  {
+    type: 'validation',
+    validation: (text) => {
+      const value = typedNumber(text);
+      return Number.isFinite(value) && value > 0 && value >= MIN_CUSTOMIZED_AMOUNT;
+    },
+    message: Strings.INVALID_CUSTOMIZED_AMOUNT,
+  },
+];
