@@ -65,7 +65,8 @@ const S = ScreenID;
  * The screen catalogue, in the order `start` fills it. A screen not built yet is held by a
  * placeholder of the same kind (factory or component) that shows its route id; a built
  * screen comes in through `lazyScreen` or `lazyFactory`, so its code loads when first shown.
- * Only the splash and the home tab, which make the first paint, are imported directly.
+ * Only the splash, which makes the first paint, is imported directly: the home tab's code
+ * loads while the splash waits for the membership card.
  */
 export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
   made(
@@ -109,12 +110,23 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
   ),
   stored(S.POLICY_SCREEN, 'PolicyScreen', notBuiltYetScreen(S.POLICY_SCREEN)),
   made(S.FAQ_SCREEN, 'FAQScreen', ['configs'], notBuiltYet(S.FAQ_SCREEN)),
-  made(S.FEED_SCREEN, 'FeedScreenMain', ['feed', 'merchant'], notBuiltYet(S.FEED_SCREEN)),
+  made(
+    S.FEED_SCREEN,
+    'FeedScreenMain',
+    ['feed', 'merchant'],
+    lazyFactory(
+      () => import('../screens/discovery/FeedScreen'),
+      (module) => module.FeedScreenMain,
+    ),
+  ),
   made(
     S.HOME_SCREEN,
     'HomeMainScreen',
     ['feed', 'user', 'merchant', 'order', 'discount', 'configs', 'membership'],
-    notBuiltYet(S.HOME_SCREEN),
+    lazyFactory(
+      () => import('../screens/discovery/HomeScreen'),
+      (module) => module.HomeMainScreen,
+    ),
   ),
   made(
     StackID.LOCATION_STACK,
@@ -203,13 +215,19 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
     S.PRODUCT_SEARCH_SCREEN,
     'ProductSearchMainScreen',
     ['feed', 'merchant'],
-    notBuiltYet(S.PRODUCT_SEARCH_SCREEN),
+    lazyFactory(
+      () => import('../screens/discovery/ProductSearchScreen'),
+      (module) => module.ProductSearchMainScreen,
+    ),
   ),
   made(
     S.FEED_SUGGESTION_SCREEN,
     'FeedSuggesstionMainScreen',
     ['feed'],
-    notBuiltYet(S.FEED_SUGGESTION_SCREEN),
+    lazyFactory(
+      () => import('../screens/discovery/FeedSuggesstionScreen'),
+      (module) => module.FeedSuggesstionMainScreen,
+    ),
   ),
   stored(
     S.ORDER_PROFILE_SCREEN,

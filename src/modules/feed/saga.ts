@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { APIGroups } from '../../api/APIGroups';
 import type { Id } from '../../api/groups/requestParts';
@@ -95,14 +95,24 @@ export function* getFeedDetailSaga(action: ActionValue<Id>): SagaIterator {
   }
 }
 
+/** The search screen drops its results by storing none; a search still running is void. */
+export const isSearchCleared = (action: ActionValue): boolean =>
+  action.type === a.searchFeedsSuccess.type && action.payload === null;
+
 /**
  * With nothing to search for the group sends nothing and hands back nothing; that, a failed
  * request and a refused reply all end the search without results, so the spinner stops.
+ * A clear that comes while the request is out ends the search at once: its late answer
+ * would otherwise fill the results again after the user has left them.
  */
 export function* searchFeedsSaga(action: ActionValue<SearchFeedsRequest>): SagaIterator {
   let result: SearchResult | null = null;
   try {
-    const reply: unknown = yield call([FeedAPI, FeedAPI.searchFeeds], action.payload);
+    const { reply, cleared } = (yield race({
+      reply: call([FeedAPI, FeedAPI.searchFeeds], action.payload),
+      cleared: take(isSearchCleared),
+    })) as { reply?: unknown; cleared?: ActionValue };
+    if (cleared) return;
     if (!reply) throw new Error('Nothing to search for');
     if (succeededWith200(reply)) result = payloadOf<SearchResult>(reply) ?? null;
   } catch {
