@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenMetrics } from '../../components/ScreenMetrics';
 import { Theme } from '../../components/Theme';
-import { VLTButton } from '../../components/VLTKit';
-import { VLTOtpForm } from '../../components/VLTOtpForm';
+import { VLTButton, VLTOtpForm } from '../../components/VLTKit';
 import { Strings } from '../../shared/Strings';
 import { hidePhoneNumber } from '../../shared/utils/phones';
 import { AuthHeading } from './AuthHeading';

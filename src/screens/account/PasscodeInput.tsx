@@ -1,8 +1,7 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../components/Theme';
-import { VLTButton } from '../../components/VLTKit';
-import { VLTPinCode } from '../../components/VLTPinCode';
+import { VLTButton, VLTPinCode } from '../../components/VLTKit';
 import { Strings } from '../../shared/Strings';
 import { AuthHeading } from './AuthHeading';
 import { HotlineButton } from './HotlineButton';

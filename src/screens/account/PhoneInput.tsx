@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import type { InputRule } from '../../components/input/rules';
 import { Theme } from '../../components/Theme';
-import { VLTButton } from '../../components/VLTKit';
-import { VLTInput } from '../../components/VLTInput';
+import { VLTButton, VLTInput } from '../../components/VLTKit';
 import { Strings } from '../../shared/Strings';
 import { AuthHeading } from './AuthHeading';
 

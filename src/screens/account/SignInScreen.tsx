@@ -5,8 +5,7 @@ import { APIGroups } from '../../api/APIGroups';
 import type { ApiBody } from '../../api/ApiResponse';
 import { NavigationService } from '../../app/NavigationService';
 import { Theme } from '../../components/Theme';
-import type { VLTPinCode } from '../../components/VLTPinCode';
-import { FloatingCallAction, VLTLoading, VLTPage } from '../../components/VLTKit';
+import { FloatingCallAction, VLTLoading, VLTPage, type VLTPinCode } from '../../components/VLTKit';
 import type { ActionValue } from '../../modules/Action';
 import type {
   SignInPasscodePayload,
