@@ -1,13 +1,40 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../api/AppConfig';
 import { linking } from '../linking';
+import { LINK_CHANNEL } from './handOver';
 import { dynamicLinks, isAppLink } from './index';
 
 const { PAYMENT_LINK, MERCHANT_LINK } = AppConfig.FIREBASE_DYNAMIC_LINKS;
 const here = window.location.origin;
 
+/** The browser's broadcast channels of this test: what each posted, and a way to post as another tab. */
+class TestChannel {
+  static open = new Set<TestChannel>();
+  static posted: unknown[] = [];
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  constructor(readonly name: string) {
+    TestChannel.open.add(this);
+  }
+  postMessage(data: unknown) {
+    TestChannel.posted.push(data);
+    for (const other of TestChannel.open)
+      if (other !== this && other.name === this.name) other.onmessage?.({ data });
+  }
+  close() {
+    TestChannel.open.delete(this);
+  }
+}
+
+beforeEach(() => {
+  // Real channels would reach the other test files running beside this one.
+  vi.stubGlobal('BroadcastChannel', TestChannel);
+  TestChannel.open.clear();
+  TestChannel.posted = [];
+});
+
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   window.history.replaceState(null, '', '/');
 });
 
@@ -66,5 +93,40 @@ describe('app links in the browser', () => {
       'https://gateway.example.test/pay?token=1',
       `${MERCHANT_LINK}?merchantAlias=kho-xanh`,
     ]);
+  });
+
+  it('answers another tab while it takes links, and takes only app links handed to it', () => {
+    const received: unknown[] = [];
+    const tab = new TestChannel(LINK_CHANNEL);
+    tab.postMessage({ kind: 'ask', ask: 'before' });
+    const stop = dynamicLinks.onLink((link) => received.push(link));
+    tab.postMessage({ kind: 'ask', ask: 'while' });
+    const answer = TestChannel.posted.find(
+      (message) => (message as { kind: string }).kind === 'here',
+    ) as { ask: string; app: string };
+    expect(answer.ask).toBe('while');
+    tab.postMessage({
+      kind: 'take',
+      ask: 'while',
+      app: answer.app,
+      url: 'https://elsewhere.test/x',
+    });
+    tab.postMessage({
+      kind: 'take',
+      ask: 'while',
+      app: answer.app,
+      url: `${PAYMENT_LINK}?orderId=1001.3`,
+    });
+    stop();
+    tab.postMessage({ kind: 'ask', ask: 'after' });
+
+    expect(received).toEqual([{ url: `${PAYMENT_LINK}?orderId=1001.3` }]);
+    expect(
+      TestChannel.posted
+        .filter((message) => (message as { kind: string }).kind === 'here')
+        .map((message) => (message as { ask: string }).ask),
+    ).toEqual(['while']);
+    // Nothing listens any more: no channel stays open.
+    expect([...TestChannel.open]).toEqual([tab]);
   });
 });
