@@ -35,7 +35,8 @@ export function CameraPapersScreen({ route }: { route?: { params?: CameraPapersP
   return (
     <VLTPage
       title={Strings.ADD_PROFILES_TITLE}
-      backgroundContent="light"
+      // The light colour itself: the kit's "light" fill is a mid grey that reads as disabled.
+      backgroundContent={Theme.color.neutralLight}
       noScroll
       footerComponent={<BottomAction continueButton={{ title: Strings.SAVE, onPress: save }} />}
     >
