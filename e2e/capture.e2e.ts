@@ -139,7 +139,7 @@ describe('the photo camera on a browser camera', () => {
     expect(jpeg.markers).not.toContain(0xe1);
     expect(await pageFitsWindow(page)).toBe(true);
     // The plain camera never loads the face detector or its models.
-    expect(requested.filter((url) => /faceApiEngine|models\/face-api/.test(url))).toEqual([]);
+    expect(requested.filter((url) => /faceWorker|models\/face-api/.test(url))).toEqual([]);
   });
 
   it('retakes back to the live camera and frees the still it dropped', async () => {
@@ -240,7 +240,7 @@ describe('the liveness check on a browser camera with the real face detector', (
       })
       .toEqual([200, 200]);
     // The detector came in a chunk of its own once the check opened, its models from here.
-    expect(requested.some((url) => /faceApiEngine-[\w-]+\.js$/.test(url))).toBe(true);
+    expect(requested.some((url) => /faceWorker-[\w-]+\.js$/.test(url))).toBe(true);
     for (const name of models) {
       const model = answered.find(({ url }) => url.endsWith(name));
       expect(new URL(model?.url ?? '').origin).toBe(baseURL);

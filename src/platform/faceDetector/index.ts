@@ -12,10 +12,10 @@ const MODELS_URL = `${import.meta.env.BASE_URL}models/face-api`;
 let engine: Promise<FaceEngine> | undefined;
 
 // The detector and its TensorFlow are large and only the liveness check uses them: they are
-// loaded on the first watch, in a chunk of their own. A failed load is tried again next time.
+// loaded on the first watch, into a worker of their own. A failed load is tried again next time.
 function loadEngine(): Promise<FaceEngine> {
-  engine ??= import('./faceApiEngine')
-    .then((module) => module.loadFaceApiEngine(MODELS_URL))
+  engine ??= import('./faceWorkerEngine')
+    .then((module) => module.loadFaceWorkerEngine(MODELS_URL))
     .catch((error: unknown) => {
       engine = undefined;
       throw error;
