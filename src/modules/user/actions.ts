@@ -50,6 +50,8 @@ export const userActions = {
   addPasscodeSuccess: new Action<string>('addPasscodeSuccess'),
   logOut: new Action<undefined>('logOut'),
   logOutSuccess: new Action<undefined>('logOutSuccess'),
+  /** A sign-out that did not sign out (refused, or no reply): the user stays signed in. */
+  logOutFailed: new Action<undefined>('logOutFailed'),
   signInPasscode: new Action<SignInPasscodePayload>('signInPasscode'),
   signInPasscodeSuccess: new Action<PasscodeReplyBody>('signInPasscodeSuccess'),
   getGeolocation: new Action<GeoPosition>('getGeolocation'),

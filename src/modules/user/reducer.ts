@@ -56,14 +56,15 @@ export const initialUserState: UserState = deepFreeze({
   token: null,
   userProfile: emptyProfile,
   geolocation: null,
-  notification: { data: [], refreshing: false, loading: false, limit: 20, page: 1 },
-  news: { data: [], loading: false, limit: 20, page: 1, detail: null },
+  notification: { data: [], refreshing: false, loading: false, limit: 20, page: 1, loadedPage: 0 },
+  news: { data: [], loading: false, limit: 20, page: 1, loadedPage: 0, detail: null },
   survey: { list: [], recordedData: null, loading: false, error: null },
   virtualAccount: null,
   guardian: { data: [], loading: false },
   beneficiary: { data: [], loading: false },
   deleteAccountLoading: false,
   deleteAccountError: null,
+  logOutFailures: 0,
 });
 
 function listOf<T>(value: unknown): T[] {
@@ -343,6 +344,10 @@ export const userReducers = Action.createReducer<UserState>(
   ),
   A.increaseNoti.on<UserState>((state, by) => withCount(state, count(state) + amount(by))),
   A.logOutSuccess.on<UserState>(signedOut),
+  A.logOutFailed.on<UserState>((state) => ({
+    ...state,
+    logOutFailures: (state.logOutFailures ?? 0) + 1,
+  })),
   A.deleteAccount.on<UserState>((state) => ({ ...state, deleteAccountLoading: true })),
   A.deleteAccountSuccess.on<UserState>((state) => ({
     ...signedOut(state),
@@ -376,11 +381,18 @@ export const userReducers = Action.createReducer<UserState>(
         : [...state.notification.data, ...listOf<(typeof state.notification.data)[number]>(items)],
       loading: false,
       refreshing: false,
+      loadedPage: state.notification.page,
     },
   })),
+  // The page that did not come is asked for again by the next fling, not skipped.
   A.getNotificationListFailed.on<UserState>((state) => ({
     ...state,
-    notification: { ...state.notification, loading: false, refreshing: false },
+    notification: {
+      ...state.notification,
+      loading: false,
+      refreshing: false,
+      page: state.notification.loadedPage ?? state.notification.page,
+    },
   })),
   A.clearFilterNotificationList.on<UserState>((state) => ({
     ...state,
@@ -410,11 +422,12 @@ export const userReducers = Action.createReducer<UserState>(
       ...state.news,
       data: mergeNews(listOf(state.news.data), listOf(items), state.news.page),
       loading: false,
+      loadedPage: state.news.page,
     },
   })),
   A.getNewsListFailed.on<UserState>((state) => ({
     ...state,
-    news: { ...state.news, loading: false },
+    news: { ...state.news, loading: false, page: state.news.loadedPage ?? state.news.page },
   })),
   A.getNewsDetail.on<UserState>((state) => ({ ...state, news: { ...state.news, loading: true } })),
   A.getNewsDetailSuccess.on<UserState>((state, detail) => ({

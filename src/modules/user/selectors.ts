@@ -26,6 +26,7 @@ export const userSelectors = {
   guardian: (state: RootState) => slice(state).guardian,
   deleteAccountLoading: (state: RootState) => slice(state).deleteAccountLoading ?? false,
   deleteAccountError: (state: RootState) => slice(state).deleteAccountError,
+  logOutFailures: (state: RootState) => slice(state).logOutFailures ?? 0,
 };
 
 export type UserSelectors = typeof userSelectors;

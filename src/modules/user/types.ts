@@ -113,14 +113,20 @@ export interface NotificationPart {
   refreshing: boolean;
   loading: boolean;
   limit: number;
+  /** The page asked for last. */
   page: number;
+  /** The page that arrived last (0 before any): a failed load puts `page` back to it. */
+  loadedPage: number;
 }
 
 export interface NewsPart {
   data: NewsItem[];
   loading: boolean;
   limit: number;
+  /** The page asked for last. */
   page: number;
+  /** The page that arrived last (0 before any): a failed load puts `page` back to it. */
+  loadedPage: number;
   detail: NewsDetail | null;
 }
 
@@ -150,6 +156,8 @@ export interface UserState {
   beneficiary: PeoplePart<BeneficiaryRecord>;
   deleteAccountLoading: boolean;
   deleteAccountError: string | null;
+  /** Counts the sign-outs that did not go through, so a waiting screen can tell. */
+  logOutFailures: number;
 }
 
 /** A reply body of the user endpoints as the workers and the slice read it. */

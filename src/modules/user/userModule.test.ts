@@ -16,8 +16,8 @@ describe('userModule', () => {
     runner.run();
 
     for (const [name, kind] of Object.entries(actions)) expect(kind.type).toBe(name);
-    expect(Object.keys(actions)).toHaveLength(66);
-    expect(Object.keys(selectors)).toHaveLength(14);
+    expect(Object.keys(actions)).toHaveLength(67);
+    expect(Object.keys(selectors)).toHaveLength(15);
     expect(runner.store?.getState().user).toBe(initialUserState);
   });
 

@@ -327,20 +327,25 @@ describe('sign-out', () => {
     ],
     ['failing outright', { network: 'error' } as const, SIGN_OUT_FAILED],
     ['answered with an error status', { status: 500, body: {} }, SIGN_OUT_FAILED],
-  ])('%s: shows why and keeps the user signed in', async (_name, reply, text) => {
-    const bed = signedInBed();
-    bed.answer('delete', 'users/deviceToken', reply);
-    bed.dispatch(A.signInSuccess.create({ success: true, data: profile }));
-    bed.dispatch(A.logOut.create());
-    await settle();
+  ])(
+    '%s: shows why, keeps the user signed in and reports the failure',
+    async (_name, reply, text) => {
+      const bed = signedInBed();
+      bed.answer('delete', 'users/deviceToken', reply);
+      bed.dispatch(A.signInSuccess.create({ success: true, data: profile }));
+      bed.dispatch(A.logOut.create());
+      await settle();
 
-    expect(bed.alerts.calls.map((call) => call.title)).toEqual([text]);
-    expect(bed.secure.entries.get('access_token')).toBe('old');
-    expect(StoreToken.token).toBe('old');
-    expect(bed.notices.calls).toEqual([]);
-    expect(bed.types()).toEqual(['signInSuccess', 'logOut']);
-    expect(bed.slice().userProfile).toEqual(profile);
-  });
+      expect(bed.alerts.calls.map((call) => call.title)).toEqual([text]);
+      expect(bed.secure.entries.get('access_token')).toBe('old');
+      expect(StoreToken.token).toBe('old');
+      expect(bed.notices.calls).toEqual([]);
+      // The screen waiting on the sign-out hears that it did not go through.
+      expect(bed.types()).toEqual(['signInSuccess', 'logOut', 'logOutFailed']);
+      expect(bed.slice().logOutFailures).toBe(1);
+      expect(bed.slice().userProfile).toEqual(profile);
+    },
+  );
 });
 
 describe('account deletion', () => {

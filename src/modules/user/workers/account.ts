@@ -147,10 +147,12 @@ export function* signOutSaga(): SagaIterator {
     const body = bodyOf(reply);
     if (!body) {
       alert.alert(UserTexts.SIGN_OUT_FAILED);
+      yield put(userActions.logOutFailed.create());
       return;
     }
     if (!body.data) {
       alert.alert(UserTexts.SIGN_OUT_REFUSED);
+      yield put(userActions.logOutFailed.create());
       return;
     }
     yield call(leave);
@@ -158,6 +160,7 @@ export function* signOutSaga(): SagaIterator {
   } catch {
     // A sign-out that fails outright must not look like nothing happened.
     alert.alert(UserTexts.SIGN_OUT_FAILED);
+    yield put(userActions.logOutFailed.create());
   }
 }
 

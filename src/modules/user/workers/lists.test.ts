@@ -159,6 +159,57 @@ describe('notifications, news, survey and transfer accounts', () => {
   });
 });
 
+describe('paging of the notice centre', () => {
+  it.each([
+    ['notices', 'notifications', 'notification', A.getNotificationList],
+    ['news', 'notifications/news', 'news', A.getNewsList],
+  ] as const)(
+    'a %s page that does not come puts the page back, so the next fling asks for it again',
+    async (_name, path, part, load) => {
+      const bed = userTestBed(server);
+      bed.answer('get', path, { body: { success: true, data: [notice(1), notice(2)] } });
+      bed.dispatch(load.create({ limit: 2, page: 1, refreshing: true }));
+      await settle();
+      bed.answer('get', path, { body: { success: true, data: [notice(3), notice(4)] } });
+      bed.dispatch(load.create({ limit: 2, page: 2 }));
+      await settle();
+      expect(bed.slice()[part]).toMatchObject({ page: 2, loadedPage: 2 });
+
+      bed.answer('get', path, { network: 'error' });
+      bed.dispatch(load.create({ limit: 2, page: 3 }));
+      await settle();
+      // Page 3 did not come: the list still ends with page 2, and the next ask is page 3.
+      expect(bed.slice()[part]).toMatchObject({ page: 2, loadedPage: 2, loading: false });
+      expect(bed.slice()[part].data.map((item) => item.id)).toEqual([1, 2, 3, 4]);
+
+      bed.answer('get', path, { body: { success: false } });
+      bed.dispatch(load.create({ limit: 2, page: 3 }));
+      await settle();
+      expect(bed.slice()[part]).toMatchObject({ page: 2, loading: false });
+      expect(bed.requests.map((request) => request.path)).toEqual([
+        `${path}?limit=2&page=1`,
+        `${path}?limit=2&page=2`,
+        `${path}?limit=2&page=3`,
+        `${path}?limit=2&page=3`,
+      ]);
+    },
+  );
+
+  it('a refresh that fails keeps the held pages and where they end', async () => {
+    const bed = userTestBed(server);
+    for (const page of [1, 2, 3]) {
+      bed.answer('get', 'notifications', { body: { success: true, data: [notice(page)] } });
+      bed.dispatch(A.getNotificationList.create({ limit: 1, page, refreshing: page === 1 }));
+      await settle();
+    }
+    bed.answer('get', 'notifications', { status: 500, body: {} });
+    bed.dispatch(A.getNotificationList.create({ limit: 1, page: 1, refreshing: true }));
+    await settle();
+    expect(bed.slice().notification).toMatchObject({ page: 3, loadedPage: 3, refreshing: false });
+    expect(bed.slice().notification.data.map((item) => item.id)).toEqual([1, 2, 3]);
+  });
+});
+
 describe('guardians and beneficiaries', () => {
   it.each([
     ['guardian', 'user-guardians', A.addGuardian, 'Không thêm được người bảo lãnh!'],
