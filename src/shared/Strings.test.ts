@@ -16,9 +16,9 @@ const TEMPLATE_KEYS = [
 ] as const;
 
 describe('the message table', () => {
-  it('holds 517 keys: 510 fixed texts and 7 templates', () => {
-    expect(entries).toHaveLength(517);
-    expect(texts).toHaveLength(510);
+  it('holds 518 keys: 511 fixed texts and 7 templates', () => {
+    expect(entries).toHaveLength(518);
+    expect(texts).toHaveLength(511);
     const templates = entries.filter(([, value]) => typeof value === 'function').map(([k]) => k);
     expect(templates.sort()).toEqual([...TEMPLATE_KEYS].sort());
   });

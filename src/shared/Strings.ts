@@ -507,6 +507,7 @@ const table = {
   LOG_OUT: 'Đăng xuất',
   ID_CARD: 'Giấy tờ tuỳ thân',
   FREQUENTLY_ASKED_QUESTIONS: 'Câu hỏi thường gặp',
+  EMPTY_FAQ: 'Chưa thể xem được câu hỏi thường gặp',
   ABOUT: 'Về ứng dụng',
   INTRODUCTION: 'Giới thiệu',
   INTRODUCTION_LINK: AppConfig.INTRODUCTION_LINK,
