@@ -33,15 +33,12 @@ beforeEach(() => {
   vi.stubGlobal('Worker', ScriptedWorker);
   drawn.length = 0;
   // jsdom draws nothing: a context that hands back blank pixels of the canvas's size.
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
-    this: HTMLCanvasElement,
-  ) {
-    const canvas = this;
-    return {
-      drawImage: (_: unknown, __: number, ___: number, width: number, height: number) =>
-        drawn.push({ width, height }),
-      getImageData: () => ({ data: new Uint8ClampedArray(canvas.width * canvas.height * 4) }),
-    } as unknown as CanvasRenderingContext2D;
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+    drawImage: (_: unknown, __: number, ___: number, width: number, height: number) =>
+      drawn.push({ width, height }),
+    getImageData: (_: number, __: number, width: number, height: number) => ({
+      data: new Uint8ClampedArray(width * height * 4),
+    }),
   } as never);
 });
 afterEach(() => {
