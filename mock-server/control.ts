@@ -5,7 +5,8 @@ import { ORDER_STATUSES, type ForceUpdateSettings, type OrderStatus } from './re
 import { nextId } from './state';
 import { localPhone, text } from './domain/text';
 import { serverTime } from './domain/dates';
-import { startSchedule } from './domain/orders';
+import { currentPeriod, isPayable, startSchedule } from './domain/orders';
+import { settlePeriod } from './domain/periodPayments';
 
 // The control API of this stand-in, for tests: make a route fail or slow down, go back to
 // the seed, set the force-update settings, read what the app sent and reported, send push
@@ -312,7 +313,19 @@ function bad(message: string) {
   return { success: false, error: { code: 'BAD_CONTROL_REQUEST', err: message, show: message } };
 }
 
+const LOOPBACK_CLIENTS = ['127.0.0.1', '::1', '::ffff:127.0.0.1'];
+
 export const controlRoutes: FastifyPluginAsync<{ backend: Backend }> = async (app, { backend }) => {
+  // Only tests on this machine drive the stand-in, and a page of another site must not: a
+  // cross-site form or beacon can post, but not with the JSON content type.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!LOOPBACK_CLIENTS.includes(request.socket.remoteAddress ?? ''))
+      return reply.code(403).send(bad('the control API answers this machine only'));
+    const sendsBody = request.method === 'POST' || request.method === 'PUT';
+    const type = String(request.headers['content-type'] ?? '');
+    if (sendsBody && !/^application\/json\s*(;|$)/i.test(type))
+      return reply.code(415).send(bad('send the control API JSON, with its content type'));
+  });
   app.post('/reset', async () => {
     backend.reset();
     return done();
@@ -493,5 +506,26 @@ export const controlRoutes: FastifyPluginAsync<{ backend: Backend }> = async (ap
       startSchedule(order, backend.now(), merchant?.period_type ?? 'month');
     }
     return done({ id: order.id, status: order.status });
+  });
+
+  // A bank transfer the back end matched to an order: the period given, or the one due, is
+  // recorded as paid as the gateway's return would record it.
+  app.post('/orders/:id/transfer', async (request, reply) => {
+    const order = backend.state.orders.find(
+      (candidate) => candidate.id === Number((request.params as { id: string }).id),
+    );
+    if (!order) return reply.code(404).send(bad('no such order'));
+    if (!isPayable(order)) return reply.code(400).send(bad('the order takes no payments now'));
+    const asked = (request.body as { period?: unknown } | undefined)?.period;
+    if (asked !== undefined && (typeof asked !== 'number' || !Number.isInteger(asked)))
+      return reply.code(400).send(bad('"period" must be a whole number'));
+    const period =
+      asked === undefined
+        ? currentPeriod(order)
+        : order.detail.find((candidate) => candidate.period === asked);
+    if (!period || period.status !== 'unpaid')
+      return reply.code(400).send(bad('no unpaid period to record'));
+    settlePeriod(backend.state, order, period, backend.now());
+    return done({ id: order.id, period: period.period, status: order.status });
   });
 };

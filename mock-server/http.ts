@@ -256,7 +256,8 @@ export function sendHtml(reply: FastifyReply, status: number, html: string): Fas
     .code(status)
     .header(
       'Content-Security-Policy',
-      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:",
+      // The stand-in's own pages may be framed by the app, on this origin, and no one else.
+      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; frame-ancestors 'self'",
     )
     .header('X-Content-Type-Options', 'nosniff')
     .type('text/html; charset=utf-8')

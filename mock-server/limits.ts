@@ -11,10 +11,10 @@ export const PASSCODE_LOCK_MS = 15 * 60 * 1000;
 /** At most one passcode made by the back end per phone in this time. */
 export const PASSCODE_RESET_SPACING_MS = 10 * 60 * 1000;
 
-/** Whole seconds, or whole minutes past a minute, left of a wait: for the texts. */
+/** What is left of a wait, for the texts: whole seconds under a minute, else whole minutes. */
 export function waitText(ms: number): string {
   const seconds = Math.max(1, Math.ceil(ms / 1000));
-  return seconds <= 60 ? `${seconds} giây` : `${Math.ceil(seconds / 60)} phút`;
+  return seconds < 60 ? `${seconds} giây` : `${Math.ceil(seconds / 60)} phút`;
 }
 
 /** At most one event per key in `spacingMs`. */

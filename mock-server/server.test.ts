@@ -134,6 +134,40 @@ describe('served like a real host', () => {
     expect(reply.headers['cache-control']).toBe(cacheControl);
   });
 
+  it.each(['/', '/index.html', '/merchant?merchantAlias=nem-vuziva'])(
+    'serves the app page %s under its script policy, framed by no site',
+    async (url) => {
+      const policy = String((await get(url)).headers['content-security-policy']);
+      // The default port is no part of an origin.
+      const origin = 'http://localhost';
+      expect(policy.split('; ')).toEqual(
+        expect.arrayContaining([
+          "script-src 'self'",
+          "img-src 'self' blob: data:",
+          "media-src 'self' blob:",
+          `frame-src ${origin}/gioithieu/`,
+          "frame-ancestors 'none'",
+        ]),
+      );
+    },
+  );
+
+  it('leaves the built scripts without a page policy', async () => {
+    expect((await get('/assets/main-D4x9Kq1a.js')).headers['content-security-policy']).toBe(
+      undefined,
+    );
+  });
+
+  it.each(['/gioithieu/', '/support-chat'])(
+    'lets the app, and only the app, frame its own page %s',
+    async (url) => {
+      const reply = await get(url);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.body).not.toContain('<script');
+      expect(String(reply.headers['content-security-policy'])).toContain("frame-ancestors 'self'");
+    },
+  );
+
   it('keeps the push stream flowing, uncompressed, to a browser that takes compression', async () => {
     await host.app.listen({ host: '127.0.0.1', port: 0 });
     const address = host.app.server.address();

@@ -8,6 +8,7 @@ import { apiRoutes } from './api';
 import { Backend } from './backend';
 import { controlRoutes, installRecording } from './control';
 import { originOf, Refused, refusalBody, ServerOrigin } from './http';
+import { appPagePolicy, type PageSettings } from './pagePolicy';
 import { collectorRoutes } from './outside/collectors';
 import { ekycRoutes } from './outside/ekyc';
 import { gatewayPages } from './outside/gateway';
@@ -15,6 +16,7 @@ import { imageStoreRoutes } from './outside/imageStore';
 import { phoneAuthRoutes } from './outside/phoneAuth';
 import { pushRoutes } from './outside/push';
 import { searchRoutes } from './outside/search';
+import { sitePages } from './outside/sitePages';
 
 export interface ServerOptions {
   /** Folder of the built web app; when absent only the API is served. */
@@ -27,6 +29,11 @@ export interface ServerOptions {
   demo?: boolean;
   /** The clock; tests may fix "today". */
   now?: () => Date;
+  /**
+   * The VELONTA_* settings the app was built with, for its pages' Content-Security-Policy;
+   * the environment's when absent.
+   */
+  settings?: PageSettings;
   /**
    * The origin people reach this server at when it has a host name ("https://demo.example");
    * PUBLIC_ORIGIN of the environment when absent, else the listen address.
@@ -46,6 +53,60 @@ declare module 'fastify' {
 const BODY_LIMIT = 20 * 1024 * 1024;
 
 /**
+ * Multipart bodies are read by the multipart reader, not by the body limit: it gets limits
+ * of its own, in files, fields and bytes. The app sends one file at most and a score of fields.
+ */
+export const MULTIPART_LIMITS = {
+  files: 5,
+  fields: 60,
+  parts: 65,
+  fieldSize: 256 * 1024,
+  fileSize: BODY_LIMIT,
+  /** All the files of one body together. */
+  totalSize: BODY_LIMIT,
+};
+
+const TOO_LARGE_TEXT = 'Dung lượng gửi lên vượt quá giới hạn cho phép';
+const MALFORMED_TEXT = 'Nội dung gửi lên không đọc được, vui lòng thử lại';
+
+function isMultipartRequest(request: FastifyRequest): boolean {
+  return /^multipart\//i.test(String(request.headers['content-type'] ?? ''));
+}
+
+/** The multipart reader's limits answer 413; anything else it cannot read is the sender's fault. */
+function multipartFailure(error: unknown): Refused {
+  if (error instanceof Refused) return error;
+  const status = (error as { statusCode?: number } | null)?.statusCode;
+  if (status === 413)
+    return new Refused(413, {
+      code: 'PAYLOAD_TOO_LARGE',
+      err: TOO_LARGE_TEXT,
+      show: TOO_LARGE_TEXT,
+    });
+  return new Refused(400, {
+    code: 'MALFORMED_MULTIPART',
+    err: MALFORMED_TEXT,
+    show: MALFORMED_TEXT,
+  });
+}
+
+/** Reads a multipart body into `request.body`, files as buffers, within MULTIPART_LIMITS. */
+async function readMultipartBody(request: FastifyRequest): Promise<void> {
+  if (!request.isMultipart()) return;
+  let fileBytes = 0;
+  try {
+    for await (const part of request.parts()) {
+      request.body = part.fields;
+      if (part.type !== 'file') continue;
+      fileBytes += (await part.toBuffer()).length;
+      if (fileBytes > MULTIPART_LIMITS.totalSize) throw multipartFailure({ statusCode: 413 });
+    }
+  } catch (error) {
+    throw multipartFailure(error);
+  }
+}
+
+/**
  * Answers are compressed as a real host would: brotli or gzip by the request's
  * Accept-Encoding, for text, JSON, scripts and SVG over 1 kB. Server-sent events never are
  * (the default types leave them out, and the push stream writes to the socket itself).
@@ -55,14 +116,21 @@ export const COMPRESSION: FastifyCompressOptions = {
   globalDecompression: false,
 };
 
-/** Hashed build files never change under their name; anything else is checked on each load. */
-export function builtFileHeaders(root: string) {
+/**
+ * Hashed build files never change under their name; anything else is checked on each load.
+ * Pages get the headers `pageHeaders` gives them.
+ */
+export function builtFileHeaders(
+  root: string,
+  pageHeaders?: (reply: FastifyReply) => Record<string, string>,
+) {
   const assets = path.join(path.resolve(root), 'assets') + path.sep;
   return (reply: FastifyReply, file: string) => {
     reply.header(
       'cache-control',
       file.startsWith(assets) ? 'public, max-age=31536000, immutable' : 'no-cache',
     );
+    if (pageHeaders && file.endsWith('.html')) reply.headers(pageHeaders(reply));
   };
 }
 
@@ -110,6 +178,7 @@ function hideSecrets(url: string): string {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
   const log = options.log;
+  const settings = options.settings ?? process.env;
   const backend = new Backend({
     appToken: options.appToken ?? process.env.VELONTA_APP_TOKEN ?? '',
     demo: options.demo ?? false,
@@ -132,10 +201,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(fastifyCompress, COMPRESSION);
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonBody);
-  await app.register(fastifyMultipart, {
-    attachFieldsToBody: true,
-    limits: { fileSize: BODY_LIMIT },
+  const { totalSize: _total, ...readerLimits } = MULTIPART_LIMITS;
+  await app.register(fastifyMultipart, { limits: readerLimits });
+  app.addHook('onRequest', async (request) => {
+    // A body announced past the limit is refused before a byte of it is read.
+    if (isMultipartRequest(request) && Number(request.headers['content-length']) > BODY_LIMIT)
+      throw multipartFailure({ statusCode: 413 });
   });
+  app.addHook('preValidation', readMultipartBody);
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
     if (error instanceof Refused) return reply.code(error.status).send(refusalBody(error.refusal));
@@ -173,6 +246,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(phoneAuthRoutes, { backend });
   await app.register(pushRoutes, { backend });
   await app.register(searchRoutes);
+  await app.register(sitePages);
   await app.register(collectorRoutes, { backend });
   await app.register(controlRoutes, { prefix: '/__control', backend });
 
@@ -182,7 +256,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await app.register(fastifyStatic, {
       root: path.resolve(staticDir),
       wildcard: false,
-      setHeaders: builtFileHeaders(staticDir),
+      setHeaders: builtFileHeaders(staticDir, (reply) => ({
+        'content-security-policy': appPagePolicy(originOf(reply.request), settings),
+      })),
     });
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {

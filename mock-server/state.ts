@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { discountFor } from './domain/discounts';
 import { afterPeriods, daysFrom, serverTime } from './domain/dates';
 import { planFor, type FeeTerms } from './domain/formula';
+import { escapeHtml } from './domain/text';
 import type { PeriodKind } from './domain/dates';
 import type {
   Address,
@@ -100,6 +101,10 @@ interface Fixtures {
       is_hidden?: boolean;
       discount_program_ids?: number[];
       period_statuses?: PaymentStatus[];
+      /** The last period asks this much less than the others (a rounded-off plan). */
+      last_period_short_by?: number;
+      /** "pdf": the signed contract is kept as a PDF only, without its HTML. */
+      contract?: 'pdf';
     }>;
   };
   content: {
@@ -193,14 +198,19 @@ export function pictureOf(kind: string, slug: string): string {
   return `{origin}/images/seed/${kind}/${slug}.svg`;
 }
 
-/** Fills the personal-contract template; the app fills the same placeholders for a new order. */
+/**
+ * Fills the personal-contract template; the app fills the same placeholders for a new order.
+ * The template is HTML and the values are what customers typed: each goes in as text.
+ */
 export function fillContract(
   template: string,
   values: Record<string, string | null | undefined>,
 ): string {
   let filled = template;
   for (const [name, value] of Object.entries(values)) {
-    filled = filled.split(`%${name}%`).join(value && value.length > 0 ? value : '......');
+    filled = filled
+      .split(`%${name}%`)
+      .join(value && value.length > 0 ? escapeHtml(value) : '......');
   }
   return filled.replace(/%[A-Za-z0-9_\s]+%/g, '......');
 }
@@ -346,6 +356,9 @@ function seedOrders(
       period.status = status;
       period.date_paid = paidOn(period, status);
     });
+    const last = detail[detail.length - 1];
+    const shortBy = spec.last_period_short_by ?? 0;
+    if (last && shortBy > 0) last.pay_per_period -= shortBy;
     const ids = spec.discount_program_ids ?? [];
     const discount = discountFor(state.programs, ids, {
       product_price: amount,
@@ -367,7 +380,7 @@ function seedOrders(
       months: spec.months,
       service_fee: plan.service_fee,
       guarantee_fee: plan.guarantee_fee,
-      total_order_price: spec.prepay + plan.paid_intalment_period * spec.months,
+      total_order_price: spec.prepay + plan.paid_intalment_period * spec.months - shortBy,
       created_at: serverTime(created),
       updated_at: serverTime(start ?? created),
       start_instalment_at: start ? serverTime(start) : null,
@@ -388,7 +401,9 @@ function seedOrders(
       detail,
       contract: { html: null, pdf: null },
     };
-    if (!closedEarly)
+    // Nothing serves the file: the app never shows a contract's PDF.
+    if (spec.contract === 'pdf') order.contract.pdf = `{origin}/contracts/${spec.id}.pdf`;
+    else if (!closedEarly)
       order.contract.html = fillContract(
         state.settings.contract_terms.personal_contract,
         contractValues(order.profile, order, product, merchant, created),

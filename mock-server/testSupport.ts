@@ -71,6 +71,9 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     const request: InjectOptions = { method: method as InjectOptions['method'], url, headers };
     if (options.form) request.payload = options.form as unknown as InjectOptions['payload'];
     else if (options.body !== undefined) request.payload = options.body as InjectOptions['payload'];
+    // The control API takes JSON posts only, bodiless ones included.
+    else if (url.startsWith('/__control') && (method === 'POST' || method === 'PUT'))
+      request.payload = {};
     const response = await app.inject(request);
     const body = parsed(response.body);
     return {

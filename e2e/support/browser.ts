@@ -3,7 +3,12 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
-export const baseURL = inject('baseURL');
+/** The address of this test file's stand-in, which serves the build (setup.ts starts it). */
+export let baseURL = '';
+
+export function setStandInAddress(address: string): void {
+  baseURL = address;
+}
 
 let browser: Promise<Browser> | undefined;
 

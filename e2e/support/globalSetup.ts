@@ -3,13 +3,12 @@ import os from 'node:os';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
-import { buildServer } from '../../mock-server/server';
 import { withDevSettings } from '../../scripts/devSettings';
 import { CHROMIUM_MISSING, findChromium } from './chromium';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    baseURL: string;
+    staticDir: string;
     chromiumPath: string;
     browserTmp: string;
   }
@@ -47,18 +46,14 @@ export default async function setup(project: TestProject) {
     else process.env.NODE_ENV = runnerEnv;
   }
 
-  const server = await buildServer({ staticDir: outDir });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-
-  project.provide('baseURL', `http://127.0.0.1:${port}`);
+  // Each test file starts a stand-in of its own on this build (setup.ts), so that files
+  // running side by side never share its records, codes or attempt limits.
+  project.provide('staticDir', outDir);
   project.provide('chromiumPath', chromiumPath);
   const browserTmp = shortTemporaryFolder();
   project.provide('browserTmp', browserTmp);
 
   return async () => {
-    await server.close();
     rmSync(browserTmp, { recursive: true, force: true });
     rmSync(outDir, { recursive: true, force: true });
   };

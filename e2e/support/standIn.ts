@@ -6,10 +6,12 @@ export async function control<T = unknown>(
   path: string,
   body?: unknown,
 ): Promise<T> {
+  // The control API takes JSON posts only, bodiless ones included.
+  const sends = method === 'POST' || method === 'PUT';
   const response = await fetch(new URL(`/__control${path}`, baseURL), {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: sends || body !== undefined ? { 'content-type': 'application/json' } : undefined,
+    body: body === undefined ? (sends ? '{}' : undefined) : JSON.stringify(body),
   });
   const reply = (await response.json()) as { success?: boolean; data?: T };
   if (!response.ok || reply.success !== true) {

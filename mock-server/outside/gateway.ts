@@ -106,6 +106,16 @@ export class Gateway {
     return undefined;
   }
 
+  /**
+   * The transaction a return for this reference settles: the one that paid, when one did
+   * (a page opened again later, still waiting, must not hide it), else the newest.
+   */
+  returnFor(reference: string): GatewayTransaction | undefined {
+    for (const transaction of this.transactions.values())
+      if (transaction.reference === reference && transaction.status === 'paid') return transaction;
+    return this.latestFor(reference);
+  }
+
   /** The newest transaction for a payment reference. */
   latestFor(reference: string): GatewayTransaction | undefined {
     let latest: GatewayTransaction | undefined;

@@ -26,6 +26,14 @@ export function isObjectName(name: unknown): name is string {
   );
 }
 
+/** Seeded pictures live here and are read-only. */
+const SEED_AREA = 'seed/';
+
+/** A name uploads may write: any object name outside the seeded pictures. */
+export function isUploadName(name: unknown): name is string {
+  return isObjectName(name) && !name.startsWith(SEED_AREA);
+}
+
 function contentTypeOf(declared: string | undefined): string {
   const type = (declared ?? '').split(';')[0].trim().toLowerCase();
   if (type === 'image/jpg') return 'image/jpeg';
@@ -67,8 +75,16 @@ export class ImageStore {
     return expected.length === given.length && timingSafeEqual(expected, given);
   }
 
-  put(name: string, data: Buffer, declaredType: string | undefined): void {
+  /** Whether an upload already holds the name (seeded pictures are never stored). */
+  has(name: string): boolean {
+    return this.objects.has(name);
+  }
+
+  /** Stores a new object; false, storing nothing, when the name is taken or read-only. */
+  put(name: string, data: Buffer, declaredType: string | undefined): boolean {
+    if (!isUploadName(name) || this.objects.has(name)) return false;
     this.objects.set(name, { data, contentType: contentTypeOf(declaredType) });
+    return true;
   }
 
   get(name: string): StoredObject | undefined {
@@ -116,10 +132,13 @@ export const imageStoreRoutes: FastifyPluginAsync<{ backend: Backend }> = async 
     if (!isObjectName(name)) return reply.code(400).send({ error: { code: 'INVALID_NAME' } });
     if (!backend.images.signatureHolds(name, query.expires, query.signature))
       return reply.code(403).send({ error: { code: 'SIGNATURE_DOES_NOT_MATCH' } });
+    // An address writes one new object: never a seeded picture, never someone's upload.
+    if (!isUploadName(name)) return reply.code(403).send({ error: { code: 'ACCESS_DENIED' } });
     const body = request.body;
     if (!Buffer.isBuffer(body) || body.length === 0)
       return reply.code(400).send({ error: { code: 'EMPTY_BODY' } });
-    backend.images.put(name, body, request.headers['content-type']);
+    if (!backend.images.put(name, body, request.headers['content-type']))
+      return reply.code(409).send({ error: { code: 'OBJECT_EXISTS' } });
     return reply.code(200).send({ name });
   });
 

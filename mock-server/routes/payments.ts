@@ -1,10 +1,10 @@
 import type { BackendPlugin } from '../backend';
 import { serverTime } from '../domain/dates';
-import { isPayable, readPaymentReference, recordPayment } from '../domain/orders';
+import { isPayable, readPaymentReference } from '../domain/orders';
+import { settlePeriod } from '../domain/periodPayments';
 import { text, wholeNumber } from '../domain/text';
 import { fieldsOf, ok, originOf, refuse } from '../http';
 import { isReturnAddress, type PaymentOutcome } from '../outside/gateway';
-import { nextId } from '../state';
 
 // The payment-gateway pair: a payment request opens a gateway page for one period, and the
 // return verifies the gateway's outcome and records the payment on the order.
@@ -56,7 +56,7 @@ export const paymentRoutes: BackendPlugin = async (app, { backend }) => {
 
   app.post('/appota/payment-return-ipn', async (request) => {
     const fields = await fieldsOf(request);
-    const transaction = backend.gateway.latestFor(text(fields.encodeOrderId));
+    const transaction = backend.gateway.returnFor(text(fields.encodeOrderId));
     if (!transaction) refuse(404, 'NOT_FOUND', 'Không tìm thấy giao dịch thanh toán');
     if (transaction.status === 'pending')
       refuse(400, 'PAYMENT_PENDING', 'Giao dịch chưa được thanh toán');
@@ -76,8 +76,7 @@ export const paymentRoutes: BackendPlugin = async (app, { backend }) => {
     if (!order || !period || !reference)
       refuse(404, 'NOT_FOUND', 'Không tìm thấy kỳ thanh toán của giao dịch');
     const paidAt = backend.now();
-    if (period.status === 'unpaid')
-      recordPayment(order, period, paidAt, state().settings.remind_days_by_notification);
+    settlePeriod(state(), order, period, paidAt);
     const outcome: PaymentOutcome = {
       order_id: transaction.reference,
       period: reference.period,
@@ -87,16 +86,6 @@ export const paymentRoutes: BackendPlugin = async (app, { backend }) => {
       paid_at: serverTime(paidAt),
     };
     transaction.outcome = outcome;
-    state().notifications.push({
-      id: nextId(state(), 'notification'),
-      user_id: order.user_id,
-      title: 'Thanh toán thành công',
-      text: `Velonta đã nhận thanh toán kỳ ${reference.period + 1} của đơn hàng #${order.id}.`,
-      action: 'payment_success',
-      object_id: order.id,
-      is_read: false,
-      created_at: serverTime(paidAt),
-    });
     return ok(outcome);
   });
 };

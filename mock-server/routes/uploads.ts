@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { BackendPlugin } from '../backend';
 import { serverTime } from '../domain/dates';
 import { bearerUser, fieldsOf, isUploadedFile, ok, originOf, refuse } from '../http';
-import { isObjectName } from '../outside/imageStore';
+import { isUploadName } from '../outside/imageStore';
 import { nextId } from '../state';
 
 // The back end's side of the outside services: presigned upload addresses, the plain
@@ -18,8 +18,10 @@ const EXTENSIONS: Record<string, string> = {
 export const uploadRoutes: BackendPlugin = async (app, { backend }) => {
   app.post('/upload/get-presigned-url', async (request) => {
     const fields = await fieldsOf(request);
-    if (!isObjectName(fields.pathFileName))
+    if (!isUploadName(fields.pathFileName))
       refuse(400, 'INVALID_NAME', 'Tên tệp tải lên không hợp lệ');
+    if (backend.images.has(fields.pathFileName))
+      refuse(409, 'NAME_TAKEN', 'Tên tệp tải lên đã được dùng, vui lòng tải lên lại');
     return ok({
       presignedUrl: backend.images.presignedUrl(originOf(request), fields.pathFileName),
     });

@@ -23,6 +23,14 @@ import { hashPasscode, nextId, passcodeMatches, pictureOf } from '../state';
 // Profile, sign-in, passcodes, sign-up, device token, notifications and news, surveys,
 // transfer accounts and account deletion.
 
+/** One of the company's own accounts, as the configuration lists them. */
+interface CompanyAccount {
+  bank_name: string;
+  bank_image: string;
+  bank_account_holder: string;
+  bank_account_number: string;
+}
+
 const DISABLED_TEXT =
   'Tài khoản của bạn đã bị khoá. Vui lòng liên hệ Velonta qua hotline để được hỗ trợ.';
 const WRONG_PASSCODE_TEXT = 'Số điện thoại hoặc mật khẩu không đúng';
@@ -348,17 +356,40 @@ export const userRoutes: BackendPlugin = async (app, { backend }) => {
   app.get('/virtual-account/orders', async (request) => {
     const user = requireUser(backend, request);
     const bank = state().settings.virtual_account_bank;
+    // Beside each order's own virtual account, the company's ordinary account, where a
+    // transfer is matched by its note.
+    const company = (
+      state().settings.configure.vlt_bank_account as CompanyAccount[] | undefined
+    )?.[0];
     const accounts = state()
       .orders.filter((order) => order.user_id === user.id && isPayable(order))
-      .map((order) => ({
-        order_id: order.id,
-        bank_name: bank.bank_name,
-        bank_image: bank.bank_image,
-        bank_account_holder: `${bank.bank_account_holder} ${fold(user.name).toUpperCase()}`,
-        bank_account_number: `${bank.account_prefix}${String(order.id).padStart(8, '0')}`,
-        amount: currentPeriod(order)?.pay_per_period ?? 0,
-        qr_code: pictureOf('qr', `va-${order.id}`),
-      }));
+      .flatMap((order) => {
+        const amount = currentPeriod(order)?.pay_per_period ?? 0;
+        const virtual = {
+          order_id: order.id,
+          bank_name: bank.bank_name,
+          bank_image: bank.bank_image,
+          bank_account_holder: `${bank.bank_account_holder} ${fold(user.name).toUpperCase()}`,
+          bank_account_number: `${bank.account_prefix}${String(order.id).padStart(8, '0')}`,
+          amount,
+          qr_code: pictureOf('qr', `va-${order.id}`),
+          is_virtual: true,
+        };
+        if (!company) return [virtual];
+        return [
+          virtual,
+          {
+            order_id: order.id,
+            bank_name: company.bank_name,
+            bank_image: company.bank_image,
+            bank_account_holder: company.bank_account_holder,
+            bank_account_number: company.bank_account_number,
+            amount,
+            qr_code: pictureOf('qr', `vlt-${order.id}`),
+            is_virtual: false,
+          },
+        ];
+      });
     return ok(accounts);
   });
 };

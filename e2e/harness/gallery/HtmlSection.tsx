@@ -35,11 +35,7 @@ function Html() {
       </View>
       <Text style={styles.legend}>WebPageView: an outside page in a sandboxed frame.</Text>
       <View style={[styles.card, styles.frame]}>
-        <WebPageView
-          uri={`${ORIGIN}/images/seed/banner/gioi-thieu.svg`}
-          title="Giới thiệu"
-          height={200}
-        />
+        <WebPageView uri={`${ORIGIN}/gioithieu/`} title="Giới thiệu" height={200} />
       </View>
     </View>
   );

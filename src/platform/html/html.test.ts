@@ -67,6 +67,16 @@ describe('server HTML', () => {
     expect(tree.attributes).toEqual(expected.attributes);
   });
 
+  it('leaves texts that read like event attributes alone outside the tags', () => {
+    const tree = flatten(
+      html.parse(
+        '<p title="onload=1">Mua online = 0 đ, on=1</p><img onerror = "x" src=https://x.test/b.png>',
+      ),
+    );
+    expect(tree.text).toBe('Mua online = 0 đ, on=1');
+    expect(tree.attributes).toEqual(['src=https://x.test/b.png']);
+  });
+
   it('keeps plain markup, safe links and Vietnamese text', () => {
     const tree = html.parse(
       '<h2>Câu hỏi thường gặp</h2><p>Trả góp <strong>0%</strong> lãi suất.<br>Liên hệ ' +

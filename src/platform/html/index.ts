@@ -83,10 +83,22 @@ function toNodes(parent: Node): HtmlNode[] {
   return nodes;
 }
 
+const TAG = /<[a-z][^>]*>/gi;
+const HANDLER = /\s+on[a-z0-9_-]*(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?(?=[\s/>])/gi;
+
+/**
+ * The markup without its event attributes, taken out of the text before any parsing: the
+ * page's script policy reports every one a parser meets, though none can run. The sanitiser
+ * below still removes whatever this misses.
+ */
+function withoutEventAttributes(source: string): string {
+  return source.replace(TAG, (tag) => tag.replace(HANDLER, ''));
+}
+
 export const html: HtmlService = platformService('html', {
   parse(source) {
     if (!source) return [];
-    const fragment = DOMPurify.sanitize(source, {
+    const fragment = DOMPurify.sanitize(withoutEventAttributes(source), {
       RETURN_DOM_FRAGMENT: true,
       FORBID_TAGS,
       FORBID_ATTR: ['style', 'class', 'id', 'srcset', 'action', 'formaction'],
