@@ -234,6 +234,23 @@ describe('LivenessDetection capture and review', () => {
     expect(screen.getByTestId('liveness-picture').innerHTML).toContain('blob:fake/still-2');
   });
 
+  it('goes back from the review after logging it, and from the live view without', async () => {
+    const { NavigationService } = await import('../../../app/NavigationService');
+    const goBack = vi.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    const { faceDetector, analytics } = await mount();
+    const events = () =>
+      analytics.calls.filter((call) => call.method === 'logEvent').map((call) => call.name);
+
+    fireEvent.click(screen.getByRole('button', { name: Strings.GO_BACK }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual([]);
+
+    await passCheck(faceDetector);
+    fireEvent.click(screen.getByRole('button', { name: Strings.GO_BACK }));
+    expect(goBack).toHaveBeenCalledTimes(2);
+    expect(events()).toContain('signup_back');
+  });
+
   it('drops a picture that arrives after the face was lost, and captures again', async () => {
     const { faceDetector, camera } = await mount();
     camera.captureMode = 'hold';

@@ -219,7 +219,7 @@ export function LivenessDetection({ onTakePicture, offDetect }: LivenessDetectio
             name="arrow-left"
             size="large"
             color="light"
-            accessibilityLabel="Quay lại"
+            accessibilityLabel={Strings.GO_BACK}
             onPress={() => {
               Analytics.log(EVENTS.SIGNUP_BACK);
               NavigationService.goBack();
@@ -274,7 +274,7 @@ export function LivenessDetection({ onTakePicture, offDetect }: LivenessDetectio
           name="arrow-left"
           size="large"
           color="light"
-          accessibilityLabel="Quay lại"
+          accessibilityLabel={Strings.GO_BACK}
           onPress={() => NavigationService.goBack()}
         />
       </View>
