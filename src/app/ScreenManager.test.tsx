@@ -35,7 +35,8 @@ describe('the tab host', () => {
   it('opens on the home tab for a user without a card, once the card load has ended', async () => {
     await openHome();
     await routeShown('home_screen');
-    expect(screen.getByTestId('not-built-home_screen')).toBeTruthy();
+    // The home tab greets a guest once its code has loaded.
+    expect(await screen.findByText('Chào bạn!', {}, { timeout: 5000 })).toBeTruthy();
     // Nobody is signed in: the card load ends without a request.
     expect(backEnd.requests.filter((request) => request.path === 'memberships/user')).toEqual([]);
   });

@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -28,12 +28,15 @@ import { membershipView, unreadCount, type MembershipView } from './tabHostState
 const Tabs = createBottomTabNavigator();
 
 /**
- * A tab's screen drawn only while its tab is shown, so every visit starts it afresh (the
- * tab navigator itself keeps a tab's screen once created).
+ * A tab's screen drawn only while its tab is the chosen one, so every visit starts it afresh
+ * (the tab navigator itself keeps a tab's screen once created). A screen pushed over the
+ * tabs leaves the chosen tab drawn: focus alone would drop it under every detail screen.
  */
 function freshOnEveryVisit(Screen: ScreenComponent): ScreenComponent {
   function FreshTab(props: ComponentProps<ScreenComponent>) {
-    return useIsFocused() ? <Screen {...props} /> : null;
+    const key = (props as { route?: { key?: string } }).route?.key;
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return chosen ? <Screen {...props} /> : null;
   }
   return FreshTab;
 }

@@ -61,8 +61,8 @@ export interface HomeScreenProps {
   navigation?: FocusSource;
 }
 
-// How far the membership banner reaches down over the header's rounded edge.
-const BANNER_OVERLAP = 20;
+// The membership banner's distance from the header.
+const BANNER_TOP = Theme.margin.normal;
 
 /** Logs the featured product's tap, then opens the create-order flow on it. */
 function onFeaturePress(product: Product): void {
@@ -197,7 +197,7 @@ export function HomeScreen({
   };
 
   let listTop = 0;
-  if (!hasMembership) listTop += membershipBannerHeight() - BANNER_OVERLAP + Theme.margin.normal;
+  if (!hasMembership) listTop += BANNER_TOP + membershipBannerHeight();
   if (reminder) listTop += hasMembership ? Theme.margin.large : Theme.margin.extraLarge;
 
   return (
@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingBottom: Theme.padding.extraLarge },
-  bannerSlot: { position: 'absolute', top: -BANNER_OVERLAP, left: 0, right: 0, zIndex: 1 },
+  bannerSlot: { position: 'absolute', top: BANNER_TOP, left: 0, right: 0, zIndex: 1 },
   reminderCard: {
     margin: Theme.margin.large,
     borderRadius: Theme.borderRadius.large,

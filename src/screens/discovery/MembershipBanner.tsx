@@ -43,7 +43,7 @@ export function MembershipBanner() {
         <View style={styles.texts}>
           <View style={styles.titleRow}>
             <VLTIcon name="stars-group" color="orange" size="small" />
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={styles.title} numberOfLines={2}>
               {Strings.MEMBERSHIP_REGISTER_BANNER_TITLE}
             </Text>
           </View>
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     paddingRight: Theme.padding.normal,
   },
   // The card drawn at the picture's right keeps its place clear of text.
-  texts: { width: '62%', gap: Theme.margin.extremeSmall },
+  texts: { width: '64%', gap: Theme.margin.extremeSmall },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: Theme.margin.extremeSmall },
   title: { ...Theme.font.normalBold, color: Theme.color.brandPurple100, flexShrink: 1 },
   text: { ...Theme.font.tiny, color: Theme.color.neutralDark60 },

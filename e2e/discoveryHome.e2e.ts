@@ -1,0 +1,177 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  baseURL,
+  openPage,
+  pageFitsWindow,
+  saveScreenshot,
+  type OpenedPage,
+  type PageSetUp,
+} from './support/browser';
+import { control, signIn } from './support/standIn';
+import {
+  api,
+  collectedEvents,
+  DISCOVERY_PAGE,
+  LOCATED_GUEST,
+  POSITION,
+  shownRoute,
+  tab,
+} from './support/discovery';
+
+const BANNER_TITLE = 'Đăng ký thẻ thành viên Velonta';
+const PROMPT_TITLE = 'Tạo mật khẩu của bạn';
+const PROMPT_BUTTON = 'Tạo mật khẩu';
+// The reminder of an order whose merchant has started the periods.
+const REMINDER_TITLE = 'Thanh toán sớm';
+
+// Minh signs in by text message and has no passcode; Huy's order 1020 is running.
+const MINH = '0987654321';
+const HUY = { phone: '0977123456', passcode: '112233' };
+
+let opened: OpenedPage | undefined;
+afterEach(async () => {
+  const problems = opened?.problems ?? [];
+  await opened?.close();
+  opened = undefined;
+  expect(problems).toEqual([]);
+});
+
+/** The featured product's card in the carousel, known by its picture. */
+const featuredCard = (page: Page, productId: number) =>
+  page
+    .getByRole('button')
+    .filter({ has: page.locator(`img[src*="/banner/product-${productId}."]`) });
+
+/** Opens the app signed in as `user`, the token stored as the app keeps it. */
+async function openSignedIn(user: typeof HUY, setUp: PageSetUp = {}): Promise<OpenedPage> {
+  const token = await signIn(user.phone, user.passcode);
+  const page = await openPage('/e2e/harness/secure-storage.html', {
+    ...LOCATED_GUEST,
+    ...setUp,
+    storage: { ...LOCATED_GUEST.storage, phone_number: user.phone },
+  });
+  await page.page.waitForFunction(() => 'secureStorageHarness' in window);
+  await page.page.evaluate(
+    (accessToken) =>
+      (
+        window as unknown as {
+          secureStorageHarness: { store(name: string, value: string): Promise<void> };
+        }
+      ).secureStorageHarness.store('access_token', accessToken),
+    token,
+  );
+  await page.page.goto(new URL(DISCOVERY_PAGE, baseURL).toString());
+  return page;
+}
+
+describe('the home tab', () => {
+  it('shows a guest the banner, the carousel, the nearby merchants and the catalogues, and opens a featured product', async () => {
+    const nearby = await api<{ destination: string }>(
+      `partner/suggestion?latitude=${POSITION.latitude}&longitude=${POSITION.longitude}`,
+    );
+    const catalogs = await api<Array<{ name: string; title?: string }>>('categories/feed');
+    const featured = await api<Array<{ id: number; name: string }>>('products/feed-feature');
+    opened = await openPage(DISCOVERY_PAGE, LOCATED_GUEST);
+    const { page } = opened;
+
+    await page.getByText('Chào bạn!').waitFor();
+    await page.getByText(BANNER_TITLE).waitFor();
+    await page.getByRole('button', { name: nearby.destination }).waitFor();
+    await featuredCard(page, featured[0].id).waitFor();
+    await saveScreenshot(page, 'home-guest');
+    for (const catalog of catalogs) {
+      const row = page.getByText(catalog.name, { exact: true }).first();
+      await row.scrollIntoViewIfNeeded();
+      expect(await row.isVisible()).toBe(true);
+      if (catalog.title) expect(await page.getByText(catalog.title).isVisible()).toBe(true);
+    }
+    await saveScreenshot(page, 'home-guest-catalogues');
+    expect(await pageFitsWindow(page)).toBe(true);
+
+    await control('DELETE', '/collected');
+    const first = featured[0];
+    await featuredCard(page, first.id).scrollIntoViewIfNeeded();
+    await featuredCard(page, first.id).tap();
+    await expect
+      .poll(() => shownRoute(page))
+      .toEqual({
+        name: 'instalment_screen',
+        params: { productId: first.id },
+      });
+    await expect
+      .poll(() => collectedEvents('Fetured_product_click'))
+      .toContainEqual({
+        type: 'Action',
+        screen: 'Home',
+        product_name: first.name,
+        product_id: first.id,
+      });
+  });
+
+  it('asks a user signed in by text message for a passcode, once per visit of the tab', async () => {
+    opened = await openPage(DISCOVERY_PAGE, LOCATED_GUEST);
+    const { page } = opened;
+    await page.getByRole('button', { name: 'Chào bạn!' }).tap();
+    await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
+    await page.getByLabel('Số điện thoại của bạn').fill(MINH);
+    await page.getByRole('button', { name: 'Tiếp tục' }).tap();
+    let code: string | undefined;
+    await expect
+      .poll(async () => {
+        const sent = await control<Array<{ to: string; kind: string; code: string }>>(
+          'GET',
+          '/sms',
+        );
+        code = sent.filter((sms) => sms.to === `+84${MINH.slice(1)}`).at(-1)?.code;
+        return code;
+      })
+      .toBeDefined();
+    await page.getByLabel('Mã xác thực').fill(code!);
+    // Signed in; the sign-in offers a passcode, which the user leaves for later.
+    await page.getByLabel('Mã PIN').waitFor();
+    await page.getByLabel('Trở về').tap();
+    await page.getByLabel('Số điện thoại của bạn').waitFor();
+    await page.getByLabel('Trở về').tap();
+
+    const prompt = page.getByText(PROMPT_TITLE);
+    await prompt.waitFor();
+    expect((await shownRoute(page)).name).toBe('home_screen');
+    await saveScreenshot(page, 'home-passcode-prompt');
+    await page.getByRole('button', { name: PROMPT_BUTTON }).tap();
+    await expect
+      .poll(() => shownRoute(page))
+      .toEqual({
+        name: 'vlt_sign_up_passcode_screen',
+        params: { destScreen: 'home_screen' },
+      });
+
+    // Back without a passcode: not asked again on this visit of the tab.
+    await page.goBack();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+    await page.getByText('Chào Minh!').waitFor();
+    expect(await prompt.count()).toBe(0);
+
+    await tab(page, 'Sản phẩm').tap();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('feed_screen');
+    await tab(page, 'Trang chủ').tap();
+    await prompt.waitFor();
+  });
+
+  it('shows the open order’s reminder in place of the carousel, and stays on Back', async () => {
+    opened = await openSignedIn(HUY);
+    const { page } = opened;
+    await page.getByText(REMINDER_TITLE, { exact: true }).waitFor();
+    await page.getByText('Chào Huy!').waitFor();
+    expect(await page.locator('img[src*="/banner/product-"]').count()).toBe(0);
+    await saveScreenshot(page, 'home-reminder');
+
+    const address = page.url();
+    await page.goBack();
+    await page.goBack();
+    expect(page.url()).toBe(address);
+    expect((await shownRoute(page)).name).toBe('home_screen');
+    expect(await page.getByText(REMINDER_TITLE, { exact: true }).isVisible()).toBe(true);
+    expect(await pageFitsWindow(page)).toBe(true);
+  });
+});

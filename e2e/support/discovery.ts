@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { baseURL, type PageSetUp } from './browser';
+import { control } from './standIn';
+
+/** The real app, with the route shown and its params readable by the test. */
+export const DISCOVERY_PAGE = '/e2e/harness/discovery.html';
+
+export const POSITION = { latitude: 10.7769, longitude: 106.7009 };
+
+/** A later run (the explore page was seen) of a guest who allowed the position and notices. */
+export const LOCATED_GUEST: PageSetUp = {
+  storage: { first_time: 'true' },
+  permissions: ['geolocation', 'notifications'],
+  prepare: async (_page, context) => {
+    await context.setGeolocation(POSITION);
+  },
+};
+
+/** The `data` of a GET of the stand-in's API, as the app would receive it. */
+export async function api<T>(path: string): Promise<T> {
+  const response = await fetch(new URL(`/api/v1/${path}`, baseURL));
+  const body = (await response.json()) as { success?: boolean; data?: T };
+  if (!response.ok || body.success !== true) throw new Error(`GET ${path}: ${response.status}`);
+  return body.data as T;
+}
+
+/** The route shown now and its params, as the harness page writes them. */
+export async function shownRoute(page: Page): Promise<{ name: string; params: unknown }> {
+  const text = await page.locator('#discovery-route').textContent();
+  return text ? (JSON.parse(text) as { name: string; params: unknown }) : { name: '', params: {} };
+}
+
+/** A bottom tab by its label. */
+export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+interface CollectedAnalytics {
+  analytics: Array<{ service: string; event: { type?: string; name?: string; params?: object } }>;
+}
+
+/**
+ * The parameters of every event of that name the first analytics service received, the
+ * phone the app adds to every event left out.
+ */
+export async function collectedEvents(name: string): Promise<object[]> {
+  const { analytics } = await control<CollectedAnalytics>('GET', '/collected');
+  return analytics
+    .filter((entry) => entry.service === 'primary' && entry.event.name === name)
+    .map((entry) => {
+      const { userphone: _phone, ...params } = (entry.event.params ?? {}) as Record<
+        string,
+        unknown
+      >;
+      return params;
+    });
+}
+
+/** Waits until the stand-in has received a request of that path (query left out). */
+export async function requestsTo(
+  path: string,
+): Promise<Array<{ query: Record<string, string>; path: string }>> {
+  return control('GET', `/requests?path=${encodeURIComponent(`/api/v1/${path}`)}`);
+}
+
+export { expect };
