@@ -54,7 +54,7 @@ export function InstalmentPlanCards({
           const range = card.instalment_ranges?.[0];
           const period = periodCount(card);
           return (
-            <View key={index} style={[styles.cell, index > 0 && styles.gap]}>
+            <View key={index} style={index > 0 && styles.gap}>
               <InstalmentPlanItem
                 periodType={periodType}
                 prepay={range?.prepay}
@@ -82,13 +82,13 @@ export function InstalmentPlanCards({
 }
 
 const styles = StyleSheet.create({
+  // Each card as tall as its own schedule.
   row: {
+    alignItems: 'flex-start',
     paddingLeft: Theme.padding.large,
     paddingRight: Theme.padding.large,
     paddingVertical: Theme.padding.small,
   },
-  // Every card as tall as the longest schedule, so the row reads as one set.
-  cell: { alignSelf: 'stretch' },
   gap: { marginLeft: Theme.margin.large },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: Theme.margin.small },
   dot: {

@@ -67,7 +67,6 @@ const styles = StyleSheet.create({
   card: {
     width: PLAN_CARD_WIDTH,
     minHeight: 250,
-    flexGrow: 1,
     borderRadius: Theme.borderRadius.small,
     borderWidth: 1,
     borderColor: Theme.color.neutralLight20,

@@ -1,0 +1,220 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  openPage,
+  pageFitsWindow,
+  saveScreenshot,
+  type OpenedPage,
+  type PageSetUp,
+} from './support/browser';
+import { control } from './support/standIn';
+
+// The product step inside the real app, opened from the create-order test page as the
+// product screens open the create-order route. The page shows every report under the step.
+
+// A later run whose user allowed the position and notices: the splash asks nobody.
+const SEEN_AND_LOCATED: PageSetUp = {
+  storage: { first_time: 'true' },
+  permissions: ['geolocation', 'notifications'],
+  prepare: async (_page, context) => {
+    await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
+  },
+};
+
+// Stand-in products: a phone with storage and colour variants (monthly), an English course
+// of a weekly merchant that takes quotes, and a mattress of the configured partner.
+const PHONE = '201';
+const COURSE = '501';
+const MATTRESS = '101';
+
+let opened: OpenedPage | undefined;
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+async function openProduct(productId: string): Promise<Page> {
+  opened = await openPage(
+    `/e2e/harness/create-order.html?productId=${productId}`,
+    SEEN_AND_LOCATED,
+  );
+  const { page } = opened;
+  await page.getByText('Chi tiết sản phẩm').first().waitFor();
+  await page.getByText('Tôi muốn trả góp trong').waitFor();
+  return page;
+}
+
+/** The first-period line of the product card. */
+const firstPeriod = (page: Page) => page.getByText(/^Kỳ 1: /);
+const card = (page: Page, periods: number) =>
+  page.getByRole('radio', { name: `${periods} Kỳ`, exact: true });
+const slider = (page: Page) => page.getByRole('slider', { name: 'Tôi muốn trả Kỳ 1:' });
+
+/** The fields of the last report, as the test page writes them. */
+async function lastReport(page: Page): Promise<Record<string, string>> {
+  const text = (await page.getByTestId('read-out-last').textContent()) ?? '';
+  const fields = text.replace(/^onChange: /, '').split(' · ');
+  return Object.fromEntries(fields.map((field) => field.split('=') as [string, string]));
+}
+
+/** Waits until the last report carries these fields. */
+async function reported(page: Page, expected: Record<string, string>): Promise<void> {
+  await expect
+    .poll(async () => {
+      const report = await lastReport(page);
+      return Object.fromEntries(Object.keys(expected).map((key) => [key, report[key]]));
+    })
+    .toEqual(expected);
+}
+
+async function ticked(locator: Locator): Promise<boolean> {
+  return (await locator.getAttribute('aria-checked')) === 'true';
+}
+
+/** Drags the slider's thumb by a share of its track, as a finger would. */
+async function dragSlider(page: Page, share: number): Promise<void> {
+  const box = await slider(page).boundingBox();
+  if (!box) throw new Error('no slider');
+  const thumb = 24;
+  const y = box.y + box.height / 2;
+  const start = box.x + thumb / 2 + 1;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  await page.mouse.move(start + (box.width - thumb) * share, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function noProblems(page: Page): Promise<void> {
+  expect(await pageFitsWindow(page)).toBe(true);
+  expect(opened?.problems).toEqual([]);
+}
+
+describe('product step', () => {
+  it('starts at the first option, the lowest prepayment and the first card; a slider step moves the plan', async () => {
+    const page = await openProduct(PHONE);
+    await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 4.000.000 đ');
+    await expect.poll(() => page.getByText('19.990.000 đ').count()).toBeGreaterThan(0);
+    await page.getByText('21.990.000 đ').waitFor();
+    expect(await ticked(card(page, 3))).toBe(true);
+    await reported(page, { prepay: '4000000', months: '2', sale_price: '19990000' });
+    await saveScreenshot(page, 'product-step-entry');
+
+    await dragSlider(page, 1 / 3);
+    await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 4.500.000 đ');
+    await page.getByText('4.5 triệu').first().waitFor();
+    await reported(page, { prepay: '4500000', total_paid_first_period: '4500000', months: '2' });
+    // The cards are those of the new prepayment: their first period is it.
+    await card(page, 3).getByText('4.500.000 đ').waitFor();
+    await saveScreenshot(page, 'product-step-slider');
+    await page.getByText('Tổng giá trị đơn hàng').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'product-step-plan-detail');
+    await noProblems(page);
+  });
+
+  it('follows another variant, and keeps the ticked periods across a new prepayment', async () => {
+    const page = await openProduct(PHONE);
+    await reported(page, { prepay: '4000000' });
+    await page.getByRole('button', { name: 'Dung lượng' }).tap();
+    await page.getByRole('listbox').getByRole('option', { name: '512GB' }).tap();
+    await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 5.000.000 đ');
+    await page.getByText('25.990.000 đ').waitFor();
+    await page.getByText('6.5 triệu').waitFor();
+    await reported(page, {
+      price: '25990000',
+      sale_price: '23490000',
+      prepay: '5000000',
+      variants: '512GB / Xanh đêm',
+    });
+    await saveScreenshot(page, 'product-step-variant');
+
+    await card(page, 12).tap();
+    await reported(page, { months: '11' });
+    await page.getByRole('button', { name: 'Tăng' }).tap();
+    await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 5.500.000 đ');
+    await reported(page, { prepay: '5500000', months: '11' });
+    expect(await ticked(card(page, 12))).toBe(true);
+    expect(await ticked(card(page, 3))).toBe(false);
+    await saveScreenshot(page, 'product-step-kept-periods');
+    await noProblems(page);
+  });
+
+  it('takes a quoted price on a weekly product, and goes back to the list price', async () => {
+    const page = await openProduct(COURSE);
+    await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 2.500.000 đ');
+    await page.getByText('Trả góp theo tuần').waitFor();
+    expect(await page.getByText('Trả theo tuần').count()).toBeGreaterThan(0);
+    await page.getByText('Tôi đã có báo giá cụ thể từ Anh Ngữ Ánh Dương').waitFor();
+
+    await page.getByRole('button', { name: 'Nhập số tiền' }).tap();
+    const field = page.getByPlaceholder('Vd: 2.000.000');
+    await field.fill('999999');
+    await page.getByText('Số tiền nhập tối thiểu là 1 triệu').waitFor();
+    const confirm = page.getByRole('button', { name: 'Xác nhận' });
+    expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+    expect(await field.inputValue()).toBe('999.999');
+    await saveScreenshot(page, 'product-step-quote-too-low');
+
+    await field.fill('6250000');
+    expect(await field.inputValue()).toBe('6.250.000');
+    expect(await confirm.getAttribute('aria-disabled')).not.toBe('true');
+    await confirm.tap();
+    await expect.poll(() => page.getByRole('button', { name: 'Hình thức' }).count()).toBe(0);
+    await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 1.500.000 đ');
+    await page.getByText('6.250.000 đ').first().waitFor();
+    await reported(page, {
+      price: '6250000',
+      sale_price: '6250000',
+      prepay: '1500000',
+      has_customized: 'true',
+    });
+    const asked = (
+      await control<Array<{ seq: number; path: string; query: Record<string, string> }>>(
+        'GET',
+        '/requests?path=formula/optional/value/v2',
+      )
+    ).filter((entry) => entry.query.amount === '6250000');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].query).toMatchObject({ partner_id: '7MUC2GFS', period_type: 'week' });
+    await saveScreenshot(page, 'product-step-quoted');
+    await card(page, 3).getByText('Kỳ 3', { exact: true }).scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'product-step-quoted-weekly-cards');
+
+    await page.getByRole('button', { name: 'Giá niêm yết' }).tap();
+    await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 2.500.000 đ');
+    await page.getByRole('button', { name: 'Hình thức' }).waitFor();
+    await reported(page, { price: '12000000', sale_price: '10800000', has_customized: 'false' });
+    await saveScreenshot(page, 'product-step-list-price');
+    await noProblems(page);
+  });
+
+  it('shows the configured merchant’s specification and description; the schedule starts again at the first card', async () => {
+    const page = await openProduct(MATTRESS);
+    await card(page, 6).tap();
+    await reported(page, { months: '5' });
+    await page.getByText('Mô tả', { exact: true }).tap();
+    await page.getByText('Thông số kỹ thuật').waitFor();
+    for (const [label, value] of [
+      ['Loại Sản Phẩm', 'Nệm cao su'],
+      ['Độ Cứng Mềm', 'Vừa'],
+      ['Chất Liệu', 'Cao su thiên nhiên 100%'],
+      ['Đặc Điểm', 'Thoáng khí, kháng khuẩn'],
+      ['Bảo Hành', '10 năm'],
+    ]) {
+      await page.getByText(label, { exact: true }).waitFor();
+      await page.getByText(value, { exact: true }).waitFor();
+    }
+    await saveScreenshot(page, 'product-step-describe');
+    await page.getByText('Lỗ thông hơi giúp nệm luôn thoáng mát').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'product-step-description');
+
+    await page.getByText('Lịch trả', { exact: true }).tap();
+    await card(page, 3).waitFor();
+    expect(await ticked(card(page, 3))).toBe(true);
+    expect(await ticked(card(page, 6))).toBe(false);
+    await reported(page, { months: '2' });
+
+    await page.getByRole('button', { name: 'Thông tin' }).tap();
+    await page.getByText('merchant_detail_screen', { exact: true }).first().waitFor();
+    await noProblems(page);
+  });
+});
