@@ -157,7 +157,9 @@ it('signs in by text message, orders, pays the prepayment through the gateway an
     'virtual-account/orders',
     { token },
   );
+  // The order's own virtual account, and the company's ordinary one.
   expect(accounts.body.data).toEqual([
+    expect.objectContaining({ order_id: orderId, amount: plan.paid_intalment_period }),
     expect.objectContaining({ order_id: orderId, amount: plan.paid_intalment_period }),
   ]);
 });

@@ -48,7 +48,7 @@ describe('the order list', () => {
     const paying = server.app.backend.state.orders.filter((order) =>
       ['processing', 'coming_bill', 'late_bill', 'done'].includes(order.status),
     );
-    expect(paying.length).toBe(4);
+    expect(paying.length).toBe(10);
     for (const order of paying)
       expect(instalmentStatus(order, now, 3), `order ${order.id}`).toBe(order.status);
   });

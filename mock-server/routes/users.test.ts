@@ -304,7 +304,10 @@ it('transfer accounts list the amount due of each payable order', async () => {
   const reply = await server.api<
     Envelope<Array<{ order_id: number; amount: number; qr_code: string }>>
   >('GET', 'virtual-account/orders', { token });
-  expect(reply.body.data).toEqual([expect.objectContaining({ order_id: 1010, amount: 4000000 })]);
+  expect(reply.body.data).toEqual([
+    expect.objectContaining({ order_id: 1010, amount: 4000000, is_virtual: true }),
+    expect.objectContaining({ order_id: 1010, amount: 4000000, is_virtual: false }),
+  ]);
   expect(reply.body.data[0].qr_code).toMatch(
     /^http:\/\/localhost(:80)?\/images\/seed\/qr\/va-1010\.svg$/,
   );
