@@ -23,6 +23,8 @@ import {
   readSignInParams,
   returnParams,
   SignInStep,
+  refusalText,
+  sendCodeErrorMessage,
   smsErrorMessage,
   type SignInParams,
   type SignInStepValue,
@@ -122,11 +124,11 @@ export function SignInScreen({ route, signIn, signInPasscode }: SignInScreenProp
           setBusy(false);
           setStep(SignInStep.OTP_STEP);
         },
-        onError() {
+        onError(failure) {
           if (settled) return;
           settled = true;
           setBusy(false);
-          setError(Strings.ALERT_INTERNET_CONNECTION);
+          setError(sendCodeErrorMessage(failure));
         },
       },
     );
@@ -217,7 +219,8 @@ export function SignInScreen({ route, signIn, signInPasscode }: SignInScreenProp
       setIsCreatingPasscode(false);
       setStep(SignInStep.PASSCODE_STEP);
     } catch (failure) {
-      setError(String(failure));
+      // A refusal with a text says why (a passcode asked for again too soon).
+      setError(refusalText(failure) ?? String(failure));
       setBusy(false);
     }
   };

@@ -18,6 +18,8 @@ export const NO_RETURN_STEP = -1;
 export const PHONE_AUTH_ERRORS = {
   INVALID: '[auth/invalid-verification-code]',
   EXPIRED: '[auth/session-expired]',
+  /** Too many wrong codes, or a new code asked for too soon: the service says how long to wait. */
+  TOO_MANY: '[auth/too-many-requests]',
 } as const;
 
 /** What an opener hands the sign-in route. */
@@ -84,12 +86,38 @@ function failureText(failure: unknown): string {
   return typeof message === 'string' ? message : String(failure);
 }
 
+/** The service's own text after a marker, when it gives one. */
+function serviceText(text: string, marker: string): string | undefined {
+  const rest = text.slice(text.indexOf(marker) + marker.length).trim();
+  return rest === '' ? undefined : rest;
+}
+
 /** The text shown for a code the phone authentication did not take. */
 export function smsErrorMessage(failure: unknown): string {
   const text = failureText(failure);
   if (text.includes(PHONE_AUTH_ERRORS.INVALID)) return Strings.ERROR_SMS_INVALID;
   if (text.includes(PHONE_AUTH_ERRORS.EXPIRED)) return Strings.ERROR_SMS_EXPIRED;
+  if (text.includes(PHONE_AUTH_ERRORS.TOO_MANY))
+    return serviceText(text, PHONE_AUTH_ERRORS.TOO_MANY) ?? Strings.ERROR_SMS_UNKNOWN;
   return Strings.ERROR_SMS_UNKNOWN;
+}
+
+/**
+ * The text shown when no code could be sent: the service's own when it refused for sending
+ * too often, else the connection text.
+ */
+export function sendCodeErrorMessage(failure: unknown): string {
+  const text = failureText(failure);
+  if (text.includes(PHONE_AUTH_ERRORS.TOO_MANY))
+    return serviceText(text, PHONE_AUTH_ERRORS.TOO_MANY) ?? Strings.ALERT_INTERNET_CONNECTION;
+  return Strings.ALERT_INTERNET_CONNECTION;
+}
+
+/** The back end's text of a refusal (`error.show`), when the reply carries one. */
+export function refusalText(failure: unknown): string | undefined {
+  const data = (failure as { response?: { data?: unknown } } | null)?.response?.data;
+  const show = (data as { error?: { show?: unknown } } | null | undefined)?.error?.show;
+  return typeof show === 'string' && show.trim() !== '' ? show : undefined;
 }
 
 /** The hint shown once customer care holds a passcode for the user. */

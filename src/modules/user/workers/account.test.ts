@@ -145,6 +145,20 @@ describe('passcode sign-in', () => {
       WRONG_PASSCODE,
     ],
     ['another code', { status: 400, body: { error: { code: 'LOCKED' } } }, NO_INTERNET],
+    [
+      'a lock after too many wrong passcodes, with its text',
+      {
+        status: 429,
+        body: {
+          error: {
+            code: 'TOO_MANY_TRIES',
+            err: 'Thử lại sau 15 phút',
+            show: 'Thử lại sau 15 phút',
+          },
+        },
+      },
+      'Thử lại sau 15 phút',
+    ],
     ['no connection', { network: 'error' } as const, NO_INTERNET],
   ])('hands %s to onError as the text to show', async (_name, reply, text) => {
     const bed = userTestBed(server);

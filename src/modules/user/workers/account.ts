@@ -131,10 +131,14 @@ export function* signInPasscode(action: ActionValue<SignInPasscodePayload>): Sag
       NavigationService.pushToScreen(ScreenID.HOME_SCREEN);
     }
   } catch (error) {
+    const refusal = failureError(error);
+    // After too many wrong passcodes the back end says how long the phone is locked.
+    const lockText =
+      refusal?.code === 'TOO_MANY_TRIES' && typeof refusal.show === 'string' ? refusal.show : '';
     onError(
-      failureError(error)?.code === 'DOES_NOT_EXIST'
+      refusal?.code === 'DOES_NOT_EXIST'
         ? Strings.ERROR_PASSCODE_INCORRECT
-        : Strings.ALERT_INTERNET_CONNECTION,
+        : lockText || Strings.ALERT_INTERNET_CONNECTION,
     );
   }
 }
