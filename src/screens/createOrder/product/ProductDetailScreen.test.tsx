@@ -128,6 +128,16 @@ describe('prepayment and cards', () => {
     expect(screen.getByText('1.5 triệu')).toBeTruthy();
   });
 
+  it('keeps the prepayment and periods across a reload of the product and formula', () => {
+    const { update, last } = renderStep();
+    plus();
+    fireEvent.click(screen.getByRole('radio', { name: '6 Kỳ' }));
+    update({ data: { ...PHONE, price_info: [...PHONE.price_info!] }, formula: [...FORMULA] });
+    expect(firstPeriod()).toBe('Kỳ 1: 1.500.000 đ');
+    expect(ticked()).toEqual(['6 Kỳ']);
+    expect(last()).toMatchObject({ prepay: 1500000, months: 5 });
+  });
+
   it('keeps the ticked periods across a new prepayment', () => {
     const { last, onChange } = renderStep();
     fireEvent.click(screen.getByRole('radio', { name: '12 Kỳ' }));

@@ -97,6 +97,12 @@ describe('variant choice', () => {
     }
   });
 
+  it('changes no choice when the same variant is reported again (a reloaded product)', () => {
+    let state = run(arrived(), variant([23490000, 25990000]));
+    state = productStepReducer(state, prepay(5500000, state));
+    expect(productStepReducer(state, variant([23490000, 25990000]))).toBe(state);
+  });
+
   it('keeps the option while a quote is in force', () => {
     const state = run(arrived(), {
       ...variant([23490000, 25990000]),

@@ -73,6 +73,10 @@ export type ProductStepEvent =
   | { type: 'customisedRanges'; ranges: readonly MonthRange[]; keepPeriods: boolean }
   | { type: 'tabChosen'; tab: ProductTab };
 
+function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
 /** The prepayment, cards and plan of one month range. */
 function takeRange(
   state: ProductStepState,
@@ -105,6 +109,15 @@ export function productStepReducer(
       return quoted ? takeRange(next, quoted, event.keepPeriods) : next;
     }
     case 'variantChosen': {
+      // A reloaded product makes the pickers report the same variant again: no new choice,
+      // so the prepayment and periods picked stay.
+      if (
+        state.variants !== null &&
+        sameList(event.prices, state.variantPrices) &&
+        sameList(event.variants, state.variants)
+      ) {
+        return state;
+      }
       const next = {
         ...state,
         variants: [...event.variants],
