@@ -85,7 +85,9 @@ export function ProductSearchContent({
   const chosen = new Set(selectedCategoryIds.map(String));
   return (
     <View style={styles.quick}>
-      <Text style={styles.quickTitle}>{Strings.QUICK_SEARCH}</Text>
+      <Text style={styles.quickTitle} role="heading">
+        {Strings.QUICK_SEARCH}
+      </Text>
       <View style={styles.chips}>
         {catalogs.map((catalog) => (
           <CatalogChip

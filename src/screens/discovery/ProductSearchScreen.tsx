@@ -141,11 +141,18 @@ export function ProductSearchScreen({
         keyboardShouldPersistTaps="handled"
       >
         {loading ? (
-          <ActivityIndicator size="large" color={Theme.color.brandPurple} style={styles.spinner} />
+          <ActivityIndicator
+            size="large"
+            color={Theme.color.brandPurple}
+            style={styles.spinner}
+            accessibilityLabel={Strings.SEARCH_LABEL}
+          />
         ) : null}
         {merchants && merchants.length > 0 ? (
           <View>
-            <Text style={styles.heading}>{Strings.TAB_MERCHANT_TITLE}</Text>
+            <Text style={styles.heading} role="heading">
+              {Strings.TAB_MERCHANT_TITLE}
+            </Text>
             <VLTGalleryList
               data={merchants}
               isRefresh={false}
@@ -163,7 +170,9 @@ export function ProductSearchScreen({
           </View>
         ) : null}
         {datas && datas.length > 0 ? (
-          <Text style={styles.heading}>{Strings.TAB_FEED_TITLE}</Text>
+          <Text style={styles.heading} role="heading">
+            {Strings.TAB_FEED_TITLE}
+          </Text>
         ) : null}
         <ProductSearchContent
           selectedCategoryIds={view.selectedCategoryIds}

@@ -1,0 +1,121 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import { control } from './support/standIn';
+import {
+  api,
+  collectedEvents,
+  DISCOVERY_PAGE,
+  LOCATED_GUEST,
+  shownRoute,
+  tab,
+} from './support/discovery';
+
+interface ShopProduct {
+  id: number;
+  name: string;
+}
+
+interface ShopCatalog {
+  id: number;
+  name: string;
+  products: ShopProduct[];
+}
+
+let opened: OpenedPage | undefined;
+afterEach(async () => {
+  const problems = opened?.problems ?? [];
+  await opened?.close();
+  opened = undefined;
+  await control('DELETE', '/faults');
+  expect(problems).toEqual([]);
+});
+
+describe('the feed tab', () => {
+  it('shows the catalogues, the suggestions and each catalogue’s first products', async () => {
+    const catalogs = await api<ShopCatalog[]>('categories/feed');
+    const suggestions = await api<ShopProduct[]>('products/suggestion');
+    opened = await openPage(DISCOVERY_PAGE, LOCATED_GUEST);
+    const { page } = opened;
+    await tab(page, 'Sản phẩm').tap();
+    await page.getByText('Danh mục', { exact: true }).waitFor();
+    await page.getByText('⚡\uFE0F Gợi ý từ Velonta').waitFor();
+    for (const catalog of catalogs) {
+      await page.getByRole('button', { name: catalog.name, exact: true }).first().waitFor();
+    }
+    await page.getByRole('button', { name: suggestions[0].name }).first().waitFor();
+    await saveScreenshot(page, 'feed-tab');
+    await page.getByText(catalogs[1].name, { exact: true }).last().scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'feed-tab-catalogues');
+    expect(await pageFitsWindow(page)).toBe(true);
+
+    await page.getByText('Tìm sản phẩm, dịch vụ, thương hiệu...').first().scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Tìm sản phẩm, dịch vụ, thương hiệu...' }).tap();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('product_search_screen');
+  });
+
+  it('shows at most eight products of a catalogue, and a tap opens the order for that one', async () => {
+    // One catalogue holding every product of the shop, and no suggestions beside it.
+    const catalogs = await api<ShopCatalog[]>('categories/feed');
+    const everything = catalogs.flatMap((catalog) => catalog.products);
+    expect(everything.length).toBeGreaterThan(8);
+    const big = { ...catalogs[0], products: everything };
+    await control('POST', '/faults', {
+      method: 'GET',
+      path: 'categories/feed',
+      body: { success: true, data: [big] },
+    });
+    await control('POST', '/faults', {
+      method: 'GET',
+      path: 'products/suggestion',
+      body: { success: true, data: [] },
+    });
+    opened = await openPage(DISCOVERY_PAGE, LOCATED_GUEST);
+    const { page } = opened;
+    await tab(page, 'Sản phẩm').tap();
+    const card = (product: ShopProduct) =>
+      page.getByRole('button', { name: product.name, exact: true });
+    await card(everything[0]).waitFor();
+    for (const product of everything.slice(0, 8)) expect(await card(product).count()).toBe(1);
+    for (const product of everything.slice(8)) expect(await card(product).count()).toBe(0);
+
+    await control('DELETE', '/collected');
+    const chosen = everything[2];
+    await card(chosen).tap();
+    await expect
+      .poll(() => shownRoute(page))
+      .toEqual({
+        name: 'instalment_screen',
+        params: { productId: chosen.id },
+      });
+    await expect
+      .poll(() => collectedEvents('Product_click'))
+      .toContainEqual({
+        type: 'Action',
+        screen: 'Home',
+        product_name: chosen.name,
+        product_id: chosen.id,
+      });
+  });
+
+  it('lists every suggestion two a row on the suggestions page', async () => {
+    const suggestions = await api<ShopProduct[]>('products/suggestion');
+    opened = await openPage(DISCOVERY_PAGE, LOCATED_GUEST);
+    const { page } = opened;
+    await tab(page, 'Sản phẩm').tap();
+    await page.getByText('⚡\uFE0F Gợi ý từ Velonta').waitFor();
+    // The row's arrow, next to its title.
+    await page
+      .getByText('⚡\uFE0F Gợi ý từ Velonta')
+      .locator('xpath=../..')
+      .getByRole('button')
+      .tap();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('feed_suggestion_screen');
+    for (const product of suggestions) {
+      await page.getByRole('button', { name: product.name, exact: true }).last().waitFor();
+    }
+    await saveScreenshot(page, 'feed-suggestions');
+    expect(await pageFitsWindow(page)).toBe(true);
+    await page.getByLabel('Trở về').last().tap();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('feed_screen');
+  });
+});
