@@ -95,6 +95,13 @@ const BUILT = [
   'payment_result',
   'personal_contract_screen',
   'terms_condition_screen',
+  'vlt_sign_up_screen',
+  'vlt_sign_up_guide_screen',
+  'vlt_sign_up_ekyc_screen',
+  'vlt_sign_up_user_profile_screen',
+  'vlt_sign_up_passcode_screen',
+  'profile_updated_screen',
+  'verification_options_screen',
 ];
 const STILL_PLACEHOLDERS = EXPECTED.map(([id]) => id).filter((id) => !BUILT.includes(id));
 const DIRECT_STILL_PLACEHOLDERS = ['introduction_screen'];

@@ -78,27 +78,46 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
       (module) => module.SignInMainScreen,
     ),
   ),
-  stored(S.VLT_SIGN_UP_SCREEN, 'VLTSignUpMainScreen', notBuiltYetScreen(S.VLT_SIGN_UP_SCREEN)),
+  stored(
+    S.VLT_SIGN_UP_SCREEN,
+    'VLTSignUpMainScreen',
+    lazyScreen(
+      () => import('../screens/account/AuthScreens'),
+      (module) => module.VLTSignUpMainScreen,
+    ),
+  ),
   stored(
     S.VLT_SIGN_UP_GUIDE_SCREEN,
     'VLTSignUpGuideScreen',
-    notBuiltYetScreen(S.VLT_SIGN_UP_GUIDE_SCREEN),
+    lazyScreen(
+      () => import('../screens/account/AuthScreens'),
+      (module) => module.VLTSignUpGuideScreen,
+    ),
   ),
   stored(
     S.VLT_SIGN_UP_EKYC_SCREEN,
     'VLTSignUpEkycScreen',
-    notBuiltYetScreen(S.VLT_SIGN_UP_EKYC_SCREEN),
+    lazyScreen(
+      () => import('../screens/account/AuthScreens'),
+      (module) => module.VLTSignUpEkycScreen,
+    ),
   ),
   made(
     S.VLT_SIGN_UP_USER_PROFILE_SCREEN,
     'VLTSignUpUserProfileScreen',
     ['user', 'membership'],
-    notBuiltYet(S.VLT_SIGN_UP_USER_PROFILE_SCREEN),
+    lazyFactory(
+      () => import('../screens/account/AuthScreens'),
+      (module) => module.VLTSignUpUserProfileScreen,
+    ),
   ),
   stored(
     S.VLT_SIGN_UP_PASSCODE_SCREEN,
     'VLTSignUpPasscodeScreen',
-    notBuiltYetScreen(S.VLT_SIGN_UP_PASSCODE_SCREEN),
+    lazyScreen(
+      () => import('../screens/account/AuthScreens'),
+      (module) => module.VLTSignUpPasscodeScreen,
+    ),
   ),
   stored(
     S.EXPLORE_SCREEN,
@@ -176,13 +195,19 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
     S.PROFILE_UPDATED_SCREEN,
     'UpdateProfileMainScreen',
     ['user'],
-    notBuiltYet(S.PROFILE_UPDATED_SCREEN),
+    lazyFactory(
+      () => import('../screens/account/UpdateProfileScreen'),
+      (module) => module.UpdateProfileMainScreen,
+    ),
   ),
   made(
     S.VERIFICATION_OPTIONS_SCREEN,
     'VerificationOptionMainScreen',
     ['user'],
-    notBuiltYet(S.VERIFICATION_OPTIONS_SCREEN),
+    lazyFactory(
+      () => import('../screens/account/VerificationOptionScreen'),
+      (module) => module.VerificationOptionMainScreen,
+    ),
   ),
   made(
     S.FEED_ORDERS_SCREEN,

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { NavigationService } from '../../app/NavigationService';
+import { Theme } from '../../components/Theme';
+import { UserProfileForm, VLTButton, VLTLoading, VLTPage } from '../../components/VLTKit';
+import type { PayerProfile, ProfileData } from '../../core/business/profile/PayerProfile';
+import type { RootState } from '../../modules/Runner';
+import type { ActionValue } from '../../modules/Action';
+import type { UpdateProfilePayload, UserModule, UserProfile } from '../../modules/user';
+import { alert } from '../../platform/alert';
+import { Strings } from '../../shared/Strings';
+import {
+  bodyFromForm,
+  bodyFromProfile,
+  saveFailureText,
+  type ProfileUpdateBody,
+} from './profileUpdateBody';
+
+export interface UpdateProfileScreenProps {
+  userProfile: UserProfile;
+  onUpdateProfile: (payload: UpdateProfilePayload) => void;
+}
+
+/** The signed-in user's details and portrait, edited in the profile form and saved at once. */
+export function UpdateProfileScreen({ userProfile, onUpdateProfile }: UpdateProfileScreenProps) {
+  const [body, setBody] = useState<ProfileUpdateBody>(() => bodyFromProfile(userProfile));
+  const [sending, setSending] = useState(false);
+  const [formError, setFormError] = useState(false);
+
+  const onFinish = (record: PayerProfile | null) => {
+    if (record) setBody(bodyFromForm(record));
+  };
+
+  const save = () => {
+    if (formError) return;
+    setSending(true);
+    onUpdateProfile({
+      data: body as UpdateProfilePayload['data'],
+      onSuccess: () => {
+        setSending(false);
+        NavigationService.goBack();
+      },
+      onError: (failure) => {
+        setSending(false);
+        alert.alert(saveFailureText(failure));
+      },
+    });
+  };
+
+  return (
+    <VLTPage title={Strings.UDPATE_PROFILE_TITLE} noPadding noScroll>
+      <VLTLoading enable={sending} />
+      <UserProfileForm
+        data={userProfile as unknown as ProfileData}
+        disabledPhone
+        disabledAddress
+        showAvatar
+        onFinish={onFinish}
+        onError={setFormError}
+      />
+      <View style={styles.bar}>
+        <VLTButton title={Strings.UPDATE_DONE} disabled={formError} onPress={save} />
+      </View>
+    </VLTPage>
+  );
+}
+
+/** The editor bound to the stored profile and its save. */
+export function UpdateProfileMainScreen(user: UserModule) {
+  return connect(
+    (state: RootState) => ({ userProfile: user.selectors.userProfile(state) }),
+    (dispatch: (action: ActionValue) => unknown) => ({
+      onUpdateProfile: user.actions.updateProfile.bindCreator(dispatch),
+    }),
+  )(UpdateProfileScreen);
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 100,
+    paddingHorizontal: Theme.padding.large,
+    paddingTop: Theme.padding.large,
+    backgroundColor: Theme.color.neutralLight,
+    ...Theme.feedShadow(),
+  },
+});

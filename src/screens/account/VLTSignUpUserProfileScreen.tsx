@@ -1,0 +1,133 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { NavigationService } from '../../app/NavigationService';
+import { Theme } from '../../components/Theme';
+import { UserProfileForm, VLTButton, VLTLoading, VLTPage } from '../../components/VLTKit';
+import type { PayerProfile } from '../../core/business/profile/PayerProfile';
+import type { ActionValue } from '../../modules/Action';
+import type { MembershipModule } from '../../modules/membership';
+import type { UserModule, UserProfile } from '../../modules/user';
+import { Analytics } from '../../services/Analytics';
+import { ScreenID } from '../../shared/ScreenID';
+import { Strings } from '../../shared/Strings';
+import { Utils } from '../../shared/Utils';
+import { startingProfile, type SignUpParams, type SignUpUser } from './signUpData';
+import { signUpAndSignIn } from './signUpFlow';
+
+export interface UserProfileParams extends SignUpParams {
+  user?: Partial<SignUpUser> | null;
+}
+
+export interface UserProfileScreenProps {
+  route?: { params?: UserProfileParams | null };
+  signUpWithVelonta: (profile: UserProfile) => void;
+  getOwnerMembership: () => void;
+}
+
+/**
+ * The age rule's message for a birthday the form holds in full. A birthday read from the
+ * card is not checked by the form until the user edits it, so a minor's card would go
+ * through unnoticed.
+ */
+function ageMessage(birthday: unknown): string | null {
+  if (typeof birthday !== 'string' || birthday.length < 10) return null;
+  return Utils.checkBirthday(birthday);
+}
+
+/**
+ * The sign-up's profile: what the card said, completed by the user, sent as the new
+ * account. Once it is taken the new user is signed in and goes on to make a passcode.
+ */
+export function UserProfileScreen({
+  route,
+  signUpWithVelonta,
+  getOwnerMembership,
+}: UserProfileScreenProps) {
+  const params = route?.params;
+  // The form reads its data once; later renders must not hand it a new starting point.
+  const [starting] = useState(() => startingProfile(params?.user));
+  const [record, setRecord] = useState<PayerProfile | null>(null);
+  const [formInvalid, setFormInvalid] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const latestParams = useRef(params);
+  latestParams.current = params;
+
+  const birthday = record?.birthday ?? starting.birthday;
+  const tooYoung = ageMessage(birthday);
+  const disabled = formInvalid || Utils.checkBirthday(birthday) !== null;
+
+  const send = async () => {
+    if (!record) return;
+    Analytics.log(Analytics.EVENTS.SIGNUP_SUCCESS, {
+      created_at: Utils.date(new Date().toISOString()),
+    });
+    setBusy(true);
+    const next = () => {
+      const { destScreen, extractData } = latestParams.current ?? {};
+      NavigationService.pushToScreen(ScreenID.VLT_SIGN_UP_PASSCODE_SCREEN, {
+        destScreen: destScreen ?? undefined,
+        extractData: extractData ?? undefined,
+      });
+    };
+    const failure = await signUpAndSignIn(record, {
+      onReply: () => setBusy(false),
+      onProfile: (profile) => signUpWithVelonta(profile as UserProfile),
+      onSignedIn: getOwnerMembership,
+      onDone: next,
+    });
+    setError(failure);
+  };
+
+  const shownError = tooYoung ?? error;
+  return (
+    <VLTPage title={Strings.VERIFY_CUSTOMER} noPadding noScroll>
+      <VLTLoading enable={busy} />
+      <UserProfileForm
+        data={starting}
+        disabledAddress
+        onFinish={setRecord}
+        onError={setFormInvalid}
+      />
+      <View style={styles.bar}>
+        <VLTButton title={Strings.UPDATE_DONE} disabled={disabled} onPress={() => void send()} />
+        {shownError ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {shownError}
+          </Text>
+        ) : null}
+      </View>
+    </VLTPage>
+  );
+}
+
+/** The sign-up profile bound to the user slice's new profile and the membership card's load. */
+export function VLTSignUpUserProfileScreen(user: UserModule, membership: MembershipModule) {
+  return connect(null, (dispatch: (action: ActionValue) => unknown) => ({
+    signUpWithVelonta: user.actions.signUpWithVelontaSuccess.bindCreator(dispatch),
+    getOwnerMembership: () => {
+      membership.actions.getOwnerMembership.bindCreator(dispatch)();
+    },
+  }))(UserProfileScreen);
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 100,
+    paddingHorizontal: Theme.padding.large,
+    paddingTop: Theme.padding.large,
+    backgroundColor: Theme.color.neutralLight,
+    ...Theme.feedShadow(),
+  },
+  error: {
+    ...Theme.font.normal,
+    color: Theme.color.accentRed,
+    textAlign: 'center',
+    marginTop: Theme.margin.small,
+  },
+});
