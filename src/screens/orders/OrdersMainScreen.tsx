@@ -23,10 +23,8 @@ export const LOAD_MORE_DEBOUNCE_MS = 500;
 const TAB_KEYS: readonly OrderStatusTabKey[] = ['ORDERING', 'DONE', 'REJECTION'];
 const TABS = TAB_KEYS.map((key) => ({ label: ORDER_STATUS_TABS[key].label, value: key }));
 
-export interface OrdersScreenProps {
+export interface OrdersScreenProps extends OrderPagingActions {
   orderList: readonly Order[];
-  getOrderList: (request: OrderListRequest) => void;
-  loadMoreOrderList: (request: OrderListRequest) => void;
 }
 
 function hasDiscount(order: Order): boolean {
@@ -46,23 +44,27 @@ function EmptyOrders({ text }: { text: string }) {
   );
 }
 
+export interface OrderPagingActions {
+  getOrderList: (request: OrderListRequest) => void;
+  loadMoreOrderList: (request: OrderListRequest) => void;
+}
+
 /**
- * The orders tab: the user's orders under three status tabs. The tabs only filter what is
- * loaded; the list reloads page 1 on mount, on a pull and when the connection comes back,
- * and asks for one next page per fling when its end comes near.
+ * The orders tab's loading: page 1 on mount and on every refresh, with the pull indicator
+ * on for a fixed time; one next page per fling once the list reports its end; the paging
+ * back at its start when the tab goes.
  */
-export function OrdersScreen({ orderList, getOrderList, loadMoreOrderList }: OrdersScreenProps) {
-  const [tab, setTab] = useState<OrderStatusTabKey>('ORDERING');
+export function useOrderPaging(actions: OrderPagingActions) {
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const actions = useRef({ getOrderList, loadMoreOrderList });
-  actions.current = { getOrderList, loadMoreOrderList };
+  const latest = useRef(actions);
+  latest.current = actions;
 
   const refresh = useCallback(() => {
     setRefreshing(true);
     orderPaging.page = 1;
-    actions.current.getOrderList({ limit: ORDER_PAGE_SIZE, page: 1 });
+    latest.current.getOrderList({ limit: ORDER_PAGE_SIZE, page: 1 });
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
   }, []);
@@ -72,7 +74,7 @@ export function OrdersScreen({ orderList, getOrderList, loadMoreOrderList }: Ord
     orderPaging.canLoadMore = false;
     orderPaging.page += 1;
     const asked = orderPaging.page;
-    actions.current.loadMoreOrderList({
+    latest.current.loadMoreOrderList({
       limit: ORDER_PAGE_SIZE,
       page: asked,
       // A page that did not come is asked for again on the next fling, not skipped.
@@ -100,6 +102,20 @@ export function OrdersScreen({ orderList, getOrderList, loadMoreOrderList }: Ord
     };
   }, [refresh]);
 
+  return { refreshing, refresh, onEndReached, onFlingStart };
+}
+
+/**
+ * The orders tab: the user's orders under three status tabs. The tabs only filter what is
+ * loaded; the list reloads page 1 on mount, on a pull and when the connection comes back,
+ * and asks for one next page per fling when its end comes near.
+ */
+export function OrdersScreen({ orderList, getOrderList, loadMoreOrderList }: OrdersScreenProps) {
+  const [tab, setTab] = useState<OrderStatusTabKey>('ORDERING');
+  const { refreshing, refresh, onEndReached, onFlingStart } = useOrderPaging({
+    getOrderList,
+    loadMoreOrderList,
+  });
   useNetInfor(refresh);
 
   const shown = useMemo(() => ordersOfTab(orderList, tab), [orderList, tab]);

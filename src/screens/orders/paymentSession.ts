@@ -88,6 +88,7 @@ export async function startPayment(data: PaymentRequestData): Promise<void> {
       refusalText(error),
       [
         {
+          text: 'OK',
           onPress: () =>
             NavigationService.pushToScreen(ScreenID.PAYMENT_RESULT, {
               type: PAYMENT_RESULT_TYPE.FAILED,
