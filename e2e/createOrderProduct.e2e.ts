@@ -33,26 +33,28 @@ afterEach(async () => {
   opened = undefined;
 });
 
-async function openProduct(productId: string): Promise<Page> {
-  opened = await openPage(
-    `/e2e/harness/create-order.html?productId=${productId}`,
-    SEEN_AND_LOCATED,
-  );
+async function openProduct(productId: string, setUp: PageSetUp = {}): Promise<Page> {
+  opened = await openPage(`/e2e/harness/create-order.html?productId=${productId}`, {
+    ...SEEN_AND_LOCATED,
+    ...setUp,
+  });
   const { page } = opened;
-  await page.getByText('Chi tiết sản phẩm').first().waitFor();
-  await page.getByText('Tôi muốn trả góp trong').waitFor();
+  await step(page).getByText('Chi tiết sản phẩm').first().waitFor();
+  if (!setUp.prepare) await step(page).getByText('Tôi muốn trả góp trong').waitFor();
   return page;
 }
 
+/** The create-order screen: the tab host and its home tab lie under it. */
+const step = (page: Page) => page.getByTestId('create-order-host');
 /** The first-period line of the product card. */
-const firstPeriod = (page: Page) => page.getByText(/^Kỳ 1: /);
+const firstPeriod = (page: Page) => step(page).getByText(/^Kỳ 1: /);
 const card = (page: Page, periods: number) =>
-  page.getByRole('radio', { name: `${periods} Kỳ`, exact: true });
-const slider = (page: Page) => page.getByRole('slider', { name: 'Tôi muốn trả Kỳ 1:' });
+  step(page).getByRole('radio', { name: `${periods} Kỳ`, exact: true });
+const slider = (page: Page) => step(page).getByRole('slider', { name: 'Tôi muốn trả Kỳ 1:' });
 
 /** The fields of the last report, as the test page writes them. */
 async function lastReport(page: Page): Promise<Record<string, string>> {
-  const text = (await page.getByTestId('read-out-last').textContent()) ?? '';
+  const text = (await step(page).getByTestId('read-out-last').textContent()) ?? '';
   const fields = text.replace(/^onChange: /, '').split(' · ');
   return Object.fromEntries(fields.map((field) => field.split('=') as [string, string]));
 }
@@ -90,23 +92,49 @@ async function noProblems(page: Page): Promise<void> {
 }
 
 describe('product step', () => {
+  it('shows the tabs and an empty card while the product loads, and the product once it comes', async () => {
+    // This page's own product and formula replies wait until the test lets them through.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const page = await openProduct(PHONE, {
+      prepare: async (page, context) => {
+        await SEEN_AND_LOCATED.prepare!(page, context);
+        await page.route(/\/api\/v1\/(products\/detail|formula\/optional\/v2)/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    await step(page).getByText('Lịch trả', { exact: true }).waitFor();
+    await step(page).getByText('Mô tả', { exact: true }).waitFor();
+    expect(await step(page).getByText('Điện Máy Sao Việt').count()).toBe(0);
+    expect(await step(page).getByText('Nhập số tiền').count()).toBe(0);
+    expect(await firstPeriod(page).count()).toBe(0);
+    await reported(page, { product_id: '-', months: '1', prepay: '-' });
+    await saveScreenshot(page, 'product-step-loading');
+    release();
+    await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 4.000.000 đ');
+    await step(page).getByText('Điện Máy Sao Việt').waitFor();
+    await noProblems(page);
+  });
+
   it('starts at the first option, the lowest prepayment and the first card; a slider step moves the plan', async () => {
     const page = await openProduct(PHONE);
     await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 4.000.000 đ');
-    await expect.poll(() => page.getByText('19.990.000 đ').count()).toBeGreaterThan(0);
-    await page.getByText('21.990.000 đ').waitFor();
+    await expect.poll(() => step(page).getByText('19.990.000 đ').count()).toBeGreaterThan(0);
+    await step(page).getByText('21.990.000 đ').waitFor();
     expect(await ticked(card(page, 3))).toBe(true);
     await reported(page, { prepay: '4000000', months: '2', sale_price: '19990000' });
     await saveScreenshot(page, 'product-step-entry');
 
     await dragSlider(page, 1 / 3);
     await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 4.500.000 đ');
-    await page.getByText('4.5 triệu').first().waitFor();
+    await step(page).getByText('4.5 triệu').first().waitFor();
     await reported(page, { prepay: '4500000', total_paid_first_period: '4500000', months: '2' });
     // The cards are those of the new prepayment: their first period is it.
     await card(page, 3).getByText('4.500.000 đ').waitFor();
     await saveScreenshot(page, 'product-step-slider');
-    await page.getByText('Tổng giá trị đơn hàng').scrollIntoViewIfNeeded();
+    await step(page).getByText('Tổng giá trị đơn hàng').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'product-step-plan-detail');
     await noProblems(page);
   });
@@ -114,11 +142,11 @@ describe('product step', () => {
   it('follows another variant, and keeps the ticked periods across a new prepayment', async () => {
     const page = await openProduct(PHONE);
     await reported(page, { prepay: '4000000' });
-    await page.getByRole('button', { name: 'Dung lượng' }).tap();
+    await step(page).getByRole('button', { name: 'Dung lượng' }).tap();
     await page.getByRole('listbox').getByRole('option', { name: '512GB' }).tap();
     await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 5.000.000 đ');
-    await page.getByText('25.990.000 đ').waitFor();
-    await page.getByText('6.5 triệu').waitFor();
+    await step(page).getByText('25.990.000 đ').waitFor();
+    await step(page).getByText('6.5 triệu').waitFor();
     await reported(page, {
       price: '25990000',
       sale_price: '23490000',
@@ -129,7 +157,7 @@ describe('product step', () => {
 
     await card(page, 12).tap();
     await reported(page, { months: '11' });
-    await page.getByRole('button', { name: 'Tăng' }).tap();
+    await step(page).getByRole('button', { name: 'Tăng' }).tap();
     await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 5.500.000 đ');
     await reported(page, { prepay: '5500000', months: '11' });
     expect(await ticked(card(page, 12))).toBe(true);
@@ -141,11 +169,11 @@ describe('product step', () => {
   it('takes a quoted price on a weekly product, and goes back to the list price', async () => {
     const page = await openProduct(COURSE);
     await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 2.500.000 đ');
-    await page.getByText('Trả góp theo tuần').waitFor();
-    expect(await page.getByText('Trả theo tuần').count()).toBeGreaterThan(0);
-    await page.getByText('Tôi đã có báo giá cụ thể từ Anh Ngữ Ánh Dương').waitFor();
+    await step(page).getByText('Trả góp theo tuần').waitFor();
+    expect(await step(page).getByText('Trả theo tuần').count()).toBeGreaterThan(0);
+    await step(page).getByText('Tôi đã có báo giá cụ thể từ Anh Ngữ Ánh Dương').waitFor();
 
-    await page.getByRole('button', { name: 'Nhập số tiền' }).tap();
+    await step(page).getByRole('button', { name: 'Nhập số tiền' }).tap();
     const field = page.getByPlaceholder('Vd: 2.000.000');
     await field.fill('999999');
     await page.getByText('Số tiền nhập tối thiểu là 1 triệu').waitFor();
@@ -158,9 +186,9 @@ describe('product step', () => {
     expect(await field.inputValue()).toBe('6.250.000');
     expect(await confirm.getAttribute('aria-disabled')).not.toBe('true');
     await confirm.tap();
-    await expect.poll(() => page.getByRole('button', { name: 'Hình thức' }).count()).toBe(0);
+    await expect.poll(() => step(page).getByRole('button', { name: 'Hình thức' }).count()).toBe(0);
     await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 1.500.000 đ');
-    await page.getByText('6.250.000 đ').first().waitFor();
+    await step(page).getByText('6.250.000 đ').first().waitFor();
     await reported(page, {
       price: '6250000',
       sale_price: '6250000',
@@ -179,9 +207,9 @@ describe('product step', () => {
     await card(page, 3).getByText('Kỳ 3', { exact: true }).scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'product-step-quoted-weekly-cards');
 
-    await page.getByRole('button', { name: 'Giá niêm yết' }).tap();
+    await step(page).getByRole('button', { name: 'Giá niêm yết' }).tap();
     await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 2.500.000 đ');
-    await page.getByRole('button', { name: 'Hình thức' }).waitFor();
+    await step(page).getByRole('button', { name: 'Hình thức' }).waitFor();
     await reported(page, { price: '12000000', sale_price: '10800000', has_customized: 'false' });
     await saveScreenshot(page, 'product-step-list-price');
     await noProblems(page);
@@ -191,8 +219,8 @@ describe('product step', () => {
     const page = await openProduct(MATTRESS);
     await card(page, 6).tap();
     await reported(page, { months: '5' });
-    await page.getByText('Mô tả', { exact: true }).tap();
-    await page.getByText('Thông số kỹ thuật').waitFor();
+    await step(page).getByText('Mô tả', { exact: true }).tap();
+    await step(page).getByText('Thông số kỹ thuật').waitFor();
     for (const [label, value] of [
       ['Loại Sản Phẩm', 'Nệm cao su'],
       ['Độ Cứng Mềm', 'Vừa'],
@@ -200,20 +228,20 @@ describe('product step', () => {
       ['Đặc Điểm', 'Thoáng khí, kháng khuẩn'],
       ['Bảo Hành', '10 năm'],
     ]) {
-      await page.getByText(label, { exact: true }).waitFor();
-      await page.getByText(value, { exact: true }).waitFor();
+      await step(page).getByText(label, { exact: true }).waitFor();
+      await step(page).getByText(value, { exact: true }).waitFor();
     }
     await saveScreenshot(page, 'product-step-describe');
-    await page.getByText('Lỗ thông hơi giúp nệm luôn thoáng mát').scrollIntoViewIfNeeded();
+    await step(page).getByText('Lỗ thông hơi giúp nệm luôn thoáng mát').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'product-step-description');
 
-    await page.getByText('Lịch trả', { exact: true }).tap();
+    await step(page).getByText('Lịch trả', { exact: true }).tap();
     await card(page, 3).waitFor();
     expect(await ticked(card(page, 3))).toBe(true);
     expect(await ticked(card(page, 6))).toBe(false);
     await reported(page, { months: '2' });
 
-    await page.getByRole('button', { name: 'Thông tin' }).tap();
+    await step(page).getByRole('button', { name: 'Thông tin' }).tap();
     await page.getByText('merchant_detail_screen', { exact: true }).first().waitFor();
     await noProblems(page);
   });

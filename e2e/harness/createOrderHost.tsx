@@ -159,7 +159,7 @@ declare global {
 
 /** Made from the six modules the create-order screen takes, in its order. */
 export function HarnessInstalmentMainScreen(
-  user: CatalogueModules['user'],
+  _user: CatalogueModules['user'],
   order: CatalogueModules['order'],
   instalment: CatalogueModules['instalment'],
   feed: CatalogueModules['feed'],
@@ -183,7 +183,6 @@ export function HarnessInstalmentMainScreen(
         product?.partner ?? product?.partner_info?.id,
       ),
     );
-    useSelector(user.selectors.userProfile);
     const { height: windowHeight } = useWindowDimensions();
     const [refreshing, setRefreshing] = useState(false);
     const [entries, setEntries] = useState<Entry[]>([]);
@@ -282,7 +281,7 @@ export function HarnessInstalmentMainScreen(
     // The stack's web card lets a page grow past the window; held to the window here, the
     // step's own scroll view scrolls.
     return (
-      <View style={{ height: windowHeight }}>
+      <View style={{ height: windowHeight }} testID="create-order-host">
         <VLTPage noHeader noScroll noPadding>
           <VLTHeader
             title={Strings.PRODUCT_DETAIL_TITLE}
