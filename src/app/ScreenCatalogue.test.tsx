@@ -102,9 +102,18 @@ const BUILT = [
   'vlt_sign_up_passcode_screen',
   'profile_updated_screen',
   'verification_options_screen',
+  'profile_screen',
+  'guardians_screen',
+  'guardian_detail_screen',
+  'beneficiaries_screen',
+  'beneficiary_detail_screen',
+  'policy_screen',
+  'faq_screen',
+  'notification_screen',
+  'notification_info_screen',
 ];
 const STILL_PLACEHOLDERS = EXPECTED.map(([id]) => id).filter((id) => !BUILT.includes(id));
-const DIRECT_STILL_PLACEHOLDERS = ['introduction_screen'];
+const DIRECT_STILL_PLACEHOLDERS: string[] = [];
 
 describe('the screen catalogue', () => {
   it('lists the 40 screens in order, each factory with its modules in order', () => {

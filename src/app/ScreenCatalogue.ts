@@ -127,8 +127,23 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
       (module) => module.ExploreViewScreen,
     ),
   ),
-  stored(S.POLICY_SCREEN, 'PolicyScreen', notBuiltYetScreen(S.POLICY_SCREEN)),
-  made(S.FAQ_SCREEN, 'FAQScreen', ['configs'], notBuiltYet(S.FAQ_SCREEN)),
+  stored(
+    S.POLICY_SCREEN,
+    'PolicyScreen',
+    lazyScreen(
+      () => import('../screens/pages/PolicyScreen'),
+      (module) => module.PolicyScreen,
+    ),
+  ),
+  made(
+    S.FAQ_SCREEN,
+    'FAQScreen',
+    ['configs'],
+    lazyFactory(
+      () => import('../screens/pages/FAQScreen'),
+      (module) => module.FAQScreen,
+    ),
+  ),
   made(
     S.FEED_SCREEN,
     'FeedScreenMain',
@@ -173,13 +188,19 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
     S.NOTIFICATION_SCREEN,
     'NotificationMainScreen',
     ['user', 'membership'],
-    notBuiltYet(S.NOTIFICATION_SCREEN),
+    lazyFactory(
+      () => import('../screens/pages/NotificationScreen'),
+      (module) => module.NotificationMainScreen,
+    ),
   ),
   made(
     S.NOTIFICATION_INFO_SCREEN,
     'NotificationInfoScreen',
     ['membership'],
-    notBuiltYet(S.NOTIFICATION_INFO_SCREEN),
+    lazyFactory(
+      () => import('../screens/pages/NotificationInfo'),
+      (module) => module.NotificationInfoScreen,
+    ),
   ),
   made(
     S.PAYMENT_RESULT,
@@ -190,7 +211,15 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
       (module) => module.PaymentResultMainScreen,
     ),
   ),
-  made(S.PROFILE_SCREEN, 'ProfileMainScreen', ['user'], notBuiltYet(S.PROFILE_SCREEN)),
+  made(
+    S.PROFILE_SCREEN,
+    'ProfileMainScreen',
+    ['user'],
+    lazyFactory(
+      () => import('../screens/account/ProfileScreen'),
+      (module) => module.ProfileMainScreen,
+    ),
+  ),
   made(
     S.PROFILE_UPDATED_SCREEN,
     'UpdateProfileMainScreen',
@@ -295,24 +324,41 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
     ['membership'],
     notBuiltYet(S.MEMBERSHIP_UPGRADE_REQUEST_SCREEN),
   ),
-  made(S.GUARDIANS_SCREEN, 'GuardiansMainScreen', ['user'], notBuiltYet(S.GUARDIANS_SCREEN)),
+  made(
+    S.GUARDIANS_SCREEN,
+    'GuardiansMainScreen',
+    ['user'],
+    lazyFactory(
+      () => import('../screens/account/GuardiansScreen'),
+      (module) => module.GuardiansMainScreen,
+    ),
+  ),
   made(
     S.GUARDIAN_DETAIL_SCREEN,
     'GuardianDetailScreen',
     ['user'],
-    notBuiltYet(S.GUARDIAN_DETAIL_SCREEN),
+    lazyFactory(
+      () => import('../screens/account/GuardianDetail'),
+      (module) => module.GuardianDetailScreen,
+    ),
   ),
   made(
     S.BENEFICIARIES_SCREEN,
     'BeneficiariesMainScreen',
     ['user'],
-    notBuiltYet(S.BENEFICIARIES_SCREEN),
+    lazyFactory(
+      () => import('../screens/account/BeneficiariesScreen'),
+      (module) => module.BeneficiariesMainScreen,
+    ),
   ),
   made(
     S.BENEFICIARY_DETAIL_SCREEN,
     'BeneficiaryDetailScreen',
     ['user'],
-    notBuiltYet(S.BENEFICIARY_DETAIL_SCREEN),
+    lazyFactory(
+      () => import('../screens/account/BeneficiaryDetail'),
+      (module) => module.BeneficiaryDetailScreen,
+    ),
   ),
   made(
     S.PERSONAL_CONTRACT_SCREEN,

@@ -1,6 +1,5 @@
 import { ScreenID } from '../../shared/ScreenID';
 import { lazyScreen } from '../lazyScreen';
-import { notBuiltYetScreen } from '../placeholders/notBuiltYet';
 
 // The seven screens the tree mounts itself, without the catalogue. A built screen comes in
 // through `lazyScreen`, so its code loads only when it is first shown; each screen's issue
@@ -13,7 +12,10 @@ export const ScreenTransferBank = lazyScreen(
   () => import('../../screens/orders/ScreenTransferBank'),
   (module) => module.ScreenTransferBank,
 );
-export const IntroductionScreen = notBuiltYetScreen(ScreenID.INTRODUCTION_SCREEN);
+export const IntroductionScreen = lazyScreen(
+  () => import('../../screens/pages/IntroductionScreen'),
+  (module) => module.IntroductionScreen,
+);
 export const CameraPortraitScreen = lazyScreen(
   () => import('../../screens/capture/CameraPortraitScreen'),
   (module) => module.CameraPortraitScreen,
