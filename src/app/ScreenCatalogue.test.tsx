@@ -102,6 +102,7 @@ const BUILT = [
   'vlt_sign_up_passcode_screen',
   'profile_updated_screen',
   'verification_options_screen',
+  'order_profile_screen',
   'profile_screen',
   'guardians_screen',
   'guardian_detail_screen',

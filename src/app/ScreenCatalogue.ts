@@ -9,7 +9,7 @@ import type { StateModule } from '../modules/StateModule';
 import type { UserModule } from '../modules/user';
 import { ScreenID, StackID } from '../shared/ScreenID';
 import { lazyFactory, lazyScreen, type ScreenComponent } from './lazyScreen';
-import { notBuiltYet, notBuiltYetScreen } from './placeholders/notBuiltYet';
+import { notBuiltYet } from './placeholders/notBuiltYet';
 import { CustomSplashMainScreen } from './screens/CustomSplashMainScreen';
 
 export type { ScreenComponent } from './lazyScreen';
@@ -286,7 +286,10 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
   stored(
     S.ORDER_PROFILE_SCREEN,
     'OrderProfileMainScreen',
-    notBuiltYetScreen(S.ORDER_PROFILE_SCREEN),
+    lazyScreen(
+      () => import('../screens/createOrder/steps/OrderProfileMainScreen'),
+      (module) => module.OrderProfileMainScreen,
+    ),
   ),
   made(
     S.MEMBERSHIP_SCREEN,

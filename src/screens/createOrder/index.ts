@@ -1,5 +1,9 @@
 /**
  * The bodies of the create-order steps, by the names the create-order screen takes them
- * under. The product step is here; the bodies of the later steps join it.
+ * under.
  */
 export { ProductDetailScreen } from './product/ProductDetailScreen';
+export { OCRVerificationScreen } from './steps/OCRVerificationScreen';
+export { ContractsScreen } from './steps/ContractsScreen';
+export { CompletedOrderScreen } from './steps/CompletedOrderScreen';
+export { RequestLoginSheet } from './steps/RequestLoginSheet';

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationService } from '../../../app/NavigationService';
+import { Theme } from '../../../components/Theme';
+import { UserProfileForm, VLTButton, VLTPage } from '../../../components/VLTKit';
+import type { PayerProfile } from '../../../core/business/profile/PayerProfile';
+import { Strings } from '../../../shared/Strings';
+
+export interface OrderProfileParams {
+  /** The payer of the order request. */
+  profile?: PayerProfile | null;
+  /** Receives the corrected payer. */
+  onChange?: (payer: PayerProfile) => void;
+}
+
+const PAYER_FIELDS = [
+  'name',
+  'phone',
+  'birthday',
+  'cmnd',
+  'gender',
+  'job',
+  'income',
+  'image_portrait',
+  'image_id_front',
+  'image_id_back',
+  'image_profiles',
+  'address',
+  'refer',
+] as const;
+
+/** The payer fields the screen edits, taken from the request's payer. */
+export function payerOf(profile: PayerProfile | null | undefined): PayerProfile | null {
+  if (!profile) return null;
+  return Object.fromEntries(PAYER_FIELDS.map((field) => [field, profile[field]])) as PayerProfile;
+}
+
+export interface OrderProfileScreenProps {
+  route?: { params?: OrderProfileParams };
+  navigation?: { addListener(event: 'beforeRemove', listener: () => void): () => void };
+}
+
+/**
+ * The payer's details corrected for this one order. The form edits a copy; "Cập nhật xong"
+ * hands it back once and goes back. Leaving any other way drops the edits, and while the
+ * form finds a fault the header arrow does not leave either.
+ */
+export function OrderProfileMainScreen({ route, navigation }: OrderProfileScreenProps) {
+  const profile = route?.params?.profile ?? null;
+  const [formError, setFormError] = useState(false);
+  const latest = useRef({
+    payer: payerOf(profile),
+    formError,
+    onChange: route?.params?.onChange,
+  });
+  useEffect(() => {
+    latest.current.formError = formError;
+    latest.current.onChange = route?.params?.onChange;
+  });
+  // The hand-back happens once, and not at all once the screen is on its way out: a press
+  // still waiting then belongs to a screen the user has left.
+  const handedBack = useRef(false);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', () => {
+        handedBack.current = true;
+      }),
+    [navigation],
+  );
+
+  const [formData] = useState(() => (profile ? { ...profile, reference: profile.refer } : null));
+
+  const onFinish = (record: PayerProfile | null) => {
+    latest.current.payer = record;
+  };
+  const onError = (invalid: boolean) => {
+    latest.current.formError = invalid;
+    setFormError(invalid);
+  };
+
+  const goBack = () => {
+    if (!latest.current.formError) NavigationService.goBack();
+  };
+
+  const done = () => {
+    const { formError: invalid, payer, onChange } = latest.current;
+    if (invalid || handedBack.current) return;
+    handedBack.current = true;
+    if (payer && typeof onChange === 'function') onChange(payer);
+    NavigationService.goBack();
+  };
+
+  return (
+    <VLTPage title={Strings.UDPATE_PROFILE_TITLE} noScroll noPadding goBack={goBack}>
+      <UserProfileForm
+        data={formData}
+        disabledPhone
+        disabledAddress
+        onFinish={onFinish}
+        onError={onError}
+      />
+      <View style={styles.bar}>
+        <VLTButton title={Strings.UPDATE_DONE} disabled={formError} lazy onPress={done} />
+      </View>
+    </VLTPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 100,
+    paddingHorizontal: Theme.padding.large,
+    paddingTop: Theme.padding.large,
+    backgroundColor: Theme.color.neutralLight,
+    ...Theme.feedShadow(),
+  },
+});
