@@ -23,15 +23,24 @@ const SEEN_BEFORE: PageSetUp = {
 };
 
 let opened: OpenedPage | undefined;
+// Refusals a test asks for: the browser logs each refused request as a console error.
+let refusals: number[] = [];
 beforeEach(async () => {
   await control('POST', '/reset');
 });
 afterEach(async () => {
-  const problems = opened?.problems ?? [];
+  const problems = (opened?.problems ?? []).filter(
+    (problem) => !refusals.some((status) => problem.includes(`status of ${status}`)),
+  );
   await opened?.close();
   opened = undefined;
+  refusals = [];
   expect(problems).toEqual([]);
 });
+
+/** A text as shown now: screens below the top one stay drawn, hidden. */
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 /** Opens the app signed in as `user`, the token stored as the app keeps it. */
 async function openSignedIn(user: { phone: string; passcode: string }): Promise<OpenedPage> {
@@ -148,5 +157,151 @@ describe('the orders tab', () => {
     // Page 1 replaced the list: the done order of page 2 is gone until it loads again.
     expect(await page.getByText('Bọc răng sứ thẩm mỹ (4 răng)').count()).toBe(0);
     expect(await pageFitsWindow(page)).toBe(true);
+  });
+});
+
+const HANDED_OVER =
+  'Kết quả thanh toán đã được chuyển về ứng dụng Velonta. Bạn có thể đóng trang này.';
+// Lan's late order and Ngọc's order that owes only its last, cheaper period.
+const LAN_ORDER = 'Nệm cao su thiên nhiên Vuziva Classic';
+const NGOC_LAST = 'Nệm cao su thiên nhiên Vuziva Classic';
+
+interface StandInOrder {
+  id: number;
+  status: string;
+  pay_per_month: number;
+  detail: Array<{ period: number; status: string; pay_per_period: number }>;
+}
+
+async function orderOf(user: { phone: string; passcode: string }, id: number) {
+  const token = await signIn(user.phone, user.passcode);
+  const reply = await fetch(new URL(`/api/v1/orders/detail/${id}`, baseURL), {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { data: StandInOrder }).data;
+}
+
+const money = (amount: number) => `${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')} đ`;
+
+/** From the orders tab, the detail of the order of that product. */
+async function openOrder(page: Page, product: string) {
+  await ordersTab(page).tap();
+  await page.getByText(product).first().tap();
+  await shown(page, 'Chi tiết đơn hàng').waitFor();
+  await shown(page, 'Lịch thanh toán của bạn').waitFor();
+}
+
+const backArrow = (page: Page) => page.getByLabel('Trở về').last();
+
+describe('paying a period', () => {
+  it('pays the late period by card in the gateway tab, which hands the result back to the app', async () => {
+    const order = await orderOf(LAN, 1001);
+    const due = order.detail.find((period) => period.status === 'unpaid')!;
+    opened = await openSignedIn(LAN);
+    const { page, context } = opened;
+    await openOrder(page, LAN_ORDER);
+    await shown(page, 'Trễ hạn thanh toán').waitFor();
+    await saveScreenshot(page, 'order-detail-late');
+
+    await page.getByRole('button', { name: `Thanh toán kỳ ${due.period + 1}` }).tap();
+    await shown(page, 'Chi tiết thanh toán').waitFor();
+    await shown(page, money(due.pay_per_period)).waitFor();
+    await shown(page, 'Trễ hạn thanh toán').waitFor();
+    await saveScreenshot(page, 'payment-detail-late');
+
+    const gatewayTab = context.waitForEvent('page');
+    await page.getByText('Thanh toán thẻ, ví điện tử').tap();
+    await shown(page, 'Đang chờ thanh toán ...').waitFor();
+    const gateway = await gatewayTab;
+    await gateway.getByRole('button', { name: 'Pay' }).waitFor();
+    await saveScreenshot(page, 'payment-waiting');
+    const closed = gateway.waitForEvent('close', { timeout: 10_000 });
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await gateway.getByText(HANDED_OVER).waitFor();
+    await saveScreenshot(gateway, 'payment-gateway-handed-over');
+    await closed;
+
+    await shown(page, 'Thanh toán thành công').waitFor();
+    await shown(page, `Kỳ ${due.period + 1}`).waitFor();
+    await shown(page, money(due.pay_per_period)).waitFor();
+    await shown(page, 'Nguyễn Thị Lan').waitFor();
+    await saveScreenshot(page, 'payment-success');
+    const payments = await control<Array<{ status: string }>>('GET', '/payments');
+    expect(payments.map((payment) => payment.status)).toEqual(['paid']);
+
+    await backArrow(page).tap();
+    await shown(page, 'Lịch thanh toán của bạn').waitFor();
+    // Back past the period payment, to the detail loaded again with the period paid.
+    await page.getByRole('button', { name: `Thanh toán kỳ ${due.period + 2}` }).waitFor();
+    await saveScreenshot(page, 'order-detail-after-payment');
+    expect(await pageFitsWindow(page)).toBe(true);
+  });
+
+  it('shows a refused request under "Lỗi xảy ra", lets Retry a minute later, and on the waiting kind reopens the same page', async () => {
+    const refusal = 'Cổng thanh toán đang bảo trì, vui lòng thử lại sau';
+    await control('POST', '/faults', {
+      path: 'appota/send-payment-request',
+      method: 'POST',
+      status: 503,
+      body: { success: false, data: null, error: { code: 'MAINTENANCE', err: refusal } },
+      times: 1,
+    });
+    opened = await openSignedIn(LAN);
+    const { page, context } = opened;
+    await page.clock.install();
+    await openOrder(page, LAN_ORDER);
+    await page.getByRole('button', { name: /^Thanh toán kỳ/ }).tap();
+    await page.getByText('Thanh toán thẻ, ví điện tử').tap();
+
+    refusals = [503];
+    await shown(page, 'Lỗi xảy ra').waitFor();
+    await shown(page, refusal).waitFor();
+    await saveScreenshot(page, 'payment-refused-alert');
+    await page.getByRole('button', { name: 'OK' }).tap();
+    await shown(page, 'Thanh toán không thành công').waitFor();
+    await shown(page, 'Nguyễn Thị Lan').waitFor();
+    const retry = page.getByRole('button', { name: 'Thử lại' });
+    expect(await retry.getAttribute('aria-disabled')).toBe('true');
+    await saveScreenshot(page, 'payment-failed');
+
+    await page.clock.fastForward(60_000);
+    await expect.poll(() => retry.getAttribute('aria-disabled')).not.toBe('true');
+    const gatewayTab = context.waitForEvent('page');
+    await retry.tap();
+    await shown(page, 'Đang chờ thanh toán ...').waitFor();
+    const first = await gatewayTab;
+    await first.getByRole('button', { name: 'Pay' }).waitFor();
+
+    await page.clock.fastForward(60_000);
+    await expect.poll(() => retry.getAttribute('aria-disabled')).not.toBe('true');
+    const reopened = context.waitForEvent('page');
+    await retry.tap();
+    expect((await reopened).url()).toBe(first.url());
+    // Two requests were sent, the refused one and the retry; the reopened page sent none.
+    expect(await requestsTo('appota/send-payment-request', 'POST')).toHaveLength(2);
+    expect(await control<unknown[]>('GET', '/payments')).toHaveLength(1);
+  });
+
+  it('on the last period shows the regular amount, the refund and what is due, and asks for that', async () => {
+    const order = await orderOf(NGOC, 1101);
+    const last = order.detail[order.detail.length - 1];
+    opened = await openSignedIn(NGOC);
+    const { page, context } = opened;
+    await openOrder(page, NGOC_LAST);
+    await page.getByRole('button', { name: `Thanh toán kỳ ${last.period + 1}` }).tap();
+    await shown(page, 'Số tiền hoàn lại').waitFor();
+    await shown(page, money(order.pay_per_month)).waitFor();
+    await shown(page, `-${money(order.pay_per_month - last.pay_per_period)}`).waitFor();
+    await shown(page, money(last.pay_per_period)).waitFor();
+    await saveScreenshot(page, 'payment-detail-last');
+
+    const gatewayTab = context.waitForEvent('page');
+    await page.getByText('Thanh toán thẻ, ví điện tử').tap();
+    await gatewayTab;
+    const [request] = await requestsTo('appota/send-payment-request', 'POST');
+    expect(request.body).toMatchObject({
+      orderId: `1101.${last.period}`,
+      amount: last.pay_per_period,
+    });
   });
 });

@@ -59,6 +59,9 @@ export function handOverAppLink(address: string): boolean {
 export const HANDED_OVER_TEXT =
   'Kết quả thanh toán đã được chuyển về ứng dụng Velonta. Bạn có thể đóng trang này.';
 
+/** How long the tab shows that it handed its link over before it tries to close. */
+const HANDED_OVER_CLOSE_MS = 1500;
+
 // While the app takes links, other tabs of this browser opened at an app link may hand it over.
 const appId = newId();
 let stopAnswering: (() => void) | undefined;
@@ -102,8 +105,9 @@ if (
   (await offerToRunningApp(openedAt, { open: browserLinkChannel }))
 ) {
   showHandedOver();
-  // Closes only where the browser lets a page close itself (a tab a script opened).
-  window.close();
+  // After a moment to read why: closes only where the browser lets a page close itself
+  // (a tab a script opened); elsewhere the notice stays.
+  setTimeout(() => window.close(), HANDED_OVER_CLOSE_MS);
   await new Promise<never>(() => undefined);
 }
 

@@ -38,7 +38,7 @@ function ViewerPage({
       backgroundHeader="dark"
       iconBack={{ name: 'arrow-left', color: 'light' }}
       barStyle="light-content"
-      backgroundContent="light"
+      backgroundContent={Theme.color.neutralLight}
       refreshing={refreshing}
       onRefresh={refresh}
     >

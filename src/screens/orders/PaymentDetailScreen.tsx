@@ -40,7 +40,8 @@ const DUE_LOOK: StateLook = {
  */
 export function PaymentDetailScreen({ route }: PaymentDetailScreenProps) {
   const period = route?.params?.detail ?? null;
-  if (!period) return <VLTPage title={Strings.DETAIL_PAYMENT} backgroundContent="light" />;
+  if (!period)
+    return <VLTPage title={Strings.DETAIL_PAYMENT} backgroundContent={Theme.color.neutralLight} />;
 
   const late = isLatePeriod(period);
   const last = isLastPeriod(period);
@@ -50,7 +51,7 @@ export function PaymentDetailScreen({ route }: PaymentDetailScreenProps) {
   const label = `${Strings.PERIOD} ${numberOr0(period.period) + 1}`;
 
   return (
-    <VLTPage title={Strings.DETAIL_PAYMENT} backgroundContent="light">
+    <VLTPage title={Strings.DETAIL_PAYMENT} backgroundContent={Theme.color.neutralLight}>
       <View style={[styles.box, { borderColor: last ? look.border : Theme.color.brandOrange10 }]}>
         {last ? (
           <View style={styles.refundLines}>

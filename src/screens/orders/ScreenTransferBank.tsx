@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { Theme } from '../../components/Theme';
 import { BankInforScrollView, VLTPage } from '../../components/VLTKit';
 import type { VirtualAccountRecord } from '../../core/business/bank/BankInforScrollView';
 import type { RootState } from '../../modules/Runner';
@@ -31,7 +32,7 @@ export function ScreenTransferBank({ route }: ScreenTransferBankProps) {
   );
   const shown = accountsOf(accounts, route?.params?.orderId);
   return (
-    <VLTPage title={Strings.BANK} noScroll noPadding backgroundContent="light">
+    <VLTPage title={Strings.BANK} noScroll noPadding backgroundContent={Theme.color.neutralLight}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <BankInforScrollView userPhone={phone} virtualAccounts={shown} />
         <View style={styles.end} />
