@@ -260,7 +260,13 @@ describe('the app against the stand-in', () => {
   });
 
   /** Chooses the first plan of a product, fills the payer and guardian, signs by one-time code and sends. */
-  async function order(app: Modules, productId: number, payer: Record<string, unknown>) {
+  async function order(
+    app: Modules,
+    productId: number,
+    payer: Record<string, unknown>,
+    // Figures changed after the plan was shown, as a stale or tampered screen would send them.
+    changed: Record<string, number> = {},
+  ) {
     const I = app.instalment.actions;
     // A product opened afresh, as the create-order screen does on entry.
     app.dispatch(app.feed.actions.clearFeedDetail.create());
@@ -325,6 +331,7 @@ describe('the app against the stand-in', () => {
     app.dispatch(
       I.createInstalment.create({
         ...request,
+        ...changed,
         coordination: [10.7626, 106.6602],
         discount: null,
       } as never),
@@ -379,6 +386,19 @@ describe('the app against the stand-in', () => {
     const again = await order(app, 202, payerOf('0922333444', 'Lý Thu Trang'));
     expect(again).toEqual({ success: false });
     expect(app.alerts.calls[0]?.title).toBe('Lỗi tạo order');
+  });
+
+  it('refuses an order whose figures are not the formula’s, with the plan text in the order alert', async () => {
+    await control('POST', 'reset');
+    const app = appStore();
+    await signInWithPasscode(app, '0922333444', '654321');
+    await until(() => app.state().order.orderCheck);
+    const result = await order(app, 201, payerOf('0922333444', 'Lý Thu Trang'), {
+      pay_per_month: 1,
+    });
+    expect(result).toEqual({ success: false });
+    expect(app.alerts.calls[0]?.title).toBe('Lỗi tạo order');
+    expect(app.alerts.calls[0]?.message).toMatch(/kế hoạch trả góp.*đã thay đổi/i);
   });
 
   it('creates an order for a new customer without an account and signs them in with its token', async () => {
