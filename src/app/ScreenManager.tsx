@@ -15,6 +15,7 @@ import type { ScreenComponent } from './lazyScreen';
 import { canGoBackInside } from './navigation/backPress';
 import { HomeStack } from './navigation/HomeStack';
 import { NavigationService, type RouteParams } from './NavigationService';
+import { STACK_OPTIONS } from './navigation/stackOptions';
 
 const RootStack = createStackNavigator();
 
@@ -83,7 +84,7 @@ export function ScreenManager() {
       onUnhandledAction={ignoreUnhandled}
       onStateChange={onStateChange}
     >
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+      <RootStack.Navigator screenOptions={STACK_OPTIONS}>
         {ROUTES.map(([id, component, options]) => {
           const screen = component ?? presentations[id];
           return screen ? (

@@ -3,6 +3,7 @@ import { ScreenID } from '../../shared/ScreenID';
 import { AppManager } from '../AppManager';
 import type { ScreenComponent } from '../lazyScreen';
 import { BottomTabFeedStacks } from './BottomTabFeedStacks';
+import { STACK_OPTIONS } from './stackOptions';
 import {
   CameraFullScreen,
   CameraIDCardsScreen,
@@ -54,7 +55,7 @@ export const HOME_STACK_ROUTES: readonly string[] = ROUTES.map(([id]) => id);
 export function HomeStack() {
   const { presentations } = AppManager;
   return (
-    <Home.Navigator screenOptions={{ headerShown: false }}>
+    <Home.Navigator screenOptions={STACK_OPTIONS}>
       {ROUTES.map(([id, component, options]) => {
         const screen = component ?? presentations[id];
         return screen ? (
