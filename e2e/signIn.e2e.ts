@@ -32,6 +32,9 @@ const FROM_ORDER = 'Đăng nhập từ tạo đơn';
 // Lan has an order running.
 const LAN = { phone: '0912345678', passcode: '246810' };
 
+// Long enough for a reply and a screen change on a busy machine.
+const WAIT = { timeout: 10_000 };
+
 interface Sms {
   to: string;
   kind: string;
@@ -46,7 +49,7 @@ async function textedCode(to: string, kind: 'phone-auth' | 'passcode'): Promise<
       const sent = await control<Sms[]>('GET', '/sms');
       code = sent.filter((sms) => sms.to === to && sms.kind === kind).at(-1)?.code;
       return code;
-    })
+    }, WAIT)
     .toBeDefined();
   return code!;
 }
@@ -124,7 +127,8 @@ describe('sign-in opened by the home sheet', () => {
     await saveScreenshot(page, 'sign-in-passcode-create');
     await page.getByRole('button', { name: UPDATE_DONE }).tap();
 
-    await expect.poll(() => page.getByText(CREATE_TITLE).count()).toBe(0);
+    await expect.poll(() => page.getByText(CREATE_TITLE).count(), WAIT).toBe(0);
+    await saveScreenshot(page, 'sign-in-created-home');
     expect((await shownRoute(page)).name).toBe('home_screen');
     expect(await pageFitsWindow(page)).toBe(true);
 
@@ -184,17 +188,17 @@ describe('Back on the sign-in screen', () => {
     await enterPhone(page, phone);
     await page.getByText(CODE_SENT, { exact: false }).waitFor();
     await page.getByLabel('Trở về').tap();
-    await expect.poll(() => page.getByLabel(PHONE_FIELD).inputValue()).toBe(phone);
+    await expect.poll(() => page.getByLabel(PHONE_FIELD).inputValue(), WAIT).toBe(phone);
     expect(await page.getByText(CODE_SENT, { exact: false }).count()).toBe(0);
     await page.getByLabel('Trở về').tap();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+    await expect.poll(async () => (await shownRoute(page)).name, WAIT).toBe('home_screen');
 
     await openFrom(page, FROM_ORDER);
     await enterPhone(page, other);
     await page.getByText(CODE_SENT, { exact: false }).waitFor();
     await page.getByLabel('Trở về').tap();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
-    await expect.poll(() => page.getByText(CODE_SENT, { exact: false }).count()).toBe(0);
+    await expect.poll(async () => (await shownRoute(page)).name, WAIT).toBe('home_screen');
+    await expect.poll(() => page.getByText(CODE_SENT, { exact: false }).count(), WAIT).toBe(0);
   });
 });
 
@@ -212,7 +216,7 @@ describe('sign-in with a passcode from customer care', () => {
     const passcode = await textedCode(phone, 'passcode');
     await typePasscode(page, passcode);
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).tap();
-    await expect.poll(() => page.getByText(HINT, { exact: false }).count()).toBe(0);
+    await expect.poll(() => page.getByText(HINT, { exact: false }).count(), WAIT).toBe(0);
     expect((await shownRoute(page)).name).toBe('home_screen');
     await signedIn(page);
   });

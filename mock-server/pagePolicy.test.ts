@@ -16,7 +16,7 @@ describe("the app page's policy", () => {
     expect(policy).toMatchObject({
       'script-src': "'self'",
       'img-src': "'self' blob: data:",
-      'connect-src': "'self'",
+      'connect-src': "'self' blob: data:",
       'frame-src': 'http://127.0.0.1:8080/gioithieu/',
       'frame-ancestors': "'none'",
       'object-src': "'none'",
@@ -34,7 +34,7 @@ describe("the app page's policy", () => {
     );
     expect(policy['img-src']).toBe("'self' https://images.velonta.test blob: data:");
     expect(policy['connect-src']).toBe(
-      "'self' https://api.velonta.test https://images.velonta.test https://auth.velonta.test",
+      "'self' https://api.velonta.test https://images.velonta.test https://auth.velonta.test blob: data:",
     );
     expect(policy['frame-src']).toBe('https://velonta.test/gioithieu/');
     // Scripts stay the app's own whatever the settings say.

@@ -48,7 +48,8 @@ function sources(...values: Array<string | null>): string {
 /**
  * The policy of a page of the app served at `origin`: scripts from the app's own origin
  * only, frames for the introduction link alone, pictures from the app, the image store,
- * `blob:` and `data:`, the camera's stream as `blob:` media, and no site may frame it.
+ * `blob:` and `data:`, the camera's stream as `blob:` media, reads of the app's own `blob:` and
+ * `data:` pictures, and no site may frame it.
  */
 export function appPagePolicy(origin: string, settings: PageSettings): string {
   const connected = CONNECTED.map((name) => originOfSetting(settings[name]));
@@ -61,9 +62,11 @@ export function appPagePolicy(origin: string, settings: PageSettings): string {
     `img-src ${sources("'self'", originOfSetting(settings.VELONTA_S3_IMAGE), 'blob:', 'data:')}`,
     "media-src 'self' blob:",
     "font-src 'self' data:",
-    `connect-src ${sources("'self'", ...connected)}`,
+    // The app reads its own captured stills (blob: and data: addresses) to upload them.
+    `connect-src ${sources("'self'", ...connected, 'blob:', 'data:')}`,
     `frame-src ${introductionSource(origin, settings.VELONTA_INTRODUCTION_LINK)}`,
-    "worker-src 'none'",
+    // The face detector runs in a worker loaded from the app's own origin.
+    "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -12,7 +12,7 @@ export interface StartedVerification {
   options: VerifyOptions;
   /** Reports the code as sent under this id. */
   send(verificationId?: string): void;
-  /** Fails the verification with this marker, e.g. "auth/too-many-requests". */
+  /** Fails the verification with this marker, e.g. "auth/network-request-failed". */
   fail(code?: string): void;
 }
 
@@ -56,7 +56,7 @@ export function fakePhoneAuth(): FakePhoneAuth {
           if (live)
             listener.onStateChanged({ type: 'state_changed', state: 'sent', verificationId });
         },
-        fail(code = 'auth/too-many-requests') {
+        fail(code = 'auth/internal-error') {
           if (live) listener.onError(new PhoneAuthError(code, `[${code}] The verification failed`));
         },
       });

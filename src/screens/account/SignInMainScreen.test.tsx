@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../app/NavigationService';
-import { emptyProfile } from '../../modules/user';
+import { emptyProfile, PASSCODE_MARKER } from '../../modules/user';
 import { settle, userTestBed, userTestServer } from '../../modules/user/userTestBed';
 import { Strings } from '../../shared/Strings';
 import { SignInMainScreen } from './SignInScreen';
@@ -31,7 +31,7 @@ async function step() {
 }
 
 describe('SignInMainScreen', () => {
-  it('signs in by text message with the ID token, keeps the sign-in and returns after the passcode', async () => {
+  it('signs in by text message with the ID token, keeps the sign-in and returns once the passcode is made', async () => {
     const { bed, phoneAuth } = mount({ destScreen: 'membership_register_screen', currentStep: 1 });
     bed.answer('post', 'users/exist', {
       body: { success: true, data: { existed: true, hasPasscode: false } },
@@ -61,6 +61,8 @@ describe('SignInMainScreen', () => {
     expect(vi.mocked(NavigationService.pushToScreen).mock.calls).toEqual([
       ['membership_register_screen', { currentStep: 1 }],
     ]);
+    // The profile of the sign-in had no passcode yet; now it says there is one.
+    expect(bed.slice().userProfile.passcode).toBe(PASSCODE_MARKER);
   });
 
   it('hands the order right and the profile of a passcode sign-in to the opener', async () => {

@@ -157,7 +157,7 @@ describe('the phone check', () => {
     ui.typePhone('0912345678');
     ui.press(Strings.CONTINUE);
     await settle();
-    phoneAuth.lastVerification().fail('auth/too-many-requests');
+    phoneAuth.lastVerification().fail('auth/network-request-failed');
     await settle();
     expect(ui.onPhoneStep()).toBe(true);
     expect(ui.shows(Strings.ALERT_INTERNET_CONNECTION)).toBe(true);

@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, useDispatch } from 'react-redux';
 import { APIGroups } from '../../api/APIGroups';
 import type { ApiBody } from '../../api/ApiResponse';
 import { NavigationService } from '../../app/NavigationService';
 import { Theme } from '../../components/Theme';
 import { FloatingCallAction, VLTLoading, VLTPage, type VLTPinCode } from '../../components/VLTKit';
 import type { ActionValue } from '../../modules/Action';
-import type {
-  SignInPasscodePayload,
-  SignInPayload,
-  UserModule,
-  UserProfile,
+import {
+  PASSCODE_MARKER,
+  type SignInPasscodePayload,
+  type SignInPayload,
+  type UserModule,
+  type UserProfile,
 } from '../../modules/user';
 import { phoneAuth } from '../../platform/phoneAuth';
 import { Strings } from '../../shared/Strings';
@@ -65,6 +66,7 @@ export function SignInScreen({ route, signIn, signInPasscode }: SignInScreenProp
   const [isCreatingPasscode, setIsCreatingPasscode] = useState(false);
   const [hint, setHint] = useState<string | undefined>(undefined);
   const dots = useRef<VLTPinCode | null>(null);
+  const dispatch = useDispatch();
 
   // Replies come in after the render that sent the request: they finish with the params
   // the route holds by then.
@@ -210,6 +212,9 @@ export function SignInScreen({ route, signIn, signInPasscode }: SignInScreenProp
       }
       setBusy(false);
       if (creating) {
+        // The profile came from the sign-in, before there was a passcode: screens that ask
+        // a user without one to create it must not ask again.
+        dispatch({ type: 'addPasscodeSuccess', payload: PASSCODE_MARKER });
         finish();
         return;
       }
