@@ -32,8 +32,6 @@ afterEach(async () => {
   opened = undefined;
 });
 
-// A screen not built yet shows its route id, in its header and on its page.
-const placeholder = (page: Page, route: string) => page.getByText(route, { exact: true }).first();
 const TAB_NAMES: Record<string, string> = {
   home_screen: 'Trang chủ',
   feed_screen: 'Sản phẩm',
@@ -42,6 +40,12 @@ const TAB_NAMES: Record<string, string> = {
   notification_screen: 'Thông báo',
 };
 const tab = (page: Page, route: string) => page.getByRole('tab', { name: TAB_NAMES[route] });
+// A tab shows as the chosen tab of the bar, whether or not its screen is built yet; any
+// other screen not built yet shows its route id, in its header and on its page.
+const placeholder = (page: Page, route: string) =>
+  route in TAB_NAMES
+    ? page.getByRole('tab', { name: TAB_NAMES[route], selected: true })
+    : page.getByText(route, { exact: true }).first();
 
 /** Opens the app signed in as `user`, through the page of the secure storage. */
 async function openSignedIn(user: typeof LAN, setUp: PageSetUp = {}): Promise<OpenedPage> {
