@@ -24,13 +24,16 @@ import { Images } from '../../shared/Images';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
 import {
+  flingStarted,
   hasUnreadNews,
   lookupTarget,
   newsCard,
+  nextPageLoad,
   NOTIFICATION_TABS,
-  notificationFling,
   noticeCard,
   noticeRoute,
+  refreshLoad,
+  type ListLoad,
   type NotificationTabName,
 } from './notificationRules';
 
@@ -170,38 +173,21 @@ export function NotificationScreen({
     if (next === 'orders') firstNoticeLoad();
   };
 
+  const send = useCallback((load: ListLoad | null) => {
+    if (!load) return;
+    if (load.list === 'news') latest.current.getNewsList(load.request);
+    else latest.current.getNotificationList(load.request);
+  }, []);
+
   const refresh = useCallback(() => {
     const now = latest.current;
-    if (now.tab === 'news') {
-      now.getNewsList({ limit: now.newsList.limit, page: FIRST_PAGE });
-    } else if (now.isSignedIn) {
-      now.getNotificationList({
-        limit: now.notification.limit,
-        page: FIRST_PAGE,
-        refreshing: true,
-      });
-    }
-  }, []);
+    send(refreshLoad(now.tab, now.isSignedIn, now.notification, now.newsList));
+  }, [send]);
 
   const nextPage = useCallback(() => {
-    if (notificationFling.asked) return;
     const now = latest.current;
-    if (now.tab === 'news') {
-      notificationFling.asked = true;
-      now.getNewsList({ limit: now.newsList.limit, page: now.newsList.page + 1 });
-    } else if (now.isSignedIn) {
-      notificationFling.asked = true;
-      now.getNotificationList({
-        limit: now.notification.limit,
-        page: now.notification.page + 1,
-        refreshing: false,
-      });
-    }
-  }, []);
-
-  const onFlingStart = useCallback(() => {
-    notificationFling.asked = false;
-  }, []);
+    send(nextPageLoad(now.tab, now.isSignedIn, now.notification, now.newsList));
+  }, [send]);
 
   const lookUpMembership = async () => {
     setLookingUp(true);
@@ -292,7 +278,7 @@ export function NotificationScreen({
         contentContainerStyle={cards.length === 0 ? styles.emptyContent : styles.content}
         onEndReached={nextPage}
         onEndReachedThreshold={0.5}
-        onMomentumScrollBegin={onFlingStart}
+        onMomentumScrollBegin={flingStarted}
         refreshing={loading}
         onRefresh={refresh}
       />

@@ -122,3 +122,54 @@ export function lookupTarget(reply: unknown): string {
  * not the tab, and starts set: no next page is asked for before the first fling.
  */
 export const notificationFling = { asked: true };
+
+interface PageState {
+  limit: number;
+  page: number;
+}
+
+/** A load of one of the two lists. */
+export type ListLoad =
+  | { list: 'notices'; request: { limit: number; page: number; refreshing: boolean } }
+  | { list: 'news'; request: { limit: number; page: number } };
+
+/** Page 1 of the active tab again; order notices only while signed in. */
+export function refreshLoad(
+  tab: NotificationTabName,
+  isSignedIn: boolean,
+  notices: PageState,
+  news: PageState,
+): ListLoad | null {
+  if (tab === 'news') return { list: 'news', request: { limit: news.limit, page: 1 } };
+  if (!isSignedIn) return null;
+  return { list: 'notices', request: { limit: notices.limit, page: 1, refreshing: true } };
+}
+
+/**
+ * The page after the last one asked for, once per fling: the list's end coming near asks
+ * for it only when no page was asked for since the fling began.
+ */
+export function nextPageLoad(
+  tab: NotificationTabName,
+  isSignedIn: boolean,
+  notices: PageState,
+  news: PageState,
+): ListLoad | null {
+  if (notificationFling.asked) return null;
+  let load: ListLoad | null = null;
+  if (tab === 'news') {
+    load = { list: 'news', request: { limit: news.limit, page: news.page + 1 } };
+  } else if (isSignedIn) {
+    load = {
+      list: 'notices',
+      request: { limit: notices.limit, page: notices.page + 1, refreshing: false },
+    };
+  }
+  if (load) notificationFling.asked = true;
+  return load;
+}
+
+/** A fling of the list began: its end may ask for one more page. */
+export function flingStarted(): void {
+  notificationFling.asked = false;
+}
