@@ -43,7 +43,10 @@ const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
 /** Opens the app signed in as `user`, the token stored as the app keeps it. */
-async function openSignedIn(user: { phone: string; passcode: string }): Promise<OpenedPage> {
+async function openSignedIn(
+  user: { phone: string; passcode: string },
+  pathname = '/',
+): Promise<OpenedPage> {
   const token = await signIn(user.phone, user.passcode);
   const page = await openPage('/e2e/harness/secure-storage.html', {
     ...SEEN_BEFORE,
@@ -59,7 +62,7 @@ async function openSignedIn(user: { phone: string; passcode: string }): Promise<
       ).secureStorageHarness.store('access_token', accessToken),
     token,
   );
-  await page.page.goto(new URL('/', baseURL).toString());
+  await page.page.goto(new URL(pathname, baseURL).toString());
   return page;
 }
 
@@ -305,3 +308,170 @@ describe('paying a period', () => {
     });
   });
 });
+
+describe('paying by bank transfer', () => {
+  it('lists both kinds of account, copies and downloads, and shows the period paid once the transfer is recorded', async () => {
+    opened = await openSignedIn(NGOC);
+    const { page, context } = opened;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+    await openOrder(page, NGOC_LAST);
+    await page.getByRole('button', { name: /^Thanh toán kỳ/ }).tap();
+    await shown(page, 'Chuyển khoản trực tiếp').tap();
+    await shown(page, 'Chuyển khoản').waitFor();
+    await shown(page, 'Ghi nhận lập tức').waitFor();
+    await shown(page, 'Ghi nhận sau 24h').waitFor();
+    await saveScreenshot(page, 'transfer-accounts');
+
+    const copies = page.getByRole('button', { name: 'Sao chép' }).locator('visible=true');
+    await copies.first().tap();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe('9668800001101');
+    await copies.last().scrollIntoViewIfNeeded();
+    await copies.last().tap();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(`VL ${NGOC.phone}`);
+    const download = page.waitForEvent('download');
+    const save = page.getByRole('button', { name: 'Tải xuống' }).locator('visible=true').first();
+    await save.scrollIntoViewIfNeeded();
+    await save.tap();
+    expect((await download).suggestedFilename()).toMatch(/^velonta-\d+\.svg$/);
+
+    await control('POST', '/orders/1101/transfer', {});
+    await backArrow(page).tap();
+    await shown(page, 'Chi tiết thanh toán').waitFor();
+    await backArrow(page).tap();
+    await shown(page, 'Lịch thanh toán của bạn').waitFor();
+    await pull(page);
+    // The last period paid: the order is done and asks for nothing more.
+    await shown(page, 'Đã hoàn thành').waitFor();
+    await expect.poll(() => page.getByRole('button', { name: /^Thanh toán kỳ/ }).count()).toBe(0);
+    await saveScreenshot(page, 'order-detail-paid-off');
+  });
+});
+
+describe('the contract and terms viewers', () => {
+  it('from the account menu show the blank contract and the terms', async () => {
+    opened = await openSignedIn(NGOC, '/e2e/harness/viewer-openers.html');
+    const { page } = opened;
+    await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+    await page.getByRole('button', { name: 'Mở hợp đồng' }).click();
+    await shown(page, 'Hợp đồng với Velonta').waitFor();
+    await shown(page, 'HỢP ĐỒNG DỊCH VỤ TRẢ GÓP').waitFor();
+    // Outside an order every value of the template is left blank.
+    await shown(page, 'Mã trả góp: ......').waitFor();
+    await saveScreenshot(page, 'contract-blank');
+    await backArrow(page).tap();
+    await page.getByRole('tab', { name: 'Trang chủ' }).locator('visible=true').waitFor();
+    await page.getByRole('button', { name: 'Mở chính sách' }).click();
+    await shown(page, 'Chính sách và Điều kiện').waitFor();
+    await shown(page, 'Điều khoản và Điều kiện chung').waitFor();
+    await saveScreenshot(page, 'terms');
+  });
+
+  it("shows an order's PDF-only contract as not viewable", async () => {
+    opened = await openSignedIn(NGOC);
+    const { page } = opened;
+    await ordersTab(page).tap();
+    await statusTab(page, 'Tất toán').tap();
+    await openOrder(page, 'Laptop Orbis Air 14');
+    await shown(page, 'Xem chi tiết').tap();
+    await shown(page, 'Hợp đồng với Velonta').waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'order-plan-sheet');
+    await shown(page, 'Hợp đồng với Velonta').tap();
+    await shown(page, 'Chưa thể xem được hợp đồng').waitFor();
+    await saveScreenshot(page, 'contract-pdf-only');
+  });
+
+  it("shows markup in a payer's name as text and runs none of it", async () => {
+    const TRANG = { phone: '0922333444', passcode: '654321' };
+    const hostile = '<img src=x onerror="window.hacked=1">Lý Thu Trang';
+    const id = await placeOrder(TRANG, hostile);
+    await control('POST', `/orders/${id}/status`, { status: 'done' });
+    opened = await openSignedIn(TRANG);
+    const { page } = opened;
+    await ordersTab(page).tap();
+    await statusTab(page, 'Tất toán').tap();
+    await openOrder(page, 'Điện thoại Vela X12 Pro');
+    await shown(page, 'Xem chi tiết').tap();
+    await shown(page, 'Hợp đồng với Velonta').tap();
+    await page.getByText('<IMG SRC=X ONERROR="WINDOW.HACKED=1">LÝ THU TRANG').first().waitFor();
+    await saveScreenshot(page, 'contract-hostile-name');
+    expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
+    expect(await page.locator('img[src="x"], img[src$="/x"]').count()).toBe(0);
+  });
+});
+
+describe('a slow order detail', () => {
+  it('never shows the order loaded before it', async () => {
+    opened = await openSignedIn(LAN);
+    const { page } = opened;
+    await openOrder(page, LAN_ORDER);
+    await page.getByRole('button', { name: /^Thanh toán kỳ/ }).waitFor();
+    await backArrow(page).tap();
+    await control('POST', '/faults', {
+      path: '/api/v1/orders/detail/:id',
+      delayMs: 2500,
+      times: 1,
+    });
+    await statusTab(page, 'Tất toán').tap();
+    await shown(page, 'Xe máy điện Eco S1').tap();
+    await shown(page, 'Chi tiết đơn hàng').waitFor();
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, 'order-detail-loading');
+    expect(await shown(page, '1001').count()).toBe(0);
+    expect(await page.getByRole('button', { name: /^Thanh toán kỳ/ }).count()).toBe(0);
+    await shown(page, '1002').waitFor();
+    await shown(page, 'Đã hoàn thành').waitFor();
+    expect(await page.getByRole('button', { name: /^Thanh toán kỳ/ }).count()).toBe(0);
+  });
+});
+
+interface FormulaOption {
+  amount: number;
+  month_ranges: Array<{
+    prepay: number;
+    cards: Array<{
+      months: number;
+      instalment_ranges: Array<{
+        paid_intalment_period: number;
+        guarantee_fee: number;
+        service_fee: number;
+      }>;
+    }>;
+  }>;
+}
+
+/** Places an order of the phone for `user` through the API, under the payer name given. */
+async function placeOrder(user: { phone: string; passcode: string }, payerName: string) {
+  const token = await signIn(user.phone, user.passcode);
+  const api = (path: string, init: RequestInit = {}) =>
+    fetch(new URL(`/api/v1/${path}`, baseURL), {
+      ...init,
+      headers: { authorization: `Bearer ${token}`, ...init.headers },
+    }).then((reply) => reply.json() as Promise<{ data: unknown }>);
+  const formula = (await api('formula/optional/v2?product_id=201')).data as FormulaOption[];
+  const range = formula[0].month_ranges[0];
+  const card = range.cards[1];
+  const plan = card.instalment_ranges[0];
+  const profile = (await api('users/profile')).data as Record<string, unknown>;
+  const form = new FormData();
+  const fields: Record<string, string> = {
+    product_id: '201',
+    prepay: String(range.prepay),
+    pay_per_month: String(plan.paid_intalment_period),
+    guarantee_fee: String(plan.guarantee_fee),
+    service_fee: String(plan.service_fee),
+    months: String(card.months),
+    userProfile: JSON.stringify({ ...profile, name: payerName, refer: profile.reference }),
+    product_price: String(formula[0].amount),
+    has_customized: 'false',
+  };
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const created = (await api('orders/create', { method: 'POST', body: form })).data as {
+    id: number;
+  };
+  return created.id;
+}
