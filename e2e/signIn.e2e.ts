@@ -10,6 +10,7 @@ import {
   SEEN_AND_LOCATED,
   shownRoute,
   signedIn,
+  signInFromHome,
 } from './support/openers';
 import { control } from './support/standIn';
 
@@ -26,7 +27,6 @@ const HINT =
   'Passcode của bạn đã được tạo, vui lòng liên hệ Velonta để nhận và đăng nhập qua hotline';
 const PASSCODE_FAILED = 'Yêu cầu đăng nhập với passcode bị lỗi, vui lòng thử lại!';
 
-const FROM_HOME = 'Đăng nhập từ trang chủ';
 const FROM_ORDER = 'Đăng nhập từ tạo đơn';
 
 // Lan has an order running.
@@ -107,7 +107,7 @@ describe('sign-in opened by the home sheet', () => {
     const phone = await newUserWithoutPasscode('Đặng Thu Hằng');
     refusals = [400];
     const page = await openHarness();
-    await openFrom(page, FROM_HOME);
+    await signInFromHome(page);
     await page.getByLabel(PHONE_FIELD).fill(spaced(phone));
     await page.getByRole('button', { name: CONTINUE }).waitFor();
     await saveScreenshot(page, 'sign-in-phone');
@@ -135,10 +135,13 @@ describe('sign-in opened by the home sheet', () => {
     await page.reload();
     await homeShown(page);
     await signedIn(page);
-    // The new passcode signs in from now on.
-    await openFrom(page, FROM_HOME);
-    await enterPhone(page, phone);
-    await page.getByText(ENTER_SUBCRIBE).waitFor();
+    // The new passcode signs in from now on, on a phone where nobody is signed in yet.
+    expect(opened?.problems.filter((problem) => !problem.includes('status of 400'))).toEqual([]);
+    await opened?.close();
+    const guest = await openHarness();
+    await signInFromHome(guest);
+    await enterPhone(guest, phone);
+    await guest.getByText(ENTER_SUBCRIBE).waitFor();
   });
 });
 
@@ -184,7 +187,7 @@ describe('Back on the sign-in screen', () => {
     const phone = await newUserWithoutPasscode('Phan Minh Khoa');
     const other = await newUserWithoutPasscode('Hồ Thanh Vân');
     const page = await openHarness();
-    await openFrom(page, FROM_HOME);
+    await signInFromHome(page);
     await enterPhone(page, phone);
     await page.getByText(CODE_SENT, { exact: false }).waitFor();
     await page.getByLabel('Trở về').tap();
@@ -206,7 +209,7 @@ describe('sign-in with a passcode from customer care', () => {
   it('shows the hint with the hotline and signs in with the passcode sent by text', async () => {
     const phone = await newUserWithoutPasscode('Trịnh Bảo Ngọc');
     const page = await openHarness();
-    await openFrom(page, FROM_HOME);
+    await signInFromHome(page);
     await enterPhone(page, phone);
     await page.getByText(CODE_SENT, { exact: false }).waitFor();
     await page.getByRole('button', { name: SIGN_IN_PASSCODE }).tap();
@@ -224,7 +227,7 @@ describe('sign-in with a passcode from customer care', () => {
   it('says so when the request is refused, and claims no passcode was made', async () => {
     const phone = await newUserWithoutPasscode('Mai Quốc Việt');
     const page = await openHarness();
-    await openFrom(page, FROM_HOME);
+    await signInFromHome(page);
     await enterPhone(page, phone);
     await page.getByText(CODE_SENT, { exact: false }).waitFor();
     await control('POST', '/faults', {

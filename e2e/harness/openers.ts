@@ -30,12 +30,6 @@ function receiver(route: string) {
 
 const OPENERS: Opener[] = [
   {
-    // The home tab's sign-in sheet, for a guest.
-    label: 'Đăng nhập từ trang chủ',
-    route: ScreenID.SIGN_IN_SCREEN,
-    params: () => ({ destScreen: 'home_stack' }),
-  },
-  {
     // The create-order flow's sign-in request sheet.
     label: 'Đăng nhập từ tạo đơn',
     route: ScreenID.SIGN_IN_SCREEN,

@@ -18,6 +18,12 @@ export async function homeShown(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
 }
 
+/** Opens sign-in as a guest does on the home tab: the header's greeting, then the sheet. */
+export async function signInFromHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Chào bạn!' }).tap();
+  await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
+}
+
 /** Taps the harness's opener button of that label. */
 export async function openFrom(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Mở thử' }).tap();
