@@ -25,9 +25,11 @@ const PROMPT_BUTTON = 'Tạo mật khẩu';
 // The reminder of an order whose merchant has started the periods.
 const REMINDER_TITLE = 'Thanh toán sớm';
 
-// Minh signs in by text message and has no passcode; Huy's order 1020 is running.
+// Minh signs in by text message and has no passcode; Huy's order 1020 is running, no card.
 const MINH = '0987654321';
 const HUY = { phone: '0977123456', passcode: '112233' };
+// Lan holds a card and an overdue order.
+const LAN = { phone: '0912345678', passcode: '246810' };
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -156,6 +158,17 @@ describe('the home tab', () => {
     await expect.poll(async () => (await shownRoute(page)).name).toBe('feed_screen');
     await tab(page, 'Trang chủ').tap();
     await prompt.waitFor();
+  });
+
+  it('invites no card holder, and starts the list at the top', async () => {
+    opened = await openSignedIn(LAN);
+    const { page } = opened;
+    await tab(page, 'Trang chủ').tap();
+    await page.getByText('Chào Lan!').waitFor();
+    // Lan's order is overdue: its reminder stands where the carousel would.
+    await page.getByText('Thanh toán ngay').waitFor();
+    expect(await page.getByText(BANNER_TITLE).count()).toBe(0);
+    await saveScreenshot(page, 'home-card-holder');
   });
 
   it('shows the open order’s reminder in place of the carousel, and stays on Back', async () => {

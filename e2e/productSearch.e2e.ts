@@ -135,6 +135,7 @@ describe('the product search', () => {
     );
     await field.press('Enter');
     await spinner(page).waitFor();
+    await saveScreenshot(page, 'search-waiting');
     await page.getByLabel('Trở về').tap();
     await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
 
