@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { baseURL, type PageSetUp } from './browser';
 import { control } from './standIn';
 
@@ -54,12 +53,3 @@ export async function collectedEvents(name: string): Promise<object[]> {
       return params;
     });
 }
-
-/** Waits until the stand-in has received a request of that path (query left out). */
-export async function requestsTo(
-  path: string,
-): Promise<Array<{ query: Record<string, string>; path: string }>> {
-  return control('GET', `/requests?path=${encodeURIComponent(`/api/v1/${path}`)}`);
-}
-
-export { expect };
