@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import {
+  collectedEvents,
+  openMenu,
+  openSignedIn,
+  requestsOf,
+  routeShown,
+  shownRoute,
+} from './support/account';
+import { newUserWithPasscode } from './support/openers';
+import { control } from './support/standIn';
+
+// Lan has an order running.
+const LAN = { phone: '0912345678', passcode: '246810' };
+
+const SIGN_OUT_FAILED = 'Yêu cầu đăng xuất bị lỗi, vui lòng thử lại!';
+const RUNNING_ORDER =
+  'Bạn đang có đơn hàng chưa tất toán nên chưa thể xoá tài khoản. Vui lòng liên hệ Velonta để được hỗ trợ.';
+
+let opened: OpenedPage | undefined;
+// Refusals a test asks for: the browser logs each refused request as a console error.
+let refusals: number[] = [];
+afterEach(async () => {
+  const problems = (opened?.problems ?? []).filter(
+    (problem) => !refusals.some((status) => problem.includes(`status of ${status}`)),
+  );
+  await opened?.close();
+  opened = undefined;
+  refusals = [];
+  await control('DELETE', '/faults');
+  expect(problems).toEqual([]);
+});
+
+const veil = (page: Page) => page.locator('[aria-busy="true"]');
+
+describe('the account menu', () => {
+  it('opens each row’s page, and logs the notices and orders rows', async () => {
+    opened = await openSignedIn(LAN);
+    const { page } = opened;
+    await control('DELETE', '/collected');
+    await openMenu(page);
+    await saveScreenshot(page, 'account-menu');
+    expect(await pageFitsWindow(page)).toBe(true);
+
+    const pushed: Array<[string, string]> = [
+      ['Thông tin cá nhân', 'profile_updated_screen'],
+      ['Giấy tờ tuỳ thân', 'verification_options_screen'],
+      ['Danh sách người thụ hưởng', 'beneficiaries_screen'],
+      ['Danh sách người bảo lãnh', 'guardians_screen'],
+      ['Câu hỏi thường gặp', 'faq_screen'],
+      ['Chính sách và Điều kiện', 'terms_condition_screen'],
+      ['Các khoản Hợp đồng Velonta', 'personal_contract_screen'],
+      ['Về ứng dụng', 'introduction_screen'],
+    ];
+    for (const [label, route] of pushed) {
+      await page.getByText(label, { exact: true }).tap();
+      await routeShown(page, route);
+      expect((await shownRoute(page)).params).toEqual({});
+      await page.goBack();
+      await routeShown(page, 'profile_screen');
+    }
+
+    // Two rows are tabs of the tab host: the menu gives way to them.
+    await page.getByText('Thông báo từ Velonta', { exact: true }).tap();
+    await routeShown(page, 'notification_screen');
+    await openMenu(page);
+    await page.getByText('Quản lý đơn hàng', { exact: true }).tap();
+    await routeShown(page, 'feed_orders_screen');
+    const logged = { type: 'Action', screen: 'Profile' };
+    await expect.poll(() => collectedEvents('Notify_click'), { timeout: 10_000 }).toEqual([logged]);
+    await expect
+      .poll(() => collectedEvents('Order_list_click'), { timeout: 10_000 })
+      .toEqual([logged]);
+  });
+
+  it('signs out under the veil, withdrawing the device token half a second after the press', async () => {
+    const user = await newUserWithPasscode('Cao Thị Mơ', '364758');
+    opened = await openSignedIn(user);
+    const { page } = opened;
+    await openMenu(page);
+    await control('DELETE', '/requests');
+    const pressed = Date.now();
+    await page.getByText('Đăng xuất', { exact: true }).tap();
+    await veil(page).waitFor();
+    await saveScreenshot(page, 'account-signing-out');
+
+    await routeShown(page, 'home_screen');
+    const [withdrawal] = await requestsOf('DELETE', 'users/deviceToken');
+    expect(new Date(withdrawal.at).getTime() - pressed).toBeGreaterThanOrEqual(500);
+    expect(withdrawal.status).toBe(200);
+    // Signed out: the home tab invites the user to sign in again.
+    await page.getByText('Đăng nhập để quản lý tài khoản trả góp!').first().waitFor();
+  });
+
+  it('tells a refused sign-out and gives the menu back', async () => {
+    opened = await openSignedIn(LAN);
+    const { page } = opened;
+    await openMenu(page);
+    await control('POST', '/faults', {
+      path: 'users/deviceToken',
+      method: 'DELETE',
+      success: false,
+    });
+    await page.getByText('Đăng xuất', { exact: true }).tap();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText(SIGN_OUT_FAILED).waitFor();
+    await saveScreenshot(page, 'account-sign-out-refused');
+    await dialog.getByRole('button').first().tap();
+    await expect.poll(() => veil(page).count()).toBe(0);
+
+    // Still signed in, and the menu answers.
+    await page.getByText('Câu hỏi thường gặp', { exact: true }).tap();
+    await routeShown(page, 'faq_screen');
+  });
+
+  it('shows the server’s refusal to delete an account with a running order', async () => {
+    opened = await openSignedIn(LAN);
+    refusals = [400];
+    const { page } = opened;
+    await openMenu(page);
+    await page.getByText('Xoá tài khoản Velonta', { exact: true }).tap();
+    await page.getByText('Bạn có chắc muốn xoá tài khoản Velonta?').waitFor();
+    await saveScreenshot(page, 'account-delete-dialog');
+    await page.getByText('Xác nhận xoá', { exact: true }).tap();
+    await page.getByRole('alert').getByText(RUNNING_ORDER).waitFor();
+    await saveScreenshot(page, 'account-delete-refused');
+    await expect.poll(() => page.getByRole('alert').count(), { timeout: 5000 }).toBe(0);
+    expect((await shownRoute(page)).name).toBe('profile_screen');
+  });
+
+  it('deletes an account without a running order and lands on home, signed out', async () => {
+    const user = await newUserWithPasscode('Lâm Văn Đức', '918273');
+    opened = await openSignedIn(user);
+    const { page } = opened;
+    await openMenu(page);
+    await control('DELETE', '/requests');
+    await page.getByText('Xoá tài khoản Velonta', { exact: true }).tap();
+    await page.getByText('Huỷ', { exact: true }).tap();
+    await expect.poll(() => page.getByText('Xác nhận xoá').count()).toBe(0);
+    await page.getByText('Xoá tài khoản Velonta', { exact: true }).tap();
+    await page.getByText('Xác nhận xoá', { exact: true }).tap();
+    await routeShown(page, 'home_screen');
+    expect(await requestsOf('DELETE', 'users/delete')).toHaveLength(1);
+    const exists = await fetch(new URL('/api/v1/users/exist', page.url()), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: user.phone }),
+    });
+    expect(((await exists.json()) as { data: { existed: boolean } }).data.existed).toBe(false);
+  });
+});

@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { baseURL, openPage, type OpenedPage, type PageSetUp } from './browser';
+import { control, signIn } from './standIn';
+
+/** The real app with the route shown and an opener for the terms page. */
+export const ACCOUNT_PAGE = '/e2e/harness/account.html';
+
+/** A later run (the explore page was seen) of a user who allowed the position and notices. */
+export const SEEN_AND_ALLOWED: PageSetUp = {
+  storage: { first_time: 'true' },
+  permissions: ['geolocation', 'notifications'],
+  prepare: async (_page, context) => {
+    await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
+  },
+};
+
+/**
+ * Opens the harness signed in as the user: the token is stored through the secure-storage
+ * page first, as a sign-in would have left it.
+ */
+export async function openSignedIn(
+  user: { phone: string; passcode: string },
+  pathname = ACCOUNT_PAGE,
+): Promise<OpenedPage> {
+  const token = await signIn(user.phone, user.passcode);
+  const opened = await openPage('/e2e/harness/secure-storage.html', {
+    ...SEEN_AND_ALLOWED,
+    storage: { ...SEEN_AND_ALLOWED.storage, phone_number: user.phone },
+  });
+  await opened.page.waitForFunction(() => 'secureStorageHarness' in window);
+  await opened.page.evaluate(
+    (accessToken) =>
+      (
+        window as unknown as {
+          secureStorageHarness: { store(name: string, value: string): Promise<void> };
+        }
+      ).secureStorageHarness.store('access_token', accessToken),
+    token,
+  );
+  await opened.page.goto(new URL(pathname, baseURL).toString());
+  return opened;
+}
+
+/** The route shown now and its params, as the harness writes them. */
+export async function shownRoute(page: Page): Promise<{ name: string; params: unknown }> {
+  const text = await page.locator('#account-route').textContent();
+  return text ? (JSON.parse(text) as { name: string; params: unknown }) : { name: '', params: {} };
+}
+
+/** Waits until the route of that name is shown. */
+export async function routeShown(page: Page, name: string): Promise<void> {
+  await expect.poll(async () => (await shownRoute(page)).name, { timeout: 10_000 }).toBe(name);
+}
+
+/** A bottom tab by its label. */
+export const bottomTab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+/** Opens the account menu the way a signed-in user does: the avatar of the home tab. */
+export async function openMenu(page: Page): Promise<void> {
+  await bottomTab(page, 'Trang chủ').tap();
+  await page
+    .getByLabel(/^Chào /)
+    .first()
+    .tap();
+  await page.getByText('Tài khoản của bạn').first().waitFor();
+  await routeShown(page, 'profile_screen');
+}
+
+interface CollectedAnalytics {
+  analytics: Array<{ service: string; event: { name?: string; params?: object } }>;
+}
+
+/** The parameters of each event of that name the first analytics service received. */
+export async function collectedEvents(name: string): Promise<object[]> {
+  const { analytics } = await control<CollectedAnalytics>('GET', '/collected');
+  return analytics
+    .filter((entry) => entry.service === 'primary' && entry.event.name === name)
+    .map((entry) => {
+      // The app adds the user's phone to every event; it says nothing about the screen.
+      const { userphone: _phone, ...params } = (entry.event.params ?? {}) as Record<
+        string,
+        unknown
+      >;
+      return params;
+    });
+}
+
+export interface LoggedRequest {
+  seq: number;
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  status: number;
+}
+
+/** The requests the stand-in received of that method and path (relative to the API). */
+export async function requestsOf(method: string, path: string): Promise<LoggedRequest[]> {
+  const all = await control<LoggedRequest[]>(
+    'GET',
+    `/requests?method=${method}&path=${encodeURIComponent(path)}`,
+  );
+  return all;
+}
