@@ -23,6 +23,7 @@ import type {
 } from '../../src/modules/instalment/types';
 import type { RootState } from '../../src/modules/Runner';
 import { ProductDetailScreen } from '../../src/screens/createOrder';
+import { ORDER_STEP_BODIES } from './createOrderSteps';
 import { Strings } from '../../src/shared/Strings';
 
 /** What every step body of the page can be fed from. */
@@ -45,6 +46,7 @@ export interface StepHost {
 /** The body of each step, as the create-order screen will feed it. */
 export const STEP_BODIES: Record<number, (host: StepHost) => ReactNode> = {
   0: (host) => <ProductStep host={host} />,
+  ...ORDER_STEP_BODIES,
 };
 
 function ProductStep({ host }: { host: StepHost }) {
