@@ -138,4 +138,20 @@ describe('handing a link to the app running in another tab', () => {
       answerNewTabs({ open: none, app: 'a', listening: () => true, deliver: () => undefined })(),
     ).not.toThrow();
   });
+
+  it('leaves unanswered the asks of its own page', async () => {
+    const hub = channelHub();
+    const delivered: string[] = [];
+    answerNewTabs({
+      open: hub.open,
+      app: 'app-1',
+      listening: () => true,
+      deliver: (url) => delivered.push(url),
+      ignores: (ask) => ask === 'own',
+    });
+    const offered = offerToRunningApp(LINK, { open: hub.open, ask: 'own' });
+    await vi.advanceTimersByTimeAsync(HAND_OVER_WAIT_MS);
+    await expect(offered).resolves.toBe(false);
+    expect(delivered).toEqual([]);
+  });
 });

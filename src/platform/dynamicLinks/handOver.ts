@@ -37,6 +37,38 @@ export function newId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
+/** This page's id, which a new tab names when it hands its link to the app running here. */
+export const APP_ID = newId();
+
+/** What a tab that handed its link to the running app shows; a browser's tab only. */
+export const HANDED_OVER_TEXT =
+  'Kết quả thanh toán đã được chuyển về ứng dụng Velonta. Bạn có thể đóng trang này.';
+
+/** How long the tab shows that it handed its link over before it tries to close. */
+const HANDED_OVER_CLOSE_MS = 1500;
+
+/**
+ * Puts the hand-over notice in place of the app, then, after a moment to read it, closes
+ * the tab where the browser lets a page close itself (a tab a script opened); elsewhere the
+ * notice stays.
+ */
+export function showHandedOver(): void {
+  // Laid over the whole page, which stays the app's own: the notice takes every touch.
+  const cover = document.createElement('div');
+  cover.style.cssText =
+    'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;' +
+    'justify-content:center;background:#FFFFFF';
+  const notice = document.createElement('p');
+  notice.textContent = HANDED_OVER_TEXT;
+  notice.setAttribute('role', 'status');
+  notice.style.cssText =
+    'margin:0;padding:24px;max-width:320px;text-align:center;font-size:16px;' +
+    "line-height:24px;color:#313847;font-family:'LexendDeca-Regular',sans-serif";
+  cover.append(notice);
+  document.body.append(cover);
+  setTimeout(() => window.close(), HANDED_OVER_CLOSE_MS);
+}
+
 /** The browser's own broadcast channel under the app's name. */
 export const browserLinkChannel: OpenLinkChannel = () =>
   typeof BroadcastChannel === 'function'
@@ -51,18 +83,26 @@ export interface AnswerOptions {
   listening: () => boolean;
   /** Gives a link handed to this app to its listeners. */
   deliver: (url: string) => void;
+  /** Asks not to answer: those this page made itself. */
+  ignores?: (ask: string) => boolean;
 }
 
 /**
  * Answers the tabs that ask for a running app, while the app takes links, and takes the links
  * they hand to it. Answers the closer; nothing happens without a channel.
  */
-export function answerNewTabs({ open, app, listening, deliver }: AnswerOptions): () => void {
+export function answerNewTabs({
+  open,
+  app,
+  listening,
+  deliver,
+  ignores,
+}: AnswerOptions): () => void {
   const channel = open();
   if (!channel) return () => undefined;
   channel.onmessage = ({ data }) => {
     if (!isMessage(data)) return;
-    if (data.kind === 'ask' && listening()) {
+    if (data.kind === 'ask' && listening() && !ignores?.(data.ask)) {
       channel.postMessage({ kind: 'here', ask: data.ask, app } satisfies HandOverMessage);
     } else if (data.kind === 'take' && data.app === app && typeof data.url === 'string') {
       deliver(data.url);

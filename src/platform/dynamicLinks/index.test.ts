@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../api/AppConfig';
 import { linking } from '../linking';
-import { LINK_CHANNEL } from './handOver';
+import { HANDED_OVER_TEXT, LINK_CHANNEL } from './handOver';
 import { dynamicLinks, isAppLink } from './index';
 
 const { PAYMENT_LINK, MERCHANT_LINK } = AppConfig.FIREBASE_DYNAMIC_LINKS;
@@ -77,6 +77,33 @@ describe('app links in the browser', () => {
     },
   );
 
+  it('gives a link it was opened at to the app of another tab, and follows none itself', async () => {
+    const running = new TestChannel(LINK_CHANNEL);
+    const taken: unknown[] = [];
+    running.onmessage = ({ data }) => {
+      const message = data as { kind: string; ask: string; url?: string };
+      if (message.kind === 'ask') running.postMessage({ kind: 'here', ask: message.ask, app: 'a' });
+      if (message.kind === 'take') taken.push(message.url);
+    };
+    const close = vi.spyOn(window, 'close').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      window.history.replaceState(null, '', '/payment-result?orderId=1001.3');
+      vi.resetModules();
+      await import('../../api/AppConfig');
+      const fresh = await import('./index');
+
+      await expect(fresh.dynamicLinks.getInitialLink()).resolves.toBeNull();
+      expect(taken).toEqual([`${window.location.origin}/payment-result?orderId=1001.3`]);
+      expect(document.body.textContent).toContain(HANDED_OVER_TEXT);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(close).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      document.body.replaceChildren();
+    }
+  });
+
   it('hands an app link opened through linking to the running app instead of a new page', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const received: unknown[] = [];
@@ -95,11 +122,12 @@ describe('app links in the browser', () => {
     ]);
   });
 
-  it('answers another tab while it takes links, and takes only app links handed to it', () => {
+  it('answers another tab while it takes links, and takes only app links handed to it', async () => {
     const received: unknown[] = [];
     const tab = new TestChannel(LINK_CHANNEL);
     tab.postMessage({ kind: 'ask', ask: 'before' });
     const stop = dynamicLinks.onLink((link) => received.push(link));
+    await vi.dynamicImportSettled();
     tab.postMessage({ kind: 'ask', ask: 'while' });
     const answer = TestChannel.posted.find(
       (message) => (message as { kind: string }).kind === 'here',
@@ -118,6 +146,7 @@ describe('app links in the browser', () => {
       url: `${PAYMENT_LINK}?orderId=1001.3`,
     });
     stop();
+    await vi.dynamicImportSettled();
     tab.postMessage({ kind: 'ask', ask: 'after' });
 
     expect(received).toEqual([{ url: `${PAYMENT_LINK}?orderId=1001.3` }]);

@@ -1,6 +1,5 @@
 import { browserSettings } from '../browserSettings';
 import { platformService } from '../registry';
-import { answerNewTabs, browserLinkChannel, newId, offerToRunningApp } from './handOver';
 import type { DynamicLinksService, LinkListener, ReceivedLink } from './types';
 
 export type {
@@ -55,60 +54,59 @@ export function handOverAppLink(address: string): boolean {
   return true;
 }
 
-/** What a tab that handed its link to the running app shows; a browser's tab only. */
-export const HANDED_OVER_TEXT =
-  'Kết quả thanh toán đã được chuyển về ứng dụng Velonta. Bạn có thể đóng trang này.';
-
-/** How long the tab shows that it handed its link over before it tries to close. */
-const HANDED_OVER_CLOSE_MS = 1500;
+// The hand-over between tabs loads only when a page needs it: when it was opened at an app
+// link, or once the app takes links.
+const handOver = () => import('./handOver');
 
 // While the app takes links, other tabs of this browser opened at an app link may hand it over.
-const appId = newId();
-let stopAnswering: (() => void) | undefined;
+let answering: Promise<() => void> | undefined;
+// The asks of this page itself: its own app, subscribed meanwhile, must not answer them.
+const ownAsks = new Set<string>();
 
 function answerWhileListening(): void {
-  if (listeners.size > 0 && !stopAnswering) {
-    stopAnswering = answerNewTabs({
-      open: browserLinkChannel,
-      app: appId,
-      listening: () => listeners.size > 0,
-      deliver: (url) => {
-        // Only the app's own links, whatever another page might post on the channel.
-        if (isAppLink(url)) handOverAppLink(url);
-      },
-    });
-  } else if (listeners.size === 0 && stopAnswering) {
-    stopAnswering();
-    stopAnswering = undefined;
+  if (listeners.size > 0 && !answering) {
+    answering = handOver().then(({ answerNewTabs, browserLinkChannel, APP_ID }) =>
+      answerNewTabs({
+        open: browserLinkChannel,
+        app: APP_ID,
+        listening: () => listeners.size > 0,
+        ignores: (ask) => ownAsks.has(ask),
+        deliver: (url) => {
+          // Only the app's own links, whatever another page might post on the channel.
+          if (isAppLink(url)) handOverAppLink(url);
+        },
+      }),
+    );
+  } else if (listeners.size === 0 && answering) {
+    const stopping = answering;
+    answering = undefined;
+    void stopping.then((stop) => stop());
   }
 }
 
-function showHandedOver(): void {
-  const root = document.getElementById('root') ?? document.body;
-  const notice = document.createElement('p');
-  notice.textContent = HANDED_OVER_TEXT;
-  notice.setAttribute('role', 'status');
-  notice.style.cssText =
-    'margin:auto;padding:24px;max-width:320px;text-align:center;font-size:16px;' +
-    "line-height:24px;color:#313847;font-family:'LexendDeca-Regular',sans-serif";
-  root.replaceChildren(notice);
-}
+let openingHandOver: Promise<boolean> | undefined;
 
-// A page opened at an app link while the app already runs in another tab (the gateway sends
-// the payer back in the tab it opened) hands the link over and starts no second app: every
-// module of the app waits here for the answer, and for no longer than the hand-over's wait.
-// The settings name the app's links; were they not handed down yet, no link is the app's
-// and the app simply starts here.
-if (
-  openedAt &&
-  isAppLink(openedAt) &&
-  (await offerToRunningApp(openedAt, { open: browserLinkChannel }))
-) {
-  showHandedOver();
-  // After a moment to read why: closes only where the browser lets a page close itself
-  // (a tab a script opened); elsewhere the notice stays.
-  setTimeout(() => window.close(), HANDED_OVER_CLOSE_MS);
-  await new Promise<never>(() => undefined);
+/**
+ * Whether this page, opened at an app link while the app already runs in another tab of the
+ * browser (the gateway sends the payer back in the tab it opened), handed that link to the
+ * running app. Asked once, within the hand-over's wait; the page then shows that it handed
+ * the link over in place of the app, and takes no link itself. The settings name the app's
+ * links: were they not handed down yet, no link is the app's and nothing is handed over.
+ */
+export function handOverOpeningLink(): Promise<boolean> {
+  openingHandOver ??=
+    openedAt && isAppLink(openedAt)
+      ? handOver()
+          .then(async ({ browserLinkChannel, newId, offerToRunningApp, showHandedOver }) => {
+            const ask = newId();
+            ownAsks.add(ask);
+            const taken = await offerToRunningApp(openedAt, { open: browserLinkChannel, ask });
+            if (taken) showHandedOver();
+            return taken;
+          })
+          .catch(() => false)
+      : Promise.resolve(false);
+  return openingHandOver;
 }
 
 export const dynamicLinks: DynamicLinksService = platformService('dynamicLinks', {
@@ -118,7 +116,9 @@ export const dynamicLinks: DynamicLinksService = platformService('dynamicLinks',
     return link;
   },
   async getInitialLink() {
-    return openedAt && isAppLink(openedAt) ? { url: openedAt } : null;
+    if (!openedAt || !isAppLink(openedAt)) return null;
+    // A link another tab's app took is not this page's to follow.
+    return (await handOverOpeningLink()) ? null : { url: openedAt };
   },
   onLink(listener) {
     // A wrapper per subscription, so subscribing the same function twice needs two removals.
