@@ -123,6 +123,16 @@ describe('supporting papers', () => {
   });
 });
 
-it('a failed save reads "Error: " and the failure', () => {
-  expect(saveFailureText(new Error('Không thể cập nhật'))).toBe('Error: Không thể cập nhật');
+it.each([
+  ['a refusal in a successful reply', new Error('Không thể cập nhật'), 'Không thể cập nhật'],
+  ['a lost request', new Error('Network Error'), 'Network Error'],
+  [
+    'a refusal with a text for the user',
+    Object.assign(new Error('Request failed with status code 400'), {
+      response: { data: { error: { show: 'Thu nhập không hợp lệ' } } },
+    }),
+    'Thu nhập không hợp lệ',
+  ],
+])('a failed save reads "Error: " and %s', (_, failure, text) => {
+  expect(saveFailureText(failure)).toBe(`Error: ${text}`);
 });

@@ -1,3 +1,4 @@
+import type { ApiError } from '../../api/ApiResponse';
 import type { PayerProfile } from '../../core/business/profile/PayerProfile';
 import type { UserProfile } from '../../modules/user';
 import type { IdCardOcrResult } from '../capture/IdCardOcrResult';
@@ -108,8 +109,18 @@ export function papersBody(profile: StoredProfile, papers: readonly string[]): P
   };
 }
 
-/** A save's failure as the alert tells it. */
+/**
+ * A save's failure as the alert tells it: "Error: " and its message. A refusal that came
+ * back with a text for the user tells that text rather than the bare status.
+ */
 export function saveFailureText(failure: unknown): string {
+  const shown = (failure as Partial<ApiError> | null)?.response?.data?.error?.show;
   const message = (failure as { message?: unknown } | null)?.message;
-  return `Error: ${typeof message === 'string' ? message : String(failure)}`;
+  const text =
+    typeof shown === 'string' && shown.trim() !== ''
+      ? shown
+      : typeof message === 'string'
+        ? message
+        : String(failure);
+  return `Error: ${text}`;
 }

@@ -1,0 +1,211 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { baseURL, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import { openCameraPage } from './support/cameraBrowser';
+import { newUserWithPasscode, openFrom, shownRoute } from './support/openers';
+import { control, signIn } from './support/standIn';
+
+const ACCOUNT_OPENERS = '/e2e/harness/account-openers.html';
+const EDITOR = 'Chỉnh sửa thông tin';
+const DOCUMENTS = 'Hồ sơ cá nhân';
+const UPDATE_DONE = 'Cập nhật xong';
+const INCOME = 'Thu nhập hằng tháng (VND)';
+const ID_PHOTOS = 'Chụp CMND/ Thẻ căn cước*';
+const PAPERS = 'Giấy tờ bổ sung (nếu có)';
+const TAKEN = 'Đã chụp';
+const SHUTTER = 'Chụp ảnh';
+const CONTINUE = 'Tiếp tục';
+const REFUSED_SAVE = 'Error: Không thể cập nhật thông tin từ phía hệ thống! Vui lòng thử lại';
+const PICTURE = new RegExp(`^${baseURL}/images/`);
+
+let opened: OpenedPage | undefined;
+// Refusals a test plays: the browser logs each refused request as a console error.
+let refusals: number[] = [];
+afterEach(async () => {
+  const problems = (opened?.problems ?? []).filter(
+    (problem) => !refusals.some((status) => problem.includes(`status of ${status}`)),
+  );
+  await opened?.close();
+  opened = undefined;
+  refusals = [];
+  await control('DELETE', '/faults');
+  expect(problems).toEqual([]);
+});
+
+interface Sent {
+  body: Record<string, unknown>;
+  status: number;
+}
+
+/** The profile saves the stand-in received from now on. */
+async function savesSince(since: number): Promise<Sent[]> {
+  return control<Sent[]>('GET', `/requests?path=users/update&since=${since}`);
+}
+
+async function lastRequest(): Promise<number> {
+  const all = await control<Array<{ seq: number }>>('GET', '/requests');
+  return all.at(-1)?.seq ?? 0;
+}
+
+/** A new user, signed in, on a browser with a camera, with the account menu's openers. */
+async function openSignedIn(name: string): Promise<Page> {
+  const user = await newUserWithPasscode(name, '246802');
+  const token = await signIn(user.phone, user.passcode);
+  opened = await openCameraPage('/e2e/harness/secure-storage.html', {
+    prepare: async (page) => {
+      await page.addInitScript((phone) => {
+        localStorage.setItem('first_time', 'true');
+        localStorage.setItem('phone_number', phone);
+      }, user.phone);
+      await page
+        .context()
+        .grantPermissions(['geolocation', 'notifications', 'camera'], { origin: baseURL });
+      await page.context().setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
+    },
+  });
+  const { page } = opened;
+  await page.waitForFunction(() => 'secureStorageHarness' in window);
+  await page.evaluate(
+    (accessToken) =>
+      (
+        window as unknown as {
+          secureStorageHarness: { store(name: string, value: string): Promise<void> };
+        }
+      ).secureStorageHarness.store('access_token', accessToken),
+    token,
+  );
+  await page.goto(new URL(ACCOUNT_OPENERS, baseURL).toString());
+  await page.getByText(`Chào ${name.split(' ').at(-1)}!`).waitFor();
+  return page;
+}
+
+async function cameraLive(page: Page): Promise<void> {
+  await page.locator('video').waitFor({ timeout: 10_000 });
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && video.readyState >= 2 && video.videoWidth > 0 && !video.paused;
+  });
+}
+
+/** Shutter, then continue: the still is uploaded (and read, for the card's front). */
+async function takePicture(page: Page): Promise<void> {
+  await cameraLive(page);
+  await page.getByRole('button', { name: SHUTTER }).tap();
+  const proceed = page.getByRole('button', { name: CONTINUE });
+  await proceed.tap();
+  // Done once the button stops loading, or goes with the still.
+  await expect
+    .poll(async () => (await proceed.count()) === 0 || (await proceed.getAttribute('aria-busy')))
+    .not.toBe('true');
+}
+
+/** The papers capture on top (its title also heads the home tab's banner below). */
+const papersShown = (page: Page) =>
+  page.getByText('Bổ sung giấy tờ', { exact: true }).filter({ visible: true }).waitFor();
+
+const income = (page: Page) => page.getByLabel(INCOME, { exact: true });
+
+describe('the profile editor', () => {
+  it('saves the whole profile with the new income and goes back; a refused save says so and keeps the entries', async () => {
+    const page = await openSignedIn('Võ Thị Hạnh');
+    await openFrom(page, EDITOR);
+    await page.getByText(EDITOR).first().waitFor();
+    await expect
+      .poll(() => page.getByLabel('Họ và tên', { exact: true }).inputValue())
+      .toBe('Võ Thị Hạnh');
+    expect(await page.getByLabel('Số điện thoại', { exact: true }).isEditable()).toBe(false);
+    expect(await page.getByText('Địa chỉ thường trú').count()).toBe(0);
+    await saveScreenshot(page, 'profile-editor');
+
+    const since = await lastRequest();
+    await income(page).fill('20000000');
+    await page.getByRole('button', { name: UPDATE_DONE }).tap();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+    const [saved] = await savesSince(since);
+    expect(saved.body).toMatchObject({
+      name: 'Võ Thị Hạnh',
+      birthday: '12/03/1990',
+      cmnd: '079190001234',
+      gender: 'Nữ',
+      job: 'Nhân viên văn phòng',
+      income: 20000000,
+    });
+    expect(Object.keys(saved.body)).toEqual(
+      expect.arrayContaining(['phone', 'image_portrait', 'refer']),
+    );
+    for (const key of ['id', 'status', 'passcode', 'unread_notif_count', 'reference'])
+      expect(saved.body).not.toHaveProperty(key);
+
+    await control('POST', '/faults', { path: 'users/update', success: false, times: 1 });
+    await openFrom(page, EDITOR);
+    await expect.poll(() => income(page).inputValue()).toBe('20.000.000');
+    await income(page).fill('25000000');
+    await page.getByRole('button', { name: UPDATE_DONE }).tap();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText(REFUSED_SAVE).waitFor();
+    await saveScreenshot(page, 'profile-editor-refused');
+    await alert.getByRole('button', { name: 'OK' }).tap();
+    expect(await income(page).inputValue()).toBe('25.000.000');
+    expect((await shownRoute(page)).name).toBe('profile_updated_screen');
+    expect(await pageFitsWindow(page)).toBe(true);
+  });
+});
+
+describe('the personal documents', () => {
+  it('saves ID photos with what the card says, then papers kept after a removal; a refused save says so', async () => {
+    const page = await openSignedIn('Phùng Văn Tài');
+    await openFrom(page, DOCUMENTS);
+    await page.getByText(ID_PHOTOS).waitFor();
+    await saveScreenshot(page, 'profile-documents-empty');
+    expect(await page.getByText(TAKEN).count()).toBe(0);
+
+    let since = await lastRequest();
+    await page.getByText(ID_PHOTOS).tap();
+    await takePicture(page);
+    await takePicture(page);
+    await page.getByText(TAKEN).waitFor();
+    const [idPhotos] = await savesSince(since);
+    expect(idPhotos.body).toMatchObject({
+      name: 'NGUYỄN VĂN AN',
+      birthday: '15/08/1990',
+      cmnd: '079190012345',
+      gender: 'Nam',
+      address: { street: '123 Nguyễn Trãi', city: ' TP Hồ Chí Minh' },
+      income: 15000000,
+      image_id_front: expect.stringMatching(PICTURE),
+      image_id_back: expect.stringMatching(PICTURE),
+    });
+
+    since = await lastRequest();
+    await page.getByText(PAPERS).tap();
+    await papersShown(page);
+    for (let paper = 0; paper < 2; paper += 1) {
+      await page.getByLabel('Bắt đầu chụp ảnh').tap();
+      await takePicture(page);
+      await papersShown(page);
+    }
+    const removes = page.getByText('x', { exact: true });
+    await expect.poll(() => removes.count()).toBe(2);
+    const shownPapers = page.locator(`img[src^="${baseURL}/images/"]`).filter({ visible: true });
+    await expect.poll(() => shownPapers.count()).toBe(2);
+    // The first "x" takes the first paper out.
+    const kept = await shownPapers.nth(1).getAttribute('src');
+    await removes.first().tap();
+    await page.getByRole('button', { name: 'Lưu' }).tap();
+    await page.getByText(ID_PHOTOS).waitFor();
+    await expect.poll(async () => (await savesSince(since)).length).toBe(1);
+    const [papers] = await savesSince(since);
+    expect(papers.body).toMatchObject({ image_profiles: kept, name: 'NGUYỄN VĂN AN' });
+    await saveScreenshot(page, 'profile-documents-filled');
+
+    refusals = [400];
+    await control('POST', '/faults', { path: 'users/update', status: 400 });
+    await page.getByText(ID_PHOTOS).tap();
+    await takePicture(page);
+    await takePicture(page);
+    const alert = page.getByRole('alertdialog');
+    // The stand-in's refusal text, not the bare status.
+    await alert.getByText('Error: Yêu cầu xử lý bị lỗi', { exact: false }).waitFor();
+    await saveScreenshot(page, 'profile-documents-refused');
+  });
+});
