@@ -309,6 +309,42 @@ describe('paying a period', () => {
   });
 });
 
+describe('coming back from the gateway with no app running', () => {
+  it('starts the app at the payment link and shows the payment paid', async () => {
+    const order = await orderOf(LAN, 1001);
+    const due = order.detail.find((period) => period.status === 'unpaid')!;
+    const reference = `1001.${due.period}`;
+    const link = new URL(`/payment-result?orderId=${reference}`, baseURL).toString();
+    // The payment was made in a browser whose app has since been closed.
+    const token = await signIn(LAN.phone, LAN.passcode);
+    const requested = await fetch(new URL('/api/v1/appota/send-payment-request', baseURL), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        amount: due.pay_per_period,
+        orderId: reference,
+        redirectUrl: link,
+        orderInfo: `Thanh toán đơn hàng #${reference}`,
+        clientIp: '10.0.0.2',
+      }),
+    });
+    const { paymentUrl } = ((await requested.json()) as { data: { paymentUrl: string } }).data;
+    await fetch(`${paymentUrl}/pay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: '',
+      redirect: 'manual',
+    });
+
+    opened = await openSignedIn(LAN, `/payment-result?orderId=${reference}`);
+    const { page } = opened;
+    await shown(page, 'Thanh toán thành công').waitFor();
+    await shown(page, `Kỳ ${due.period + 1}`).waitFor();
+    await shown(page, money(due.pay_per_period)).waitFor();
+    await saveScreenshot(page, 'payment-success-cold-start');
+  });
+});
+
 describe('paying by bank transfer', () => {
   it('lists both kinds of account, copies and downloads, and shows the period paid once the transfer is recorded', async () => {
     opened = await openSignedIn(NGOC);
