@@ -44,7 +44,7 @@ export function PeopleListPage<T>({
     <VLTPage
       title={title}
       barStyle="dark-content"
-      backgroundContent="light"
+      backgroundContent={Theme.color.neutralLight}
       refreshing={loading}
       onRefresh={list}
       hasFirstRefresh

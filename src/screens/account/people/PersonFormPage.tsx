@@ -48,14 +48,14 @@ export function PersonFormPage({
     <VLTPage
       title={title}
       iconBack={{ name: 'close', color: 'dark' }}
-      backgroundContent="light"
+      backgroundContent={Theme.color.neutralLight}
       loadProcessing={loading}
       noScroll
       footerComponent={
         <>
           <BottomToast message={shownMessage} onClear={clearMessage} bottom={LIST_TOAST_BOTTOM} />
           <BottomAction
-            backgroundColor="light"
+            backgroundColor={Theme.color.neutralLight}
             backButton={
               saved
                 ? {
