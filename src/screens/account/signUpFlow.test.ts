@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TEST_HOSTS, testSettings } from '../../api/groups/testing/backend';
+import { seenRequest, TEST_HOSTS, testSettings } from '../../api/groups/testing/backend';
 import { fakeCrashReporting, type FakeCrashReporting } from '../../platform/crashReporting/fake';
 import { fakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { fakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
@@ -94,8 +94,8 @@ beforeEach(() => {
 function answerSignUp(reply: { status?: number; body: unknown } | 'no reply') {
   server.use(
     http.post(SIGN_UP, async ({ request }) => {
-      const form = await request.formData();
-      form.forEach((value, name) => sentParts.push([name, String(value)]));
+      for (const [name, value] of (await seenRequest(request)).parts ?? [])
+        sentParts.push([name, String(value)]);
       log.push('sign-up sent');
       if (reply === 'no reply') return HttpResponse.error();
       return HttpResponse.json(reply.body as object, { status: reply.status ?? 200 });
