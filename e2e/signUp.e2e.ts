@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { baseURL, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
+import { collectedEvents } from './support/discovery';
 import { control } from './support/standIn';
 
 const CONTINUE = 'Tiếp tục';
@@ -303,5 +304,10 @@ describe('after the profile is sent', () => {
     await page.getByText(text).waitFor();
     if (fault.status === 409) await saveScreenshot(page, 'sign-up-profile-refused');
     expect(await page.getByText(PROFILE_TITLE).count()).toBe(1);
+    // Logged on the press, whatever came of it, with the day in UTC.
+    const today = new Date().toISOString().slice(0, 10).split('-').reverse().join('/');
+    await expect
+      .poll(() => collectedEvents('signup_success'))
+      .toContainEqual({ created_at: today });
   });
 });
