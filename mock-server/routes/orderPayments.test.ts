@@ -120,12 +120,12 @@ describe('paying into the transfer accounts', () => {
     expect(again.status).toBe(400);
   });
 
-  it.each([
-    [{ period: 1 }, 400, 'a period already paid'],
-    [{ period: 'one' }, 400, 'a period that is not a number'],
-  ])('refuses %j: %s', async (body, status) => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a period already paid', { period: 1 }],
+    ['a period that is not a number', { period: 'one' }],
+  ])('refuses %s', async (_, body) => {
     expect((await server.call('POST', '/__control/orders/1107/transfer', { body })).status).toBe(
-      status,
+      400,
     );
   });
 
