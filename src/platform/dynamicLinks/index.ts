@@ -62,6 +62,8 @@ const handOver = () => import('./handOver');
 let answering: Promise<() => void> | undefined;
 // The asks of this page itself: its own app, subscribed meanwhile, must not answer them.
 const ownAsks = new Set<string>();
+// A page that handed its link over is done: should it stay open, it takes no other tab's.
+let handedOver = false;
 
 function answerWhileListening(): void {
   if (listeners.size > 0 && !answering) {
@@ -69,7 +71,7 @@ function answerWhileListening(): void {
       answerNewTabs({
         open: browserLinkChannel,
         app: APP_ID,
-        listening: () => listeners.size > 0,
+        listening: () => listeners.size > 0 && !handedOver,
         ignores: (ask) => ownAsks.has(ask),
         deliver: (url) => {
           // Only the app's own links, whatever another page might post on the channel.
@@ -101,7 +103,10 @@ export function handOverOpeningLink(): Promise<boolean> {
             const ask = newId();
             ownAsks.add(ask);
             const taken = await offerToRunningApp(openedAt, { open: browserLinkChannel, ask });
-            if (taken) showHandedOver();
+            if (taken) {
+              handedOver = true;
+              showHandedOver();
+            }
             return taken;
           })
           .catch(() => false)
