@@ -224,3 +224,33 @@ describe('orders', () => {
     expect(order.detail[0].date_period.slice(0, 10)).toBe(order.start_instalment_at?.slice(0, 10));
   });
 });
+
+describe('catalogues', () => {
+  it('list the merchants given and take in the products given, until a reset', async () => {
+    const changed = await control('PUT', '/categories/2', {
+      partner_ids: ['5KQ2MTRA', '3HZP7XLC'],
+      product_ids: [301],
+    });
+    expect(changed.body.data).toEqual({ id: 2, partner_ids: ['5KQ2MTRA', '3HZP7XLC'] });
+    type View = { data: { partners: { id: string }[]; products: { id: number }[] } };
+    const whole = (await server.api<View>('GET', 'categories/2')).body.data;
+    expect(whole.partners.map((merchant) => merchant.id)).toEqual(['5KQ2MTRA', '3HZP7XLC']);
+    expect(whole.products.map((product) => product.id)).toContain(301);
+    const narrowed = (await server.api<View>('GET', 'categories/2/partner/3HZP7XLC')).body.data;
+    expect(narrowed.products.map((product) => product.id)).toEqual([301]);
+
+    await control('POST', '/reset');
+    const seeded = (await server.api<View>('GET', 'categories/2')).body.data;
+    expect(seeded.partners.map((merchant) => merchant.id)).toEqual(['5KQ2MTRA']);
+  });
+
+  it.each([
+    ['an unknown catalogue', '/categories/99', {}, 404],
+    ['an unknown merchant', '/categories/2', { partner_ids: ['NOPE'] }, 400],
+    ['an unknown product', '/categories/2', { product_ids: [9999] }, 400],
+    ['ids of the wrong kind', '/categories/2', { partner_ids: [1] }, 400],
+  ])('refuse %s', async (_label, path, body, status) => {
+    const reply = await server.call('PUT', `/__control${path}`, { body });
+    expect(reply.status).toBe(status);
+  });
+});

@@ -508,6 +508,36 @@ export const controlRoutes: FastifyPluginAsync<{ backend: Backend }> = async (ap
     return done({ id: order.id, status: order.status });
   });
 
+  // A catalogue as a test needs it: the merchants it lists, in order, and the products moved
+  // into it, so that a merchant tab has something to narrow.
+  app.put('/categories/:id', async (request, reply) => {
+    const category = backend.state.categories.find(
+      (candidate) => candidate.id === Number((request.params as { id: string }).id),
+    );
+    if (!category) return reply.code(404).send(bad('no such catalogue'));
+    const body = (request.body ?? {}) as { partner_ids?: unknown; product_ids?: unknown };
+    const texts = (value: unknown) =>
+      Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+    const numbers = (value: unknown) =>
+      Array.isArray(value) && value.every((entry) => Number.isInteger(entry));
+    if (body.partner_ids !== undefined && !texts(body.partner_ids))
+      return reply.code(400).send(bad('"partner_ids" must be a list of merchant ids'));
+    if (body.product_ids !== undefined && !numbers(body.product_ids))
+      return reply.code(400).send(bad('"product_ids" must be a list of product ids'));
+    const partnerIds = (body.partner_ids as string[] | undefined) ?? category.partner_ids;
+    const unknownPartner = partnerIds.find(
+      (id) => !backend.state.merchants.some((merchant) => merchant.id === id),
+    );
+    if (unknownPartner) return reply.code(400).send(bad(`no merchant ${unknownPartner}`));
+    const products = ((body.product_ids as number[] | undefined) ?? []).map((id) =>
+      backend.state.products.find((candidate) => candidate.id === id),
+    );
+    if (products.some((product) => !product)) return reply.code(400).send(bad('no such product'));
+    category.partner_ids = [...partnerIds];
+    for (const product of products) product!.category_id = category.id;
+    return done({ id: category.id, partner_ids: category.partner_ids });
+  });
+
   // A bank transfer the back end matched to an order: the period given, or the one due, is
   // recorded as paid as the gateway's return would record it.
   app.post('/orders/:id/transfer', async (request, reply) => {

@@ -166,7 +166,10 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
     StackID.LOCATION_STACK,
     'LocationsMainScreen',
     ['merchant', 'membership', 'user'],
-    notBuiltYet(StackID.LOCATION_STACK),
+    lazyFactory(
+      () => import('../screens/discovery/LocationsScreen'),
+      (module) => module.LocationsMainScreen,
+    ),
   ),
   stored(S.SPLASH_SCREEN, 'CustomSplashMainScreen', CustomSplashMainScreen),
   made(
@@ -251,19 +254,28 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
     S.CATALOG_DETAIL_SCREEN,
     'CatalogDetailMainScreen',
     ['merchant'],
-    notBuiltYet(S.CATALOG_DETAIL_SCREEN),
+    lazyFactory(
+      () => import('../screens/discovery/CatalogDetailScreen'),
+      (module) => module.CatalogDetailMainScreen,
+    ),
   ),
   made(
     S.MERCHANT_DETAIL_SCREEN,
     'MerchantDetailMainScreen',
     ['merchant', 'membership', 'user'],
-    notBuiltYet(S.MERCHANT_DETAIL_SCREEN),
+    lazyFactory(
+      () => import('../screens/discovery/MerchantDetailScreen'),
+      (module) => module.MerchantDetailMainScreen,
+    ),
   ),
   made(
     S.MERCHANT_ABOUT_SCREEN,
     'MerchantAboutMainScreen',
     ['merchant', 'user'],
-    notBuiltYet(S.MERCHANT_ABOUT_SCREEN),
+    lazyFactory(
+      () => import('../screens/discovery/MerchantAboutScreen'),
+      (module) => module.MerchantAboutMainScreen,
+    ),
   ),
   made(
     S.PRODUCT_SEARCH_SCREEN,
