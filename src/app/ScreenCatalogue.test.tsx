@@ -112,6 +112,10 @@ const BUILT = [
   'faq_screen',
   'notification_screen',
   'notification_info_screen',
+  'location_stack',
+  'catalog_detail_screen',
+  'merchant_detail_screen',
+  'merchant_about_screen',
 ];
 const STILL_PLACEHOLDERS = EXPECTED.map(([id]) => id).filter((id) => !BUILT.includes(id));
 const DIRECT_STILL_PLACEHOLDERS: string[] = [];
