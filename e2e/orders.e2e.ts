@@ -389,19 +389,26 @@ describe('paying by bank transfer', () => {
 
 describe('the contract and terms viewers', () => {
   it('from the account menu show the blank contract and the terms', async () => {
-    opened = await openSignedIn(NGOC, '/e2e/harness/viewer-openers.html');
+    opened = await openSignedIn(NGOC);
     const { page } = opened;
-    await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
-    await page.getByRole('button', { name: 'Mở hợp đồng' }).click();
+    const menu = async () => {
+      await page.getByRole('tab', { name: 'Trang chủ' }).tap();
+      await page
+        .getByLabel(/^Chào /)
+        .first()
+        .tap();
+      await shown(page, 'Tài khoản của bạn').waitFor();
+    };
+    await menu();
+    await shown(page, 'Các khoản Hợp đồng Velonta').tap();
     await shown(page, 'Hợp đồng với Velonta').waitFor();
     await shown(page, 'HỢP ĐỒNG DỊCH VỤ TRẢ GÓP').waitFor();
     // Outside an order every value of the template is left blank.
     await shown(page, 'Mã trả góp: ......').waitFor();
     await saveScreenshot(page, 'contract-blank');
     await backArrow(page).tap();
-    await page.getByRole('tab', { name: 'Trang chủ' }).locator('visible=true').waitFor();
-    await page.getByRole('button', { name: 'Mở chính sách' }).click();
-    await shown(page, 'Chính sách và Điều kiện').waitFor();
+    await shown(page, 'Tài khoản của bạn').waitFor();
+    await shown(page, 'Chính sách và Điều kiện').tap();
     await shown(page, 'Điều khoản và Điều kiện chung').waitFor();
     await saveScreenshot(page, 'terms');
   });
