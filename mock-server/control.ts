@@ -1,12 +1,19 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { Backend } from './backend';
 import type { PushMessage } from './outside/push';
-import { ORDER_STATUSES, type ForceUpdateSettings, type OrderStatus } from './records';
+import {
+  ORDER_STATUSES,
+  type ForceUpdateSettings,
+  type MembershipCard,
+  type OrderStatus,
+  type TicketRecord,
+} from './records';
 import { nextId } from './state';
 import { localPhone, text } from './domain/text';
 import { serverTime } from './domain/dates';
 import { currentPeriod, isPayable, startSchedule } from './domain/orders';
 import { settlePeriod } from './domain/periodPayments';
+import { newCard } from './outside/cardPictures';
 
 // The control API of this stand-in, for tests: make a route fail or slow down, go back to
 // the seed, set the force-update settings, read what the app sent and reported, send push
@@ -313,6 +320,20 @@ function bad(message: string) {
   return { success: false, error: { code: 'BAD_CONTROL_REQUEST', err: message, show: message } };
 }
 
+const TICKET_STATUSES: ReadonlyArray<TicketRecord['status']> = [
+  'pending',
+  'processing',
+  'approved',
+  'rejected',
+];
+const CARD_STATUSES: ReadonlyArray<MembershipCard['status']> = [
+  'active',
+  'deactive',
+  'using',
+  'suspense',
+  'close',
+];
+
 const LOOPBACK_CLIENTS = ['127.0.0.1', '::1', '::ffff:127.0.0.1'];
 
 export const controlRoutes: FastifyPluginAsync<{ backend: Backend }> = async (app, { backend }) => {
@@ -536,6 +557,39 @@ export const controlRoutes: FastifyPluginAsync<{ backend: Backend }> = async (ap
     category.partner_ids = [...partnerIds];
     for (const product of products) product!.category_id = category.id;
     return done({ id: category.id, partner_ids: category.partner_ids });
+  });
+
+  // A consultant's decision on a membership request; approving a registration issues the
+  // standard card to a user who has none.
+  app.post('/tickets/:id/status', async (request, reply) => {
+    const ticket = backend.state.tickets.find(
+      (candidate) => candidate.id === Number((request.params as { id: string }).id),
+    );
+    if (!ticket) return reply.code(404).send(bad('no such ticket'));
+    const status = (request.body as { status?: unknown } | undefined)?.status;
+    if (!TICKET_STATUSES.includes(status as TicketRecord['status']))
+      return reply.code(400).send(bad(`"status" must be one of ${TICKET_STATUSES.join(', ')}`));
+    ticket.status = status as TicketRecord['status'];
+    const { cards } = backend.state;
+    const issued =
+      status === 'approved' &&
+      ticket.type === 'UNDER_WRITING_MEMBERSHIP' &&
+      !cards.some((card) => card.user_id === ticket.user_id);
+    if (issued) cards.push(newCard(ticket.user_id));
+    return done({ id: ticket.id, status: ticket.status, card_issued: issued });
+  });
+
+  // Suspends, closes or re-activates a user's card, as the back end's staff would.
+  app.post('/cards/:userId/status', async (request, reply) => {
+    const card = backend.state.cards.find(
+      (candidate) => candidate.user_id === Number((request.params as { userId: string }).userId),
+    );
+    if (!card) return reply.code(404).send(bad('no such card'));
+    const status = (request.body as { status?: unknown } | undefined)?.status;
+    if (!CARD_STATUSES.includes(status as MembershipCard['status']))
+      return reply.code(400).send(bad(`"status" must be one of ${CARD_STATUSES.join(', ')}`));
+    card.status = status as MembershipCard['status'];
+    return done({ user_id: card.user_id, status: card.status });
   });
 
   // A bank transfer the back end matched to an order: the period given, or the one due, is

@@ -12,6 +12,7 @@ import { appPagePolicy, type PageSettings } from './pagePolicy';
 import { collectorRoutes } from './outside/collectors';
 import { ekycRoutes } from './outside/ekyc';
 import { gatewayPages } from './outside/gateway';
+import { cardPictureRoutes } from './outside/cardPictures';
 import { imageStoreRoutes } from './outside/imageStore';
 import { phoneAuthRoutes } from './outside/phoneAuth';
 import { pushRoutes } from './outside/push';
@@ -242,6 +243,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(apiRoutes, { prefix: '/api/v1', backend });
   await app.register(ekycRoutes, { backend });
   await app.register(imageStoreRoutes, { backend });
+  await app.register(cardPictureRoutes, { backend });
   await app.register(gatewayPages, { backend });
   await app.register(phoneAuthRoutes, { backend });
   await app.register(pushRoutes, { backend });
