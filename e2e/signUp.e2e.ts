@@ -95,6 +95,14 @@ async function cameraLive(page: Page): Promise<void> {
     const video = document.querySelector('video');
     return !!video && video.readyState >= 2 && video.videoWidth > 0 && !video.paused;
   });
+  // A frame drawn on screen, not only decoded: a card that has just slid in shows it later.
+  await page.evaluate(
+    () =>
+      new Promise<void>((drawn) => {
+        const video = document.querySelector('video')!;
+        video.requestVideoFrameCallback(() => video.requestVideoFrameCallback(() => drawn()));
+      }),
+  );
 }
 
 /** Shutter, then continue: the still is uploaded (and read, for the card's front). */
@@ -104,8 +112,9 @@ async function takePicture(page: Page): Promise<void> {
   const proceed = page.getByRole('button', { name: CONTINUE });
   await proceed.tap();
   // Done once the button stops loading, or goes with the still.
+  // The button may go between two looks at it: a short look, then none counts as gone.
   await expect
-    .poll(async () => (await proceed.count()) === 0 || (await proceed.getAttribute('aria-busy')))
+    .poll(() => proceed.getAttribute('aria-busy', { timeout: 200 }).catch(() => null))
     .not.toBe('true');
 }
 
