@@ -14,6 +14,7 @@ import { BottomAction, OrderUserProfile } from '../../src/components/VLTKit';
 import type { VLTBottomSheetHandle } from '../../src/components/VLTBottomSheet';
 import type { PayerProfile } from '../../src/core/business/profile/PayerProfile';
 import { StoreData } from '../../src/services/StoreData';
+import { StoreToken } from '../../src/services/StoreToken';
 import {
   CompletedOrderScreen,
   ContractsScreen,
@@ -107,6 +108,14 @@ function PayerStep({ host }: { host: StepHost }) {
   const { dispatch, record, request } = host;
   const profile = useSelector((root: HarnessRoot) => root.user?.userProfile ?? null);
   const profileId = profile?.id;
+  // The profile and the job list, as the home tab loads them (the page may open on another
+  // tab).
+  useEffect(() => {
+    dispatch({ type: 'getConfigure' });
+    void StoreData.loadDataFromStore().then(() =>
+      dispatch({ type: 'getUserProfile', payload: StoreToken.token }),
+    );
+  }, [dispatch]);
   useEffect(() => {
     if (profile && profileId) {
       dispatch({ type: 'requestCustomerInstalment', payload: prefillOf(profile) });

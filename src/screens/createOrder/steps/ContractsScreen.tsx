@@ -36,7 +36,7 @@ function ContractRow({ picture, label, onPress }: ContractRowProps) {
           <Text style={styles.rowHint}>{Strings.CLICK_TO_DETAIL}</Text>
         </View>
       }
-      iconRight={{ name: 'leading-right', type: 'twotone', color: 'dark' }}
+      iconRight={{ name: 'leading-right', type: 'twotone', color: 'light' }}
       style={styles.contractRow}
       onPress={onPress}
     />
@@ -92,7 +92,8 @@ export function ContractsScreen({ phone, onNext, onBack }: ContractsScreenProps)
       </View>
       {state.sheetShown ? null : (
         <BottomAction
-          backgroundColor="light"
+          // The light colour itself: the kit's "light" fill is a mid grey.
+          backgroundColor={Theme.color.neutralLight}
           continueButton={{
             title: Strings.GOT_IT,
             color: 'purple',
