@@ -8,7 +8,7 @@ export interface MembershipTicket {
   type: string;
   coordination: { lat: number | null; lng: number | null };
   /** Upgrades only. */
-  extra_data?: { images: string[]; note: string };
+  extra_data?: { images: string[]; note: string | null };
   [field: string]: unknown;
 }
 

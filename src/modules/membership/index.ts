@@ -1,13 +1,15 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { APIGroups } from '../../api/APIGroups';
+import { isApiError } from '../../api/ApiResponse';
 import { StoreData } from '../../services/StoreData';
 import { StoreToken } from '../../services/StoreToken';
 import { Action, type ActionValue } from '../Action';
-import { requestInto, requestWith200 } from '../replies';
+import { payloadOf, requestInto, requestWith200, succeededWith200 } from '../replies';
 import { suggestionHandlers } from '../merchant/suggestions';
 import type { RootState, Runner } from '../Runner';
 import type { StateModule } from '../StateModule';
 import type {
+  CardLoadFailure,
   Catalog,
   Membership,
   MembershipRequest,
@@ -35,7 +37,8 @@ export const membershipActions = {
   getOwnerMembershipSuccess: new Action<OwnerMembership | null | undefined>(
     'getOwnerMembershipSuccess',
   ),
-  getOwnerMembershipFailed: new Action<undefined>('getOwnerMembershipFailed'),
+  /** Without a payload the card was refused; `answered: false` means no reply came. */
+  getOwnerMembershipFailed: new Action<CardLoadFailure | undefined>('getOwnerMembershipFailed'),
   registerMembershipSuccess: new Action<MembershipRequest>('registerMembershipSuccess'),
   registerMembershipFailed: new Action<undefined>('registerMembershipFailed'),
   upgradeMembershipSuccess: new Action<MembershipRequest>('upgradeMembershipSuccess'),
@@ -112,7 +115,11 @@ export const membershipReducers = Action.createReducer<S>(
     data: owner?.membership ?? null,
     requesting: owner?.requesting ?? null,
   })),
-  a.getOwnerMembershipFailed.on<S>(clearCard),
+  // A load that got no reply (offline, time-out) says nothing of the card: it stays, so a
+  // member is not taken for a user without one. A refusal still clears it.
+  a.getOwnerMembershipFailed.on<S>((state, failure) =>
+    failure?.answered === false ? { ...state, loading: false } : clearCard(state),
+  ),
   a.registerMembershipSuccess.on<S>((state, ticket) => ({
     ...state,
     requesting: ticket,
@@ -197,17 +204,29 @@ export type MembershipSelectors = typeof membershipSelectors;
 
 const api = () => APIGroups.MembershipAPI;
 
+type CardLoad =
+  | { kind: 'loaded'; data: OwnerMembership | undefined }
+  | { kind: 'refused' }
+  | { kind: 'unanswered' };
+
 export function* getOwnerMembershipSaga() {
-  let owner: { ok: false } | { ok: true; data: OwnerMembership | undefined } = { ok: false };
+  let load: CardLoad = { kind: 'refused' };
   try {
     // A token stored by an earlier run counts; without one nothing is sent.
     yield call(() => StoreData.loadDataFromStore());
-    if (StoreToken.token)
-      owner = yield* requestWith200<OwnerMembership>(() => api().getOwnerMembership());
-  } catch {
-    // A failed reload ends as a failed load.
+    if (StoreToken.token) {
+      const reply: unknown = yield call(() => api().getOwnerMembership());
+      load = succeededWith200(reply)
+        ? { kind: 'loaded', data: payloadOf<OwnerMembership>(reply) }
+        : { kind: 'refused' };
+    }
+  } catch (error) {
+    // A failed reload, or a reply outside 2xx, ends as a refused load.
+    if (isApiError(error) && !error.response) load = { kind: 'unanswered' };
   }
-  if (owner.ok) yield put(a.getOwnerMembershipSuccess.create(owner.data));
+  if (load.kind === 'loaded') yield put(a.getOwnerMembershipSuccess.create(load.data));
+  else if (load.kind === 'unanswered')
+    yield put(a.getOwnerMembershipFailed.create({ answered: false }));
   else yield put(a.getOwnerMembershipFailed.create());
 }
 

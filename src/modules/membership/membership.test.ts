@@ -93,7 +93,6 @@ describe('membership module', () => {
         { status: 201, body: { success: true, data: { membership: card } } },
       ],
       ['an error status', 'token-9', { status: 401, body: { success: false } }],
-      ['a failed request', 'token-9', 'network-error' as const],
     ])(
       'on %s clears the card and its request but keeps trending data and settings',
       async (_, token, answer) => {
@@ -120,6 +119,22 @@ describe('membership module', () => {
         expect(t.selectors.membershipSettingGuideline(t.state())).toEqual(settings.guideline);
       },
     );
+
+    it('keeps the card and its request when no reply comes, ending only the load', async () => {
+      const t = setUp('token-9');
+      t.withTrendingAndSettings();
+      t.dispatch(
+        t.actions.getOwnerMembershipSuccess.create({ membership: card, requesting: ticket }),
+      );
+      const before = t.slice();
+      backEnd.on('get', 'memberships/user', 'network-error');
+      t.dispatch(t.actions.getOwnerMembership.create());
+      await settle();
+      expect(backEnd.requests).toHaveLength(1);
+      expect(t.types().at(-1)).toBe('getOwnerMembershipFailed');
+      expect(t.slice()).toEqual({ ...before, loading: false });
+      expect(t.selectors.membershipData(t.state())).toBe(before.data);
+    });
 
     it('reloads the stored sign-in state first: a token only held in memory sends nothing', async () => {
       const t = setUp();

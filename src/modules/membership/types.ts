@@ -58,6 +58,11 @@ export interface MembershipSetting {
   [field: string]: unknown;
 }
 
+/** Why a card load failed: `answered` false when no reply came at all. */
+export interface CardLoadFailure {
+  answered: false;
+}
+
 /** The `data` of the card reply. */
 export interface OwnerMembership {
   membership?: Membership | null;
