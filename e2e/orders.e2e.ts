@@ -222,6 +222,8 @@ describe('paying a period', () => {
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await gateway.getByText(HANDED_OVER).waitFor();
     await saveScreenshot(gateway, 'payment-gateway-handed-over');
+    // The tab that handed its link over started no second app under its notice.
+    expect(await gateway.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
     await closed;
 
     await shown(page, 'Thanh toán thành công').waitFor();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeAppRegistry } from '../platform/appRegistry/fake';
 import { fakePush } from '../platform/push/fake';
 import { resetPlatform, setPlatform } from '../platform/registry';
@@ -30,7 +30,7 @@ describe('the entry point', () => {
 
     await import('./index');
 
-    expect(order).toEqual(['background handler', 'root']);
+    await vi.waitFor(() => expect(order).toEqual(['background handler', 'root']));
     expect(registry.roots.get(APP_NAME)).toBe(App);
     await expect(
       push.deliverInBackground({ data: { action: 'new_order', object_id: '12' } }),
