@@ -1,9 +1,12 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { baseURL, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
 import { collectedEvents } from './support/discovery';
 import { control } from './support/standIn';
+import { writeFaceVideo } from './support/syntheticFace';
 
 const CONTINUE = 'Tiếp tục';
 const SHUTTER = 'Chụp ảnh';
@@ -59,14 +62,21 @@ async function freePhone(): Promise<string> {
   }
 }
 
-/** The app on an Android 10 phone with a camera, on a later run whose user allowed everything. */
-async function openPhone(): Promise<Page> {
+/**
+ * The app on a phone with a camera, on a later run whose user allowed everything: an
+ * Android 10 phone unless a face video is played, for the head-turn check of newer ones.
+ */
+async function openPhone(faceVideo?: string): Promise<Page> {
   opened = await openCameraPage('/', {
+    videoFile: faceVideo,
     prepare: async (page) => {
-      await page.addInitScript((agent) => {
-        Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => agent });
-        localStorage.setItem('first_time', 'true');
-      }, ANDROID_10);
+      await page.addInitScript(
+        (agent) => {
+          if (agent) Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => agent });
+          localStorage.setItem('first_time', 'true');
+        },
+        faceVideo ? '' : ANDROID_10,
+      );
       await page
         .context()
         .grantPermissions(['geolocation', 'notifications', 'camera'], { origin: baseURL });
@@ -319,4 +329,41 @@ describe('after the profile is sent', () => {
       .poll(() => collectedEvents('signup_success'))
       .toContainEqual({ created_at: today });
   });
+});
+
+describe('sign-up on a phone that runs the head-turn check', () => {
+  let folder = '';
+  let video = '';
+  beforeAll(() => {
+    mkdirSync(path.resolve('.tmp'), { recursive: true });
+    folder = mkdtempSync(path.resolve('.tmp/sign-up-face-'));
+    video = path.join(folder, 'head-turns.y4m');
+    // Straight, the person's own left, their right, then straight for the countdown, in a loop.
+    writeFaceVideo(video, [
+      { turn: 0, seconds: 1 },
+      { turn: 0.8, seconds: 4 },
+      { turn: -0.8, seconds: 3 },
+      { turn: 0, seconds: 6 },
+    ]);
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('takes the portrait through the check, then both sides of the card', async () => {
+    const page = await openPhone(video);
+    await startSignUp(page);
+    await enterPhone(page, await freePhone());
+    await page.getByRole('button', { name: START_CAMERA }).tap();
+    await page.getByText('Xem lại ảnh của bạn và nhấn tiếp tục').waitFor({ timeout: 45_000 });
+    await saveScreenshot(page, 'sign-up-liveness-review');
+    await page.getByRole('button', { name: CONTINUE }).tap();
+    await page.getByText(FRONT).waitFor();
+    // The video played as the camera is the browser's only camera, and a front one: the
+    // card is taken with it, as on a phone whose back camera is out of use.
+    await page.getByRole('button', { name: 'Đổi camera' }).tap();
+    await takePicture(page);
+    await page.getByText(BACK).waitFor();
+    await takePicture(page);
+    await page.getByText(PROFILE_TITLE).waitFor();
+    await expect.poll(() => field(page, 'Họ và tên').inputValue()).toBe(CARD.name);
+  }, 90_000);
 });
