@@ -58,14 +58,17 @@ export function CatalogDetailHeader({ title, merchants, onFilter }: CatalogDetai
           accessibilityLabel={Strings.GO_BACK}
         />
       </View>
-      <Text style={styles.title} numberOfLines={1} role="heading">
-        {title}
-      </Text>
+      <View style={styles.titleArea}>
+        <Text style={styles.title} numberOfLines={1} role="heading">
+          {title}
+        </Text>
+      </View>
       {partners.length > 0 ? (
         <View style={styles.strip} role="tablist">
           <VLTNavigation<TabItem, MerchantId>
             options={options}
             onChange={onFilter}
+            style={styles.tabRow}
             renderItems={({ item, focused, index }) => (
               <View
                 role="tab"
@@ -114,7 +117,7 @@ function CatalogDetailContent({
 }: Omit<CatalogDetailScreenProps, 'route'> & { id: number | string }) {
   const [, setFilter] = useState<MerchantId>(null);
   const filter = useRef<MerchantId>(null);
-  const answered = useOwnLoadAnswered(loading);
+  const answered = useOwnLoadAnswered(data, loading);
 
   const load = (merchantId: MerchantId) => {
     if (!loadsCatalog(id)) return;
@@ -194,12 +197,14 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingBottom: Theme.padding.small,
   },
+  titleArea: { flex: 1, justifyContent: 'center' },
   title: {
     ...Theme.font.larger,
     color: Theme.color.neutralDark80,
     paddingHorizontal: Theme.padding.large,
   },
-  strip: { height: 96, justifyContent: 'center', paddingLeft: Theme.padding.large },
+  strip: { height: 96, justifyContent: 'center' },
+  tabRow: { flexGrow: 0, paddingHorizontal: Theme.padding.large },
   tab: {
     width: 96,
     height: 64,

@@ -144,7 +144,7 @@ function MerchantDetailContent({
   getOwnerMembership,
   clearMerchantBranchs,
 }: Omit<MerchantDetailScreenProps, 'route'> & { reference: MerchantReference | null }) {
-  const answered = useOwnLoadAnswered(loading);
+  const answered = useOwnLoadAnswered(data, loading);
   const loadedBefore = useRef(false);
   const [cleared, setCleared] = useState(false);
 

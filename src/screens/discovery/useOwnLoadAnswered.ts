@@ -8,22 +8,32 @@ export interface OwnLoadAnswered {
 }
 
 /**
- * Tells from the slice's loading flag when a load the page asked for has come back: the flag
- * is up once the load is asked for and goes down with its answer. A page that shows only its
- * own record uses it to stop waiting once its load answered with nothing.
+ * Tells when a load the page asked for has come back, so that a page which shows only its
+ * own record can stop waiting once the answer was nothing. Every answer puts a new record,
+ * or null, into the slice: a record other than the one held when the page asked is the
+ * answer. A slice that was empty and stays empty tells nothing by itself; then the slice's
+ * loading flag going down after the request stands for the answer.
  */
-export function useOwnLoadAnswered(loading: boolean): OwnLoadAnswered {
+export function useOwnLoadAnswered(record: unknown, loading: boolean): OwnLoadAnswered {
   const [done, setDone] = useState(false);
   const [requests, setRequests] = useState(0);
+  const latestRecord = useRef(record);
+  latestRecord.current = record;
+  const heldWhenAsked = useRef<unknown>(undefined);
   const sawLoading = useRef(false);
 
   useEffect(() => {
-    if (requests === 0) return;
+    if (requests === 0 || done) return;
+    if (record !== heldWhenAsked.current) {
+      setDone(true);
+      return;
+    }
     if (loading) sawLoading.current = true;
-    else if (sawLoading.current) setDone(true);
-  }, [loading, requests]);
+    else if (sawLoading.current && record == null) setDone(true);
+  }, [record, loading, requests, done]);
 
   const requested = useCallback(() => {
+    heldWhenAsked.current = latestRecord.current;
     sawLoading.current = false;
     setRequests((count) => count + 1);
   }, []);

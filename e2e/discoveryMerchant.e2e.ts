@@ -1,0 +1,307 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  baseURL,
+  openPage,
+  pageFitsWindow,
+  saveScreenshot,
+  type OpenedPage,
+} from './support/browser';
+import { control } from './support/standIn';
+import { api, DISCOVERY_PAGE, LOCATED_GUEST, POSITION, shownRoute, tab } from './support/discovery';
+
+interface ShopProduct {
+  id: number;
+  name: string;
+  partner: string;
+}
+
+interface ShopMerchant {
+  id: string;
+  alias: string;
+  name: string;
+  phone: string;
+  products: ShopProduct[];
+}
+
+interface Branch {
+  name: string;
+  address: string;
+}
+
+interface Suggestion {
+  locations: Array<{ id: number; name: string }>;
+  destination: string;
+  merchants: ShopMerchant[];
+}
+
+interface LoggedRequest {
+  at: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+let opened: OpenedPage | undefined;
+afterEach(async () => {
+  const problems = opened?.problems ?? [];
+  await opened?.close();
+  opened = undefined;
+  await control('POST', '/reset');
+  expect(problems).toEqual([]);
+});
+
+/** What the page asked the browser to open in another tab or app, in order. */
+async function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}
+
+/** The located guest, with every address the app hands to `window.open` written down. */
+async function openShop(path = DISCOVERY_PAGE): Promise<OpenedPage> {
+  return openPage(path, {
+    ...LOCATED_GUEST,
+    prepare: async (page, context) => {
+      await LOCATED_GUEST.prepare?.(page, context);
+      await page.addInitScript(() => {
+        const links: string[] = [];
+        (window as unknown as { openedLinks: string[] }).openedLinks = links;
+        const open = window.open.bind(window);
+        window.open = (url?: string | URL, ...rest) => {
+          links.push(String(url));
+          return open(url, ...rest);
+        };
+      });
+    },
+  });
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Every request of that path (query left out) the stand-in received since the last clearing. */
+function sent(path: string): Promise<LoggedRequest[]> {
+  return control('GET', `/requests?path=${encodeURIComponent(`/api/v1/${path}`)}`);
+}
+
+describe('the merchant page', () => {
+  it('shows the nearest branch, lists the branches nearest first, searches and calls, and opens a product', async () => {
+    const near = await api<Suggestion>(
+      `partner/suggestion?latitude=${POSITION.latitude}&longitude=${POSITION.longitude}`,
+    );
+    const merchant = await api<ShopMerchant>(`partner/${near.merchants[0].id}`);
+    const branches = await api<Branch[]>(
+      `partner-branch/nearest/${merchant.id}?latitude=${POSITION.latitude}&longitude=${POSITION.longitude}`,
+    );
+    opened = await openShop();
+    const { page, context } = opened;
+
+    await page.getByRole('button', { name: merchant.name }).first().tap();
+    await heading(page, merchant.name).waitFor();
+    await page.getByText(branches[0].address, { exact: true }).waitFor();
+    const aboutButton = page.getByRole('button', { name: 'Cơ sở khác' });
+    await aboutButton.waitFor();
+    await page.getByRole('button', { name: merchant.products[0].name }).waitFor();
+    await saveScreenshot(page, 'merchant-detail');
+    expect(await pageFitsWindow(page)).toBe(true);
+
+    await aboutButton.tap();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('merchant_about_screen');
+    const branchTab = page.getByRole('tab', { name: 'Chi nhánh' });
+    await branchTab.waitFor();
+    expect(await branchTab.getAttribute('aria-selected')).toBe('true');
+    const rows = page.getByRole('listitem');
+    await expect.poll(() => rows.count()).toBe(branches.length);
+    for (const [index, branch] of branches.entries()) {
+      const row = rows.nth(index);
+      expect(await row.getAttribute('aria-label')).toBe(branch.name);
+      expect(await row.getByText(branch.address).count()).toBe(1);
+    }
+    expect(await rows.first().getByText('Gần bạn nhất').count()).toBe(1);
+    expect(await page.getByText('Gần bạn nhất').count()).toBe(1);
+    await saveScreenshot(page, 'merchant-about-branches');
+
+    const searchTab = context.waitForEvent('page');
+    await rows.first().getByRole('button', { name: 'Tìm kiếm' }).tap();
+    const search = await searchTab;
+    await search.waitForLoadState();
+    const searched = `${branches[0].name} ${branches[0].address}`;
+    expect(search.url()).toBe(`${baseURL}/search?q=${encodeURIComponent(searched)}`);
+    expect(await search.getByText(searched).count()).toBe(1);
+    await search.close();
+
+    await page.getByRole('tab', { name: 'Giới thiệu' }).tap();
+    await page.getByText('Hotline', { exact: true }).waitFor();
+    await page.getByText('Giờ làm việc', { exact: true }).waitFor();
+    await saveScreenshot(page, 'merchant-about-introduction');
+    await page.getByRole('button', { name: 'Gọi' }).tap();
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual([
+        `${baseURL}/search?q=${encodeURIComponent(searched)}`,
+        `tel:${merchant.phone.replace(/\D/g, '')}`,
+      ]);
+
+    await page.getByRole('button', { name: 'Trở về' }).tap();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('merchant_detail_screen');
+    const product = merchant.products[1];
+    await page.getByRole('button', { name: product.name }).tap();
+    await expect
+      .poll(() => shownRoute(page))
+      .toEqual({ name: 'instalment_screen', params: { productId: product.id } });
+  });
+
+  it('shows nothing of the merchant seen before while the next one is on its way', async () => {
+    const near = await api<Suggestion>(
+      `partner/suggestion?latitude=${POSITION.latitude}&longitude=${POSITION.longitude}`,
+    );
+    const [first, second] = await Promise.all(
+      near.merchants.slice(0, 2).map((entry) => api<ShopMerchant>(`partner/${entry.id}`)),
+    );
+    opened = await openShop();
+    const { page } = opened;
+    await page.getByRole('button', { name: first.name }).first().tap();
+    await heading(page, first.name).waitFor();
+    await page.getByRole('button', { name: first.products[0].name }).waitFor();
+    await page.getByRole('button', { name: 'Trở về' }).tap();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+
+    await control('POST', '/faults', { path: '/api/v1/partner/:id', delayMs: 2500, times: 1 });
+    await page.getByRole('button', { name: second.name }).first().tap();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('merchant_detail_screen');
+    await page.getByText('Chưa có địa chỉ').waitFor();
+    expect(await heading(page, first.name).count()).toBe(0);
+    expect(await page.getByRole('button', { name: first.products[0].name }).count()).toBe(0);
+
+    // The about button leads nowhere until the page shows its own merchant.
+    await page.getByRole('button', { name: 'Chi tiết' }).tap();
+    await saveScreenshot(page, 'merchant-detail-waiting');
+    expect((await shownRoute(page)).name).toBe('merchant_detail_screen');
+
+    await heading(page, second.name).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: second.products[0].name }).waitFor();
+    expect(await heading(page, first.name).count()).toBe(0);
+  });
+
+  it('opens at a merchant link with an alias', async () => {
+    const merchant = await api<ShopMerchant>('partner/nem-vuziva');
+    opened = await openShop(`/merchant?merchantAlias=${merchant.alias}`);
+    const { page } = opened;
+    await heading(page, merchant.name).waitFor();
+    await page.getByRole('button', { name: merchant.products[0].name }).waitFor();
+    expect((await sent(`partner/${merchant.alias}`)).length).toBeGreaterThan(0);
+    const branchAsks = await sent(`partner-branch/nearest/${merchant.alias}`);
+    expect(branchAsks.at(-1)?.query).toEqual({
+      latitude: String(POSITION.latitude),
+      longitude: String(POSITION.longitude),
+    });
+    await saveScreenshot(page, 'merchant-detail-from-link');
+  });
+});
+
+describe('the catalogue page', () => {
+  it('narrows the grid to a merchant’s products and back to all, title and tabs kept', async () => {
+    await control('PUT', '/categories/2', {
+      partner_ids: ['5KQ2MTRA', '3HZP7XLC'],
+      product_ids: [301, 302],
+    });
+    const catalog = await api<{ name: string; partners: ShopMerchant[]; products: ShopProduct[] }>(
+      'categories/2',
+    );
+    const [, bikes] = catalog.partners;
+    opened = await openShop();
+    const { page } = opened;
+    await tab(page, 'Sản phẩm').tap();
+    await page.getByRole('button', { name: catalog.name, exact: true }).first().tap();
+
+    await heading(page, catalog.name).waitFor();
+    const tabs = page.getByRole('tab');
+    await expect.poll(() => tabs.count()).toBe(3);
+    expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
+    const products = () =>
+      Promise.all(
+        catalog.products.map(async (product) =>
+          (await page.getByRole('button', { name: product.name }).count()) > 0 ? product.id : null,
+        ),
+      ).then((ids) => ids.filter((id) => id !== null));
+    await expect.poll(products).toEqual(catalog.products.map((product) => product.id));
+    await saveScreenshot(page, 'catalog-detail-all');
+
+    await control('DELETE', '/requests');
+    await page.getByRole('tab', { name: bikes.name }).tap();
+    await expect.poll(products).toEqual([301, 302]);
+    expect((await sent(`categories/2/partner/${bikes.id}`)).length).toBe(1);
+    expect(await heading(page, catalog.name).count()).toBe(1);
+    expect(await tabs.count()).toBe(3);
+    expect(await page.getByRole('tab', { name: bikes.name }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    await saveScreenshot(page, 'catalog-detail-merchant');
+
+    await page.getByRole('tab', { name: 'Tất cả' }).tap();
+    await expect.poll(products).toEqual(catalog.products.map((product) => product.id));
+    expect((await sent('categories/2')).length).toBe(1);
+    expect(await page.getByRole('tab', { name: 'Tất cả' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    expect(await pageFitsWindow(page)).toBe(true);
+  });
+});
+
+describe('the location chooser', () => {
+  const placeButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+  it('takes a place after a short wait, marks it, fetches only the last of two quick presses, and sends the position', async () => {
+    const near = await api<Suggestion>(
+      `partner/suggestion?latitude=${POSITION.latitude}&longitude=${POSITION.longitude}`,
+    );
+    const [, second, third, fourth] = near.locations;
+    const secondMerchants = await api<ShopMerchant[]>(`partner/suggestion/${second.id}`);
+    opened = await openShop();
+    const { page } = opened;
+    await placeButton(page, near.destination).tap();
+    await page.getByText('Chọn vị trí của bạn').waitFor();
+    await page.getByText('Danh sách địa điểm gợi ý').waitFor();
+    const current = placeButton(page, 'Vị trí hiện tại của bạn');
+    expect(await current.getAttribute('aria-current')).toBe('true');
+    await saveScreenshot(page, 'location-chooser');
+
+    await control('DELETE', '/requests');
+    const pressedAt = Date.now();
+    await placeButton(page, second.name).tap();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+    const [asked] = await sent(`partner/suggestion/${second.id}`);
+    expect(Date.parse(asked.at) - pressedAt).toBeGreaterThanOrEqual(300);
+    await placeButton(page, second.name).waitFor();
+    const newcomer = secondMerchants.find(
+      (merchant) => !near.merchants.some((shown) => shown.id === merchant.id),
+    );
+    if (newcomer) await page.getByRole('button', { name: newcomer.name }).first().waitFor();
+    await saveScreenshot(page, 'location-chosen');
+
+    await placeButton(page, second.name).tap();
+    await page.getByText('Chọn vị trí của bạn').waitFor();
+    await expect
+      .poll(() => placeButton(page, second.name).last().getAttribute('aria-current'))
+      .toBe('true');
+    expect(await current.getAttribute('aria-current')).toBeNull();
+    await saveScreenshot(page, 'location-chooser-marked');
+
+    await control('DELETE', '/requests');
+    await placeButton(page, third.name).tap();
+    await placeButton(page, fourth.name).tap();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+    await placeButton(page, fourth.name).waitFor();
+    expect(await sent(`partner/suggestion/${third.id}`)).toEqual([]);
+    expect(await sent(`partner/suggestion/${fourth.id}`)).toHaveLength(1);
+
+    await placeButton(page, fourth.name).tap();
+    await current.waitFor();
+    await control('DELETE', '/requests');
+    await current.tap();
+    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+    const [byPosition] = await sent('partner/suggestion');
+    expect(byPosition.query).toEqual({
+      latitude: String(POSITION.latitude),
+      longitude: String(POSITION.longitude),
+    });
+    await placeButton(page, near.destination).waitFor();
+  });
+});
