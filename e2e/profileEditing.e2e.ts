@@ -2,12 +2,14 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { baseURL, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
-import { newUserWithPasscode, openFrom, shownRoute } from './support/openers';
+import { ACCOUNT_PAGE, openMenu, routeShown, shownRoute } from './support/account';
+import { newUserWithPasscode } from './support/openers';
 import { control, signIn } from './support/standIn';
 
-const ACCOUNT_OPENERS = '/e2e/harness/account-openers.html';
 const EDITOR = 'Chỉnh sửa thông tin';
-const DOCUMENTS = 'Hồ sơ cá nhân';
+// The account menu's rows.
+const PERSONAL_INFO = 'Thông tin cá nhân';
+const ID_CARD = 'Giấy tờ tuỳ thân';
 const UPDATE_DONE = 'Cập nhật xong';
 const INCOME = 'Thu nhập hằng tháng (VND)';
 const ID_PHOTOS = 'Chụp CMND/ Thẻ căn cước*';
@@ -47,7 +49,7 @@ async function lastRequest(): Promise<number> {
   return all.at(-1)?.seq ?? 0;
 }
 
-/** A new user, signed in, on a browser with a camera, with the account menu's openers. */
+/** A new user, signed in, on a browser with a camera. */
 async function openSignedIn(name: string): Promise<Page> {
   const user = await newUserWithPasscode(name, '246802');
   const token = await signIn(user.phone, user.passcode);
@@ -74,7 +76,7 @@ async function openSignedIn(name: string): Promise<Page> {
       ).secureStorageHarness.store('access_token', accessToken),
     token,
   );
-  await page.goto(new URL(ACCOUNT_OPENERS, baseURL).toString());
+  await page.goto(new URL(ACCOUNT_PAGE, baseURL).toString());
   await page.getByText(`Chào ${name.split(' ').at(-1)}!`).waitFor();
   return page;
 }
@@ -112,13 +114,20 @@ async function takePicture(page: Page): Promise<void> {
 const papersShown = (page: Page) =>
   page.getByText('Bổ sung giấy tờ', { exact: true }).filter({ visible: true }).waitFor();
 
+/** Opens a screen from the account menu, as the user does. */
+async function fromMenu(page: Page, row: string, route: string): Promise<void> {
+  await openMenu(page);
+  await page.getByText(row, { exact: true }).filter({ visible: true }).tap();
+  await routeShown(page, route);
+}
+
 const income = (page: Page) => page.getByLabel(INCOME, { exact: true });
 
 describe('the profile editor', () => {
-  it('saves the whole profile with the new income and goes back; a refused save says so and keeps the entries', async () => {
+  it('saves the whole profile with the new income and goes back to the menu; a refused save says so and keeps the entries', async () => {
     const page = await openSignedIn('Võ Thị Hạnh');
-    await openFrom(page, EDITOR);
-    await page.getByText(EDITOR).first().waitFor();
+    await fromMenu(page, PERSONAL_INFO, 'profile_updated_screen');
+    await page.getByText(EDITOR, { exact: true }).filter({ visible: true }).waitFor();
     await expect
       .poll(() => page.getByLabel('Họ và tên', { exact: true }).inputValue())
       .toBe('Võ Thị Hạnh');
@@ -129,7 +138,7 @@ describe('the profile editor', () => {
     const since = await lastRequest();
     await income(page).fill('20000000');
     await page.getByRole('button', { name: UPDATE_DONE }).tap();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+    await routeShown(page, 'profile_screen');
     const [saved] = await savesSince(since);
     expect(saved.body).toMatchObject({
       name: 'Võ Thị Hạnh',
@@ -146,7 +155,8 @@ describe('the profile editor', () => {
       expect(saved.body).not.toHaveProperty(key);
 
     await control('POST', '/faults', { path: 'users/update', success: false, times: 1 });
-    await openFrom(page, EDITOR);
+    await page.getByText(PERSONAL_INFO, { exact: true }).filter({ visible: true }).tap();
+    await routeShown(page, 'profile_updated_screen');
     await expect.poll(() => income(page).inputValue()).toBe('20.000.000');
     await income(page).fill('25000000');
     await page.getByRole('button', { name: UPDATE_DONE }).tap();
@@ -163,7 +173,7 @@ describe('the profile editor', () => {
 describe('the personal documents', () => {
   it('saves ID photos with what the card says, then papers kept after a removal; a refused save says so', async () => {
     const page = await openSignedIn('Phùng Văn Tài');
-    await openFrom(page, DOCUMENTS);
+    await fromMenu(page, ID_CARD, 'verification_options_screen');
     await page.getByText(ID_PHOTOS).waitFor();
     await saveScreenshot(page, 'profile-documents-empty');
     expect(await page.getByText(TAKEN).count()).toBe(0);
