@@ -73,6 +73,29 @@ function qrLike(seed: string): string {
   return svg(cells * size, cells * size, body);
 }
 
+/**
+ * A membership card's face: a purple gradient with two soft rings, no text (the app writes
+ * the card's details over it). The wide face stretches to the card's shape; a slug ending in
+ * "-vuong" is the square face of the QR screen.
+ */
+function cardFace(slug: string, name: string): string {
+  const square = slug.endsWith('-vuong');
+  const [width, height] = square ? [400, 400] : [640, 400];
+  const deep = /bac|silver/i.test(slug) ? '#3A2A8C' : '#2F1B7A';
+  const body =
+    `<title>${escapeHtml(name)}</title>` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${deep}"/><stop offset="1" stop-color="#5959F7"/>` +
+    `</linearGradient></defs>` +
+    `<rect width="100%" height="100%" fill="url(#g)"/>` +
+    `<circle cx="${width * 0.85}" cy="${height * 0.1}" r="${height * 0.45}" fill="#fff" fill-opacity="0.08"/>` +
+    `<circle cx="${width * 0.1}" cy="${height * 1.05}" r="${height * 0.5}" fill="#fff" fill-opacity="0.06"/>`;
+  return svg(width, height, body).replace(
+    '<svg ',
+    square ? '<svg ' : '<svg preserveAspectRatio="none" ',
+  );
+}
+
 /** Draws the seeded picture `<kind>/<slug>`; `label` names what it shows. */
 export function drawPicture(kind: string, slug: string, label: string | undefined): string {
   const name = label ?? slug.replace(/[-_]+/g, ' ');
@@ -89,7 +112,7 @@ export function drawPicture(kind: string, slug: string, label: string | undefine
     case 'banner':
       return labelled(750, 360, name, fill);
     case 'card':
-      return labelled(640, 400, `Velonta – ${name}`, '#4B1FA8');
+      return cardFace(slug, name);
     case 'docs':
       return labelled(480, 300, name, '#5B6B7F');
     default:

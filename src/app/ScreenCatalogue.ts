@@ -307,7 +307,10 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
     S.MEMBERSHIP_SCREEN,
     'MembershipMainScreen',
     ['membership', 'order', 'user'],
-    notBuiltYet(S.MEMBERSHIP_SCREEN),
+    lazyFactory(
+      () => import('../screens/membership/MembershipMainScreen'),
+      (module) => module.MembershipMainScreen,
+    ),
   ),
   made(
     S.MEMBERSHIP_REGISTER_SCREEN,
