@@ -165,7 +165,6 @@ const styles = StyleSheet.create({
     marginTop: Theme.margin.large,
     borderRadius: Theme.borderRadius.large,
     overflow: 'hidden',
-    backgroundColor: Theme.color.neutralLight20,
   },
   bannerPicture: { width: '100%', height: 200 },
   title: { ...Theme.font.larger, marginTop: Theme.margin.large, marginBottom: Theme.margin.normal },

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { connect } from 'react-redux';
 import { APIGroups } from '../../api/APIGroups';
 import { NavigationService } from '../../app/NavigationService';
@@ -40,6 +47,8 @@ import {
 const FIRST_PAGE = 1;
 const NO_NOTICES: readonly NotificationItem[] = Object.freeze([]);
 const PAGE_SIZE = 20;
+/** The next page is asked for once the end is within this share of the list's height. */
+const END_SHARE = 0.5;
 
 interface ListPart<T> {
   data: readonly T[];
@@ -103,6 +112,11 @@ function EmptyNotices() {
 
 function ListEnd() {
   return <View style={styles.listEnd} />;
+}
+
+// Two unread entries in a row stay two cards.
+function Gap() {
+  return <View style={styles.gap} />;
 }
 
 /**
@@ -188,6 +202,17 @@ export function NotificationScreen({
     const now = latest.current;
     send(nextPageLoad(now.tab, now.isSignedIn, now.notification, now.newsList));
   }, [send]);
+
+  // The list's own end report comes once per length of content, so a page that did not come
+  // would never be asked for again: every scroll that nears the end asks too, once per fling.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const toEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+      if (toEnd < layoutMeasurement.height * END_SHARE) nextPage();
+    },
+    [nextPage],
+  );
 
   const lookUpMembership = async () => {
     setLookingUp(true);
@@ -275,9 +300,12 @@ export function NotificationScreen({
         )}
         ListEmptyComponent={EmptyNotices}
         ListFooterComponent={ListEnd}
+        ItemSeparatorComponent={Gap}
         contentContainerStyle={cards.length === 0 ? styles.emptyContent : styles.content}
         onEndReached={nextPage}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_SHARE}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         onMomentumScrollBegin={flingStarted}
         refreshing={loading}
         onRefresh={refresh}
@@ -363,4 +391,5 @@ const styles = StyleSheet.create({
     marginTop: Theme.margin.large,
   },
   listEnd: { height: 20 },
+  gap: { height: Theme.margin.extremeSmall },
 });

@@ -112,6 +112,9 @@ describe('paging', () => {
     flingStarted();
     expect(nextPageLoad('orders', false, notices, news)).toBeNull();
     expect(notificationFling.asked).toBe(false);
+    // Nor while a page is on its way: the fling stays unused until it lands.
+    expect(nextPageLoad('orders', true, { ...notices, loading: true }, news)).toBeNull();
+    expect(notificationFling.asked).toBe(false);
   });
 
   it('asks again, on the next fling, for a page that did not come', () => {

@@ -126,6 +126,7 @@ export const notificationFling = { asked: true };
 interface PageState {
   limit: number;
   page: number;
+  loading?: boolean;
 }
 
 /** A load of one of the two lists. */
@@ -147,7 +148,7 @@ export function refreshLoad(
 
 /**
  * The page after the last one asked for, once per fling: the list's end coming near asks
- * for it only when no page was asked for since the fling began.
+ * for it only when no page was asked for since the fling began and none is on its way.
  */
 export function nextPageLoad(
   tab: NotificationTabName,
@@ -156,6 +157,8 @@ export function nextPageLoad(
   news: PageState,
 ): ListLoad | null {
   if (notificationFling.asked) return null;
+  // A page on its way is waited for: asking past it would skip it if it fails.
+  if ((tab === 'news' ? news : notices).loading) return null;
   let load: ListLoad | null = null;
   if (tab === 'news') {
     load = { list: 'news', request: { limit: news.limit, page: news.page + 1 } };

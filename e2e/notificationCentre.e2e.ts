@@ -1,0 +1,237 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import {
+  ACCOUNT_PAGE,
+  bottomTab,
+  openSignedIn,
+  requestsOf,
+  routeShown,
+  SEEN_AND_ALLOWED,
+  shownRoute,
+} from './support/account';
+import { control } from './support/standIn';
+
+// Lan: two unread notices and a card. Việt: no card, a pending card registration, and three
+// pages of notices.
+const LAN = { phone: '0912345678', passcode: '246810' };
+const VIET = { phone: '0966135790', passcode: '202020' };
+
+let opened: OpenedPage | undefined;
+// Refusals a test asks for: the browser logs each refused request as a console error.
+let refusals: number[] = [];
+afterEach(async () => {
+  const problems = (opened?.problems ?? []).filter(
+    (problem) => !refusals.some((status) => problem.includes(`status of ${status}`)),
+  );
+  await opened?.close();
+  opened = undefined;
+  refusals = [];
+  await control('DELETE', '/faults');
+  expect(problems).toEqual([]);
+});
+
+const centreTab = (page: Page, label: string) =>
+  page.getByRole('tablist', { name: 'Thông báo từ Velonta' }).getByRole('tab', { name: label });
+
+/**
+ * Opens the centre from the home tab, which loads the profile: a card holder's app starts on
+ * the card's tab, which is not built yet and loads nothing.
+ */
+async function openCentre(page: Page) {
+  await bottomTab(page, 'Trang chủ').tap();
+  await page
+    .getByLabel(/^Chào /)
+    .first()
+    .waitFor();
+  await bottomTab(page, 'Thông báo').tap();
+  await routeShown(page, 'notification_screen');
+  await centreTab(page, 'Đơn hàng').waitFor();
+}
+
+/** The pages of notices asked for so far. */
+async function noticePagesAsked(): Promise<number[]> {
+  return (await requestsOf('GET', 'notifications')).map((request) => Number(request.query.page));
+}
+
+/** Flings the list: a quick drag that runs on after the finger lifts, up unless told. */
+async function fling(page: Page, direction: 'up' | 'down' = 'up') {
+  const sign = direction === 'up' ? -1 : 1;
+  const from = direction === 'up' ? 700 : 300;
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: 195, y: from }],
+  });
+  for (let step = 1; step <= 6; step += 1) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 195, y: from + sign * step * 70 }],
+    });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+/**
+ * Flings until the stand-in has been asked for `count` pages of notices. A fling asks for one
+ * page at most, and none while one is on its way, so a spare fling asks for nothing.
+ */
+async function flingUntilAsked(page: Page, count: number) {
+  for (let flick = 0; flick < 8; flick += 1) {
+    // At the very end a fling up moves nothing: the user first draws the list back a little.
+    await fling(page, flick % 2 === 0 ? 'up' : 'down');
+    try {
+      await expect
+        .poll(async () => (await noticePagesAsked()).length, { timeout: 5000 })
+        .toBeGreaterThanOrEqual(count);
+      return;
+    } catch {
+      // Not near the end yet: fling again.
+    }
+  }
+  throw new Error(`no ${count} pages of notices were asked for`);
+}
+
+describe('the notification centre', () => {
+  it('reads an unread notice, lowers the badge and opens its order', async () => {
+    opened = await openSignedIn(LAN);
+    const { page } = opened;
+    await openCentre(page);
+    const badge = bottomTab(page, 'Thông báo').getByText('2', { exact: true }).first();
+    await badge.waitFor();
+    const notice = page.getByText('Kỳ thanh toán đã quá hạn');
+    await notice.waitFor();
+    await saveScreenshot(page, 'notifications-orders');
+    expect(await page.getByLabel('Chưa đọc').count()).toBe(2);
+
+    await notice.tap();
+    await routeShown(page, 'order_detail_screen');
+    expect((await shownRoute(page)).params).toMatchObject({ orderId: 1001 });
+    const [read] = await requestsOf('PUT', 'notifications/read');
+    expect(read.query).toMatchObject({ notificationId: '5001' });
+
+    await page.goBack();
+    await routeShown(page, 'notification_screen');
+    await bottomTab(page, 'Thông báo').getByText('1', { exact: true }).first().waitFor();
+    expect(await page.getByLabel('Chưa đọc').count()).toBe(1);
+    expect(await pageFitsWindow(page)).toBe(true);
+  });
+
+  it('opens registration from a notice about a pending card registration', async () => {
+    opened = await openSignedIn(VIET);
+    const { page } = opened;
+    await openCentre(page);
+    await page.getByText('Đã tiếp nhận yêu cầu mở thẻ').tap();
+    await routeShown(page, 'membership_register_screen');
+    expect(await requestsOf('GET', 'memberships/user')).not.toHaveLength(0);
+  });
+
+  it('asks for the next page near the end of a fling, and again for a page that did not come', async () => {
+    opened = await openSignedIn(VIET);
+    refusals = [503];
+    const { page } = opened;
+    await control('DELETE', '/requests');
+    await openCentre(page);
+    await page.getByText('Bản tin Velonta số 43').waitFor();
+    await expect.poll(noticePagesAsked).toEqual([1]);
+
+    await flingUntilAsked(page, 2);
+    expect(await noticePagesAsked()).toEqual([1, 2]);
+    await page.getByText('Ưu đãi cuối tuần số 24', { exact: true }).waitFor();
+
+    await control('POST', '/faults', {
+      path: 'notifications',
+      method: 'GET',
+      status: 503,
+      times: 1,
+    });
+    await flingUntilAsked(page, 3);
+    // Page 3 did not come: the next fling asks for it again rather than for page 4.
+    await flingUntilAsked(page, 4);
+    expect(await noticePagesAsked()).toEqual([1, 2, 3, 3]);
+    expect((await requestsOf('GET', 'notifications')).map((request) => request.status)).toEqual([
+      200, 200, 503, 200,
+    ]);
+    await page.getByText('Bản tin Velonta số 1', { exact: true }).scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'notifications-last-page');
+  });
+
+  it('shows a guest no order notices and asks for none, while the news loads', async () => {
+    opened = await openPage(ACCOUNT_PAGE, SEEN_AND_ALLOWED);
+    const { page } = opened;
+    await control('DELETE', '/requests');
+    await openCentre(page);
+    await page.getByText('Bạn chưa có thông báo nào').waitFor();
+    await saveScreenshot(page, 'notifications-guest');
+    await centreTab(page, 'Ưu đãi').tap();
+    await page.getByText('Bảo vệ tài khoản Velonta của bạn').waitFor();
+    await saveScreenshot(page, 'notifications-news');
+    expect(await requestsOf('GET', 'notifications')).toEqual([]);
+  });
+});
+
+describe('the news page', () => {
+  it('shows the banner, title and text with the hostile markup inert', async () => {
+    opened = await openSignedIn(LAN);
+    const { page } = opened;
+    await openCentre(page);
+    await centreTab(page, 'Ưu đãi').tap();
+    await page.getByText('Bảo vệ tài khoản Velonta của bạn').tap();
+    await routeShown(page, 'notification_info_screen');
+    expect((await shownRoute(page)).params).toEqual({ notificationId: 7005 });
+    await page.getByText('Liên hệ tổng đài khi thấy giao dịch lạ.').waitFor();
+    await page.getByText('Chỉ đăng nhập trên ứng dụng chính thức.').waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.images].some((image) => image.src.includes('tin-bao-ve-tai-khoan')),
+        ),
+      )
+      .toBe(true);
+    await page.getByText('Xem thêm hướng dẫn').tap();
+    await page.getByText('Liên hệ tổng đài khi thấy giao dịch lạ.').tap();
+    await saveScreenshot(page, 'news-hostile');
+    const page_ = await page.evaluate(() => ({
+      ran: (window as { __newsScriptRan?: boolean }).__newsScriptRan ?? false,
+      title: document.title,
+      frames: document.querySelectorAll('iframe').length,
+      scriptLinks: [...document.querySelectorAll('a')].filter((link) =>
+        link.href.startsWith('javascript:'),
+      ).length,
+    }));
+    expect(page_).toEqual({
+      ran: false,
+      title: expect.not.stringContaining('hacked'),
+      frames: 0,
+      scriptLinks: 0,
+    });
+    // No membership offer, no button.
+    expect(await page.getByRole('button', { name: 'Mở Thẻ thành viên ngay!' }).count()).toBe(0);
+  });
+
+  it.each([
+    ['a card holder', LAN, 'membership_screen'],
+    ['a user without a card', VIET, 'membership_register_screen'],
+  ])(
+    'leads %s from a membership offer to the card or its registration',
+    async (_name, user, route) => {
+      opened = await openSignedIn(user);
+      const { page } = opened;
+      await openCentre(page);
+      await centreTab(page, 'Ưu đãi').tap();
+      await page.getByText('Mở Thẻ thành viên Velonta – mua trước, trả sau').tap();
+      await routeShown(page, 'notification_info_screen');
+      const button = page.getByRole('button', { name: 'Mở Thẻ thành viên ngay!' });
+      await button.waitFor();
+      await saveScreenshot(page, `news-membership-${route}`);
+      // The card is reloaded on opening; the button follows it.
+      await expect
+        .poll(async () => (await requestsOf('GET', 'memberships/user')).length)
+        .toBeGreaterThan(0);
+      await page.waitForLoadState('networkidle');
+      await button.tap();
+      await routeShown(page, route);
+    },
+  );
+});
