@@ -176,7 +176,10 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
     S.INSTALMENT_SCREEN,
     'InstalmentMainScreen',
     ['user', 'order', 'instalment', 'feed', 'membership', 'discount'],
-    notBuiltYet(S.INSTALMENT_SCREEN),
+    lazyFactory(
+      () => import('../screens/createOrder/InstalmentMainScreen'),
+      (module) => module.InstalmentMainScreen,
+    ),
   ),
   made(
     S.ORDER_DETAIL_SCREEN,

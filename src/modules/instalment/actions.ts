@@ -1,6 +1,7 @@
 import type { Id } from '../../api/groups/requestParts';
 import { Action } from '../Action';
 import type {
+  CreateInstalmentFailure,
   CreateInstalmentPayload,
   FormulaByValueRequest,
   FormulaOption,
@@ -31,7 +32,7 @@ export const instalmentActions = {
   clearRequestInstalment: new Action<undefined>('clearRequestInstalment'),
   createInstalment: new Action<CreateInstalmentPayload>('createInstalment'),
   createInstalmentSuccess: new Action<undefined>('createInstalmentSuccess'),
-  createInstalmentFailed: new Action<undefined>('createInstalmentFailed'),
+  createInstalmentFailed: new Action<CreateInstalmentFailure | undefined>('createInstalmentFailed'),
   clearCreateInstamentResult: new Action<undefined>('clearCreateInstamentResult'),
   getRecommendPeriodsPartner: new Action<Id>('getRecommendPeriodsPartner'),
   getRecommendPeriodsPartnerSuccess: new Action<unknown>('getRecommendPeriodsPartnerSuccess'),

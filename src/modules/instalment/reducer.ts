@@ -112,10 +112,10 @@ export const instalmentReducers = Action.createReducer<InstalmentState>(
     requestLoading: false,
     result: { success: true },
   })),
-  a.createInstalmentFailed.on<InstalmentState>((state) => ({
+  a.createInstalmentFailed.on<InstalmentState>((state, failure) => ({
     ...state,
     requestLoading: false,
-    result: { success: false },
+    result: failure?.noReply ? { success: false, noReply: true } : { success: false },
   })),
   a.clearCreateInstamentResult.on<InstalmentState>((state) => ({
     ...state,

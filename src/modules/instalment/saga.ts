@@ -1,6 +1,7 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { APIGroups } from '../../api/APIGroups';
+import { isApiError } from '../../api/ApiResponse';
 import type { Id } from '../../api/groups/requestParts';
 import { alert } from '../../platform/alert';
 import { CrashLogService } from '../../services/CrashLogService';
@@ -104,7 +105,12 @@ export function* createInstalment(action: ActionValue<CreateInstalmentPayload>):
       action.payload as CreateInstalmentPayload,
     );
     body = (reply as { data?: CreateOrderBody } | undefined)?.data;
-  } catch {
+  } catch (failure) {
+    // Sent, but no answer came (time-out, lost connection): the order may exist all the same.
+    if (isApiError(failure) && !failure.response) {
+      yield put(a.createInstalmentFailed.create({ noReply: true }));
+      return;
+    }
     body = undefined;
   }
   const data = body?.data;

@@ -54,6 +54,16 @@ export interface RecommendPeriods {
 
 export interface InstalmentResult {
   success: boolean;
+  /**
+   * The order went out but no answer came back (time-out, lost connection), so it may have
+   * been created; a refusal never sets it.
+   */
+  noReply?: boolean;
+}
+
+/** Why an order creation failed, when it is not a refusal. */
+export interface CreateInstalmentFailure {
+  noReply?: boolean;
 }
 
 /** The payer, as the flow's profile steps fill it. */

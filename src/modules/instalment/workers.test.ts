@@ -178,6 +178,18 @@ describe('order creation', () => {
     expect(secure.calls).toEqual([]);
   });
 
+  it.each<[string, Answer, Record<string, unknown>]>([
+    ['no reply', 'network-error', { success: false, noReply: true }],
+    ['a refused status', { status: 500, body: {} }, { success: false }],
+    ['a refusal with a text', created({ data: { show: 'Đã đổi' } }), { success: false }],
+  ])('tells %s apart in the outcome', async (_, answer, result) => {
+    const t = setUp();
+    backEnd.on('post', 'orders/create', answer);
+    t.store.dispatch(t.actions.createInstalment.create(order));
+    await settle();
+    expect(t.slice().result).toEqual(result);
+  });
+
   it('fails without sending when the request has no plan yet', async () => {
     const t = setUp();
     t.store.dispatch(t.actions.requestCustomerInstalment.create({ name: 'Mai' }));

@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { alert } from '../../platform/alert';
+import type { DiscountProgram } from '../../modules/discount';
+import type { InstalmentRequest } from '../../modules/instalment/types';
+import type { Product } from '../../modules/feed/types';
+import { CrashLogService } from '../../services/CrashLogService';
+import { EVENTS, type EventName } from '../../services/Analytics';
+import { Utils } from '../../shared/Utils';
+import { InstalmentStep, type InstalmentStepValue } from './InstalmentStep';
+import type { InstalmentScreenActions, InstalmentScreenProps } from './InstalmentScreen';
+import { invalidation } from './invalidation';
+import { discountBlock, orderFields, orderPayload } from './orderPayload';
+import type { KnownProfile } from './stepRules';
+
+/**
+ * Told to a guest whose order got no answer: it may have been made, and only signing in
+ * with the payer's phone shows it. Our own text.
+ */
+export const NO_REPLY_TEXT =
+  'Không nhận được phản hồi khi gửi đơn. Nếu đơn đã được ghi nhận, vui lòng đăng nhập bằng số điện thoại của bạn để theo dõi.';
+
+/** How long the screen waits for the check that follows an order without an answer. */
+export const RECHECK_GIVE_UP_MS = 15000;
+
+const CRASH_MESSAGE = 'Error creating order with invalidation data';
+
+export interface SubmissionInputs {
+  step: InstalmentStepValue;
+  latest: MutableRefObject<{
+    props: InstalmentScreenProps;
+    knownProfile: KnownProfile | null;
+    request: InstalmentRequest | null | undefined;
+    product: Product | null | undefined;
+    applicable: DiscountProgram[];
+  }>;
+  actions: MutableRefObject<InstalmentScreenActions>;
+  later: (run: () => void) => void;
+  setStep: (step: InstalmentStepValue) => void;
+  logEvent: (event: EventName, screen: string, extras?: object) => void;
+}
+
+const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '' && id !== 0;
+
+/**
+ * Sending the order once the contract's code is confirmed, and what its outcome does. One
+ * sending at a time: the guard is set before anything else, so a second confirmation in
+ * the same moment finds it set. Only the outcome of this screen's own sending counts.
+ */
+export function useOrderSubmission({
+  step,
+  latest,
+  actions,
+  later,
+  setStep,
+  logEvent,
+}: SubmissionInputs) {
+  const [submitting, setSubmitting] = useState(false);
+  const [validationError, setValidationError] = useState<string | undefined>(undefined);
+  const sending = useRef(false);
+  const awaitingOutcome = useRef(false);
+  const recheck = useRef<{ before: unknown; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (recheck.current) clearTimeout(recheck.current.timer);
+    };
+  }, []);
+
+  const finish = useCallback(() => {
+    sending.current = false;
+    setSubmitting(false);
+  }, []);
+
+  const succeed = useCallback(() => {
+    later(() => {
+      setStep(InstalmentStep.COMPLETE_INSTALMENT);
+      const act = actions.current;
+      act.clearRequestInstalment();
+      act.clearFeedDetail();
+      act.clearByProduct();
+      act.clearRecommendPeriodsPartner();
+    });
+  }, [actions, later, setStep]);
+
+  const submitInstalmentOrder = useCallback(() => {
+    if (sending.current) return;
+    sending.current = true;
+    setSubmitting(true);
+    awaitingOutcome.current = false;
+    actions.current.clearCreateInstamentResult();
+
+    const { geolocation } = latest.current.props;
+    Utils.processWithLocation(geolocation, (coordinates) => {
+      // A position that comes after the screen went sends nothing.
+      if (!mounted.current) return;
+      const now = latest.current;
+      const discount = discountBlock(now.applicable, now.props.discounts.data);
+      logEvent(EVENTS.USER_INFOR_FORM_NEXT, 'User info', {
+        discount: discount ?? null,
+        preApprove: now.props.preApprove ?? null,
+      });
+      const request = now.request;
+      if (!request) {
+        finish();
+        return;
+      }
+      const payload = orderPayload(request, coordinates, discount);
+      const message = invalidation(payload);
+      if (!message) {
+        awaitingOutcome.current = true;
+        actions.current.createInstalment(payload);
+        return;
+      }
+      finish();
+      logEvent(EVENTS.ERROR_ORDER_PROCESS, 'User info', orderFields(payload));
+      setValidationError(message);
+      const profile = now.props.existingProfile;
+      void CrashLogService.crashLog(
+        CRASH_MESSAGE,
+        message,
+        profile?.id ?? 0,
+        profile?.name || request.userProfile?.name || 'Unknown',
+      );
+    });
+  }, [actions, finish, latest, logEvent]);
+
+  const result = latest.current.props.createInstalmentResult;
+  useEffect(() => {
+    if (step !== InstalmentStep.CONTRACT_INFO || !submitting || !result) return;
+    if (!awaitingOutcome.current) return;
+    awaitingOutcome.current = false;
+    const act = actions.current;
+    if (result.success) {
+      finish();
+      succeed();
+      return;
+    }
+    act.clearCreateInstamentResult();
+    if (!result.noReply) {
+      finish();
+      return;
+    }
+    // No answer: the order may exist. Nothing is sent again.
+    if (hasId(latest.current.knownProfile?.id)) {
+      const timer = setTimeout(() => {
+        recheck.current = null;
+        finish();
+      }, RECHECK_GIVE_UP_MS);
+      recheck.current = { before: latest.current.props.orderCheck, timer };
+      act.getCheckOrder();
+      return;
+    }
+    finish();
+    alert.alert(NO_REPLY_TEXT, undefined, [{ text: 'OK' }]);
+  }, [step, submitting, result, actions, finish, succeed, latest]);
+
+  // The check after an unanswered order: an open order now means it was made.
+  const orderCheck = latest.current.props.orderCheck;
+  useEffect(() => {
+    const pending = recheck.current;
+    if (!pending || orderCheck === pending.before) return;
+    clearTimeout(pending.timer);
+    recheck.current = null;
+    finish();
+    if (orderCheck?.order) succeed();
+  }, [orderCheck, finish, succeed]);
+
+  const clearValidationError = useCallback(() => setValidationError(undefined), []);
+
+  return { submitting, validationError, clearValidationError, submitInstalmentOrder };
+}
