@@ -8,6 +8,7 @@ import {
   type OpenedPage,
   type PageSetUp,
 } from './support/browser';
+import { openCameraPage } from './support/cameraBrowser';
 import { control, signIn } from './support/standIn';
 
 // The bodies of the later create-order steps inside the real app, opened from the
@@ -339,6 +340,99 @@ describe('the order-profile screen', () => {
     const handedBack = await reportsNamed(page, 'onChange');
     expect(handedBack).toHaveLength(1);
     expect(handedBack[0].value).toMatchObject({ name: 'Nguyễn Thị Lan Anh', phone: LAN.phone });
+    await noProblems(page);
+  });
+});
+
+describe('the identity photos', () => {
+  const TAKEN = 'Đã chụp';
+
+  /** The page with Chromium's fake camera; the portrait falls back to the plain camera. */
+  async function openWithCamera(): Promise<Page> {
+    refusals = [404];
+    opened = await openCameraPage(`${HARNESS}?currentStep=1`, {
+      prepare: async (page) => {
+        await page.addInitScript(() => localStorage.setItem('first_time', 'true'));
+        await page
+          .context()
+          .grantPermissions(['geolocation', 'notifications', 'camera'], { origin: baseURL });
+        await page.context().setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
+        // Without the face models the portrait is taken with the plain front camera.
+        await page.route('**/models/face-api/**', (request) => request.fulfill({ status: 404 }));
+      },
+    });
+    await host(opened.page).getByText('Xác minh khách hàng').waitFor();
+    return opened.page;
+  }
+
+  async function takePicture(page: Page) {
+    await page.locator('video').waitFor({ timeout: 10_000 });
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && video.readyState >= 2 && video.videoWidth > 0 && !video.paused;
+    });
+    await page.getByRole('button', { name: 'Chụp ảnh' }).tap();
+    const proceed = page.getByRole('button', { name: 'Tiếp tục' });
+    await proceed.tap();
+    // The upload (and the card's reading) is over once the camera has gone back or waits
+    // for the next side.
+    await expect
+      .poll(
+        async () =>
+          (await proceed.count()) === 0 ||
+          (await proceed.getAttribute('aria-busy', { timeout: 1000 })) !== 'true',
+      )
+      .toBe(true);
+  }
+
+  const row = (page: Page, title: string) => host(page).getByText(title, { exact: true });
+
+  it('takes the portrait, both sides of the card with their reading and two papers', async () => {
+    const page = await openWithCamera();
+    await row(page, 'Chụp ảnh chân dung*').tap();
+    await takePicture(page);
+    await host(page).getByText(TAKEN).waitFor();
+    const [portrait] = await reportsNamed(page, 'onChange');
+    expect(portrait.value).toMatchObject({
+      image_portrait: expect.stringContaining('/images/'),
+      image_id_front: '',
+    });
+
+    await row(page, 'Chụp CMND/ Thẻ căn cước*').tap();
+    await takePicture(page);
+    await page.getByText('Chụp CMND/Thẻ căn cước Mặt sau').waitFor();
+    await takePicture(page);
+    await expect.poll(() => host(page).getByText(TAKEN).count()).toBe(2);
+    const cards = (await reportsNamed(page, 'onChange'))[1].value as Record<string, unknown>;
+    expect(cards).toMatchObject({
+      image_portrait: (portrait.value as Record<string, unknown>).image_portrait,
+      image_id_front: expect.stringContaining('/images/'),
+      image_id_back: expect.stringContaining('/images/'),
+      name: expect.any(String),
+      cmnd: expect.stringMatching(/^\d{9,12}$/),
+      birthday: expect.any(String),
+      address: expect.objectContaining({ street: expect.any(String), city: expect.any(String) }),
+    });
+    const readOut = (await host(page).getByTestId('read-out-last').textContent()) ?? '';
+    expect(readOut).toContain(`name=${String(cards.name)}`);
+    expect(readOut).toContain(`cmnd=${String(cards.cmnd)}`);
+    await saveScreenshot(page, 'identity-step-taken');
+
+    await row(page, 'Giấy tờ bổ sung (nếu có)').tap();
+    for (let paper = 0; paper < 2; paper += 1) {
+      await page.getByLabel('Bắt đầu chụp ảnh').tap();
+      await takePicture(page);
+      await outsideHost(page, 'Bổ sung giấy tờ').waitFor();
+    }
+    await expect.poll(() => page.getByText('x', { exact: true }).count()).toBe(2);
+    await page.getByRole('button', { name: 'Lưu' }).tap();
+    await expect.poll(() => host(page).getByText(TAKEN).count()).toBe(2);
+    const papers = (await reportsNamed(page, 'onChange'))[2].value as Record<string, string>;
+    const links = papers.image_profiles.split(',');
+    expect(links).toHaveLength(2);
+    for (const link of links) expect(link).toContain('/images/');
+    expect(papers.name).toBe(cards.name);
+    await saveScreenshot(page, 'identity-step-papers');
     await noProblems(page);
   });
 });
