@@ -43,13 +43,18 @@ export function useCameraDevices(refreshKey?: unknown): CameraDevice[] | undefin
   return devices;
 }
 
-/** The camera of that side; a camera whose side is unknown (a webcam) serves both. */
+/**
+ * The camera of that side; a camera whose side is unknown (a webcam) serves both. A photo of a
+ * paper taken where the only camera looks at the user (a laptop's, which calls itself front)
+ * is better taken with it than not at all; a face is never checked with a back camera.
+ */
 export function deviceFor(
   devices: CameraDevice[] | undefined,
   side: CameraSide,
 ): CameraDevice | undefined {
   return (
     devices?.find((device) => device.position === side) ??
-    devices?.find((device) => device.position === 'external')
+    devices?.find((device) => device.position === 'external') ??
+    (side === 'back' ? devices?.[0] : undefined)
   );
 }
