@@ -56,7 +56,7 @@ function open(id: unknown, held?: Catalog) {
   const element = (routeId: unknown) => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={harness.store}>
-        <Screen route={{ params: { id: routeId } }} />
+        <Screen route={{ params: { id: routeId as never } }} />
       </Provider>
     </SafeAreaProvider>
   );
