@@ -8,7 +8,6 @@ import type { StateModule } from '../modules/StateModule';
 import type { UserModule } from '../modules/user';
 import { AppManager } from './AppManager';
 import { DIRECT_SCREENS } from './navigation/directScreens';
-import { placeholderRoute } from './placeholders/notBuiltYet';
 import {
   buildPresentations,
   SCREEN_CATALOGUE,
@@ -79,46 +78,10 @@ const EXPECTED: Array<[string, string, string[] | null]> = [
   ['terms_condition_screen', 'TermConditionsScreen', ['configs']],
 ];
 
-// Screens still held by a "not built yet" stand-in. Each screen's issue takes its own out;
-// by the end of the project both lists are empty.
-// Screens built so far, whose entries hold the real screen.
-const BUILT = [
-  'splash_screen',
-  'explore_screen',
-  'sign_in_screen',
-  'home_screen',
-  'feed_screen',
-  'product_search_screen',
-  'feed_suggestion_screen',
-  'feed_orders_screen',
-  'order_detail_screen',
-  'payment_result',
-  'personal_contract_screen',
-  'terms_condition_screen',
-  'vlt_sign_up_screen',
-  'vlt_sign_up_guide_screen',
-  'vlt_sign_up_ekyc_screen',
-  'vlt_sign_up_user_profile_screen',
-  'vlt_sign_up_passcode_screen',
-  'profile_updated_screen',
-  'verification_options_screen',
-  'order_profile_screen',
-  'profile_screen',
-  'guardians_screen',
-  'guardian_detail_screen',
-  'beneficiaries_screen',
-  'beneficiary_detail_screen',
-  'policy_screen',
-  'faq_screen',
-  'notification_screen',
-  'notification_info_screen',
-  'location_stack',
-  'catalog_detail_screen',
-  'merchant_detail_screen',
-  'merchant_about_screen',
-];
-const STILL_PLACEHOLDERS = EXPECTED.map(([id]) => id).filter((id) => !BUILT.includes(id));
-const DIRECT_STILL_PLACEHOLDERS: string[] = [];
+// Every screen is built: the catalogue and the tree hold the real screens, each loaded when
+// first shown, and only the splash, which makes the first paint, is there as it is.
+const isLazy = (component: unknown) =>
+  typeof component === 'function' && component.name === 'LazyScreen';
 
 describe('the screen catalogue', () => {
   it('lists the 40 screens in order, each factory with its modules in order', () => {
@@ -161,20 +124,17 @@ describe('the screen catalogue', () => {
     );
   });
 
-  it('still holds these placeholders', () => {
+  it('holds no stand-in: every route but the splash loads its real screen', () => {
     AppManager.start();
-    const placeholders = Object.entries(AppManager.presentations)
-      .filter(([, component]) => placeholderRoute(component) !== undefined)
-      .map(([id, component]) => {
-        expect(placeholderRoute(component)).toBe(id);
-        return id;
-      });
-    expect(placeholders).toEqual(STILL_PLACEHOLDERS);
+    const notLazy = Object.entries(AppManager.presentations)
+      .filter(([, component]) => !isLazy(component))
+      .map(([id]) => id);
+    expect(notLazy).toEqual(['splash_screen']);
     expect(
-      Object.values(DIRECT_SCREENS)
-        .map((component) => placeholderRoute(component))
-        .filter(Boolean),
-    ).toEqual(DIRECT_STILL_PLACEHOLDERS);
+      Object.entries(DIRECT_SCREENS)
+        .filter(([, component]) => !isLazy(component))
+        .map(([name]) => name),
+    ).toEqual([]);
   });
 
   it('binds a factory’s screen to the store the root provides', async () => {

@@ -9,7 +9,6 @@ import type { StateModule } from '../modules/StateModule';
 import type { UserModule } from '../modules/user';
 import { ScreenID, StackID } from '../shared/ScreenID';
 import { lazyFactory, lazyScreen, type ScreenComponent } from './lazyScreen';
-import { notBuiltYet } from './placeholders/notBuiltYet';
 import { CustomSplashMainScreen } from './screens/CustomSplashMainScreen';
 
 export type { ScreenComponent } from './lazyScreen';
@@ -62,9 +61,8 @@ function stored(id: string, screen: string, component: ScreenComponent): Catalog
 const S = ScreenID;
 
 /**
- * The screen catalogue, in the order `start` fills it. A screen not built yet is held by a
- * placeholder of the same kind (factory or component) that shows its route id; a built
- * screen comes in through `lazyScreen` or `lazyFactory`, so its code loads when first shown.
+ * The screen catalogue, in the order `start` fills it. Each screen comes in through
+ * `lazyScreen` or `lazyFactory`, so its code loads when first shown.
  * Only the splash, which makes the first paint, is imported directly: the home tab's code
  * loads while the splash waits for the membership card.
  */
@@ -319,31 +317,46 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
     S.MEMBERSHIP_REGISTER_SCREEN,
     'MembershipRegisterScreen',
     ['membership', 'user'],
-    notBuiltYet(S.MEMBERSHIP_REGISTER_SCREEN),
+    lazyFactory(
+      () => import('../screens/membership/MembershipRegisterScreen'),
+      (module) => module.MembershipRegisterScreen,
+    ),
   ),
   made(
     S.MEMBERSHIP_GUIDELINE_SCREEN,
     'MembershipGuidelineScreen',
     ['membership'],
-    notBuiltYet(S.MEMBERSHIP_GUIDELINE_SCREEN),
+    lazyFactory(
+      () => import('../screens/membership/MembershipGuidelineScreen'),
+      (module) => module.MembershipGuidelineScreen,
+    ),
   ),
   made(
     S.MEMBERSHIP_QRCODE_SCREEN,
     'MembershipQRCodeScreen',
     ['membership'],
-    notBuiltYet(S.MEMBERSHIP_QRCODE_SCREEN),
+    lazyFactory(
+      () => import('../screens/membership/MembershipQRCodeScreen'),
+      (module) => module.MembershipQRCodeScreen,
+    ),
   ),
   made(
     S.MEMBERSHIP_BENEFIT_SCREEN,
     'MembershipBenefitScreen',
     ['membership'],
-    notBuiltYet(S.MEMBERSHIP_BENEFIT_SCREEN),
+    lazyFactory(
+      () => import('../screens/membership/MembershipBenefitScreen'),
+      (module) => module.MembershipBenefitScreen,
+    ),
   ),
   made(
     S.MEMBERSHIP_UPGRADE_REQUEST_SCREEN,
     'MembershipUpgradeRequestScreen',
     ['membership'],
-    notBuiltYet(S.MEMBERSHIP_UPGRADE_REQUEST_SCREEN),
+    lazyFactory(
+      () => import('../screens/membership/MembershipUpgradeRequestScreen'),
+      (module) => module.MembershipUpgradeRequestScreen,
+    ),
   ),
   made(
     S.GUARDIANS_SCREEN,
