@@ -74,6 +74,13 @@ async function openShop(path = DISCOVERY_PAGE): Promise<OpenedPage> {
   });
 }
 
+/** Waits until no pull or load spinner turns, so a screenshot shows the page at rest. */
+async function atRest(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('[aria-busy="true"]').count()).toBe(0);
+  // The disc slides back up after it stops; only the picture waits for that.
+  await page.waitForTimeout(400);
+}
+
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** Every request of that path (query left out) the stand-in received since the last clearing. */
@@ -99,6 +106,7 @@ describe('the merchant page', () => {
     const aboutButton = page.getByRole('button', { name: 'Cơ sở khác' });
     await aboutButton.waitFor();
     await page.getByRole('button', { name: merchant.products[0].name }).waitFor();
+    await atRest(page);
     await saveScreenshot(page, 'merchant-detail');
     expect(await pageFitsWindow(page)).toBe(true);
 
@@ -163,7 +171,7 @@ describe('the merchant page', () => {
     await page.getByRole('button', { name: 'Trở về' }).tap();
     await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
 
-    await control('POST', '/faults', { path: '/api/v1/partner/:id', delayMs: 2500, times: 1 });
+    await control('POST', '/faults', { path: '/api/v1/partner/:id', delayMs: 6000, times: 1 });
     await page.getByRole('button', { name: second.name }).first().tap();
     await expect.poll(async () => (await shownRoute(page)).name).toBe('merchant_detail_screen');
     await page.getByText('Chưa có địa chỉ').waitFor();
@@ -175,7 +183,7 @@ describe('the merchant page', () => {
     await saveScreenshot(page, 'merchant-detail-waiting');
     expect((await shownRoute(page)).name).toBe('merchant_detail_screen');
 
-    await heading(page, second.name).waitFor({ timeout: 10_000 });
+    await heading(page, second.name).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: second.products[0].name }).waitFor();
     expect(await heading(page, first.name).count()).toBe(0);
   });
@@ -222,6 +230,7 @@ describe('the catalogue page', () => {
         ),
       ).then((ids) => ids.filter((id) => id !== null));
     await expect.poll(products).toEqual(catalog.products.map((product) => product.id));
+    await atRest(page);
     await saveScreenshot(page, 'catalog-detail-all');
 
     await control('DELETE', '/requests');
