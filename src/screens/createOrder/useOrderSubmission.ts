@@ -57,7 +57,8 @@ export function useOrderSubmission({
   const [submitting, setSubmitting] = useState(false);
   const [validationError, setValidationError] = useState<string | undefined>(undefined);
   const sending = useRef(false);
-  const awaitingOutcome = useRef(false);
+  // The outcome held when this sending went out: only a newer one is this sending's.
+  const awaitingOutcome = useRef<{ before: unknown } | null>(null);
   const recheck = useRef<{ before: unknown; timer: ReturnType<typeof setTimeout> } | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -88,7 +89,7 @@ export function useOrderSubmission({
     if (sending.current) return;
     sending.current = true;
     setSubmitting(true);
-    awaitingOutcome.current = false;
+    awaitingOutcome.current = null;
     actions.current.clearCreateInstamentResult();
 
     const { geolocation } = latest.current.props;
@@ -109,7 +110,7 @@ export function useOrderSubmission({
       const payload = orderPayload(request, coordinates, discount);
       const message = invalidation(payload);
       if (!message) {
-        awaitingOutcome.current = true;
+        awaitingOutcome.current = { before: now.props.createInstalmentResult };
         actions.current.createInstalment(payload);
         return;
       }
@@ -129,8 +130,9 @@ export function useOrderSubmission({
   const result = latest.current.props.createInstalmentResult;
   useEffect(() => {
     if (step !== InstalmentStep.CONTRACT_INFO || !submitting || !result) return;
-    if (!awaitingOutcome.current) return;
-    awaitingOutcome.current = false;
+    const awaiting = awaitingOutcome.current;
+    if (!awaiting || result === awaiting.before) return;
+    awaitingOutcome.current = null;
     const act = actions.current;
     if (result.success) {
       finish();
