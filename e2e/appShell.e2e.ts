@@ -155,11 +155,12 @@ describe('the app shell', () => {
       storage: SEEN_EXPLORE,
     });
     const { page, problems } = opened;
-    await placeholder(page, 'merchant_detail_screen').waitFor();
+    const merchantPage = page.getByRole('heading', { name: 'Nệm Vuziva', exact: true });
+    await merchantPage.waitFor();
     await saveScreenshot(page, 'shell-merchant-link');
     await page.goBack();
     await placeholder(page, 'home_screen').waitFor();
-    await expect.poll(() => placeholder(page, 'merchant_detail_screen').count()).toBe(0);
+    await expect.poll(() => merchantPage.count()).toBe(0);
     expect(problems).toEqual([]);
   });
 });
