@@ -1,22 +1,10 @@
-import { useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 import { clipboard } from '../platform/clipboard';
 import { Strings } from '../shared/Strings';
-import { ActionLabel } from './ActionLabel';
-import { VLTToast } from './VLTToast';
+import { ConfirmedAction, type ActionLookProps } from './ConfirmedAction';
 
-export interface VLTCopyProps {
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  /** A single-colour icon name. */
-  icon?: string;
-  /** The icon's colour name. */
-  iconColor?: string;
+export interface VLTCopyProps extends ActionLookProps {
   /** What is put on the clipboard. */
   content?: string;
-  onlyIcon?: boolean;
-  /** Wins over `onlyIcon`. */
-  hideIcon?: boolean;
 }
 
 /**
@@ -32,25 +20,16 @@ export function VLTCopy({
   onlyIcon = false,
   hideIcon = false,
 }: VLTCopyProps) {
-  const [confirming, setConfirming] = useState(false);
-  const onPress = () => {
-    clipboard.setString(content).then(
-      () => setConfirming(true),
-      () => undefined,
-    );
-  };
   return (
-    <>
-      <ActionLabel
-        title={title}
-        titleStyle={titleStyle}
-        icon={icon}
-        iconColor={iconColor}
-        onlyIcon={onlyIcon}
-        hideIcon={hideIcon}
-        onPress={onPress}
-      />
-      <VLTToast message={confirming ? Strings.COPIED : null} onClear={() => setConfirming(false)} />
-    </>
+    <ConfirmedAction
+      title={title}
+      titleStyle={titleStyle}
+      icon={icon}
+      iconColor={iconColor}
+      onlyIcon={onlyIcon}
+      hideIcon={hideIcon}
+      run={() => clipboard.setString(content)}
+      confirmation={Strings.COPIED}
+    />
   );
 }

@@ -1,24 +1,12 @@
-import { useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 import { downloads, type DownloadKind } from '../platform/downloads';
 import { Strings } from '../shared/Strings';
-import { ActionLabel } from './ActionLabel';
-import { VLTToast } from './VLTToast';
+import { ConfirmedAction, type ActionLookProps } from './ConfirmedAction';
 
-export interface VLTDownloadProps {
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  /** A single-colour icon name. */
-  icon?: string;
-  /** The icon's colour name. */
-  iconColor?: string;
+export interface VLTDownloadProps extends ActionLookProps {
   /** The web address of the file. */
   content?: string;
   /** "image" when the file is a picture. */
   contentType?: DownloadKind;
-  onlyIcon?: boolean;
-  /** Wins over `onlyIcon`. */
-  hideIcon?: boolean;
 }
 
 /**
@@ -36,31 +24,18 @@ export function VLTDownload({
   onlyIcon = false,
   hideIcon = false,
 }: VLTDownloadProps) {
-  const [confirming, setConfirming] = useState(false);
-  const onPress = () => {
-    downloads
-      .download(content, contentType)
-      .then((file) => downloads.saveToLibrary(file))
-      .then(
-        () => setConfirming(true),
-        () => undefined,
-      );
-  };
   return (
-    <>
-      <ActionLabel
-        title={title}
-        titleStyle={titleStyle}
-        icon={icon}
-        iconColor={iconColor}
-        onlyIcon={onlyIcon}
-        hideIcon={hideIcon}
-        onPress={onPress}
-      />
-      <VLTToast
-        message={confirming ? Strings.DOWNLOADED : null}
-        onClear={() => setConfirming(false)}
-      />
-    </>
+    <ConfirmedAction
+      title={title}
+      titleStyle={titleStyle}
+      icon={icon}
+      iconColor={iconColor}
+      onlyIcon={onlyIcon}
+      hideIcon={hideIcon}
+      run={() =>
+        downloads.download(content, contentType).then((file) => downloads.saveToLibrary(file))
+      }
+      confirmation={Strings.DOWNLOADED}
+    />
   );
 }

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { ActionLabel, type ActionLabelProps } from './ActionLabel';
+import { VLTToast } from './VLTToast';
+
+/** How a copy or download control looks; each control sets its own defaults. */
+export interface ActionLookProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** A single-colour icon name. */
+  icon?: string;
+  /** The icon's colour name. */
+  iconColor?: string;
+  onlyIcon?: boolean;
+  /** Wins over `onlyIcon`. */
+  hideIcon?: boolean;
+}
+
+export interface ConfirmedActionProps extends Omit<ActionLabelProps, 'onPress'> {
+  /** The work a tap starts; the toast shows only once it has succeeded. */
+  run: () => Promise<unknown>;
+  /** The toast's text. */
+  confirmation: string;
+}
+
+/**
+ * A copy or download control: the label runs its work and confirms with a toast over its
+ * parent once the work succeeds. A failed run confirms nothing and says nothing.
+ */
+export function ConfirmedAction({ run, confirmation, ...label }: ConfirmedActionProps) {
+  const [confirming, setConfirming] = useState(false);
+  const onPress = () => {
+    run().then(
+      () => setConfirming(true),
+      () => undefined,
+    );
+  };
+  return (
+    <>
+      <ActionLabel {...label} onPress={onPress} />
+      <VLTToast message={confirming ? confirmation : null} onClear={() => setConfirming(false)} />
+    </>
+  );
+}
