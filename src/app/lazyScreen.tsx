@@ -10,7 +10,7 @@ export type ScreenComponent = ComponentType<any>;
 function ScreenLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={Theme.color.brandPurple} />
+      <ActivityIndicator color={Theme.color.brandPurple} aria-label="Đang tải" />
     </View>
   );
 }

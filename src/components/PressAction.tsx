@@ -18,6 +18,12 @@ export interface PressActionProps {
   disabled?: boolean;
   activeOpacity?: number;
   accessibilityLabel?: string;
+  /** A press that turns a choice on and off (a filter chip): whether it is on now. */
+  toggled?: boolean;
+  /** A press that opens and closes a section: whether the section is open now. */
+  expanded?: boolean;
+  /** A tab of a tab row, with whether it is the tab shown; a button otherwise. */
+  tab?: { selected: boolean };
   testID?: string;
 }
 
@@ -35,6 +41,9 @@ export function PressAction({
   disabled,
   activeOpacity,
   accessibilityLabel,
+  toggled,
+  expanded,
+  tab,
   testID,
 }: PressActionProps) {
   if (!onPress && !onLongPress) return <>{children}</>;
@@ -47,8 +56,11 @@ export function PressAction({
       style={style}
       disabled={disabled}
       activeOpacity={activeOpacity}
-      accessibilityRole="button"
+      accessibilityRole={tab ? 'tab' : 'button'}
+      aria-selected={tab?.selected}
       accessibilityLabel={accessibilityLabel}
+      aria-pressed={toggled}
+      aria-expanded={expanded}
       testID={testID}
     >
       {children}

@@ -31,7 +31,11 @@ export function VLTAvatar({ uri, size = 'large', onUpload }: VLTAvatarProps) {
       />
       {onUpload ? (
         <View style={styles.uploadSpot}>
-          <PressAction onPress={() => onUpload()} style={styles.uploadButton}>
+          <PressAction
+            onPress={() => onUpload()}
+            style={styles.uploadButton}
+            accessibilityLabel="Đổi ảnh đại diện"
+          >
             <VLTIcon name="camera" color="light" />
           </PressAction>
         </View>

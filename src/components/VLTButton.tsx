@@ -143,7 +143,9 @@ export function VLTButton({
       {icon && !iconAtRight ? iconView : null}
       {title ? <Text style={[styles.label, { color: colors.color }]}>{title}</Text> : null}
       {icon && iconAtRight && !showSpinner ? iconView : null}
-      {showSpinner ? <ActivityIndicator size="small" style={styles.spinner} /> : null}
+      {showSpinner ? (
+        <ActivityIndicator size="small" style={styles.spinner} aria-label="Đang tải" />
+      ) : null}
     </TouchableOpacity>
   );
 }

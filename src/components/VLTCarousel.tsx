@@ -209,11 +209,13 @@ export function VLTCarousel({ data = [] }: VLTCarouselProps) {
         ))}
       </View>
       <Text style={styles.caption}>{data[shown]?.subcribe}</Text>
-      <View style={styles.dots}>
+      <View style={styles.dots} role="tablist" aria-label="Vị trí ảnh">
         {data.map((_, index) => (
           <View key={index} style={styles.dotSlot}>
             <View
               style={[styles.dot, index === shown ? styles.activeDot : styles.inactiveDot]}
+              role="tab"
+              aria-label={`Ảnh ${index + 1}/${data.length}`}
               aria-selected={index === shown}
             />
           </View>

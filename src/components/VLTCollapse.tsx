@@ -86,10 +86,9 @@ export function VLTCollapse({
   );
   return (
     <View style={styles.section}>
-      <PressAction onPress={toggle} activeOpacity={1}>
+      <PressAction onPress={toggle} activeOpacity={1} expanded={!closed}>
         <View
           style={[styles.heading, noSpaceRightIcon ? styles.headingPacked : styles.headingSpread]}
-          aria-expanded={!closed}
         >
           <Text
             style={[

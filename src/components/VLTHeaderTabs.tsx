@@ -97,12 +97,9 @@ export function VLTHeaderTabs({
             options={options}
             isFull={isTabFull}
             onChange={(value) => latestOnTabChange.current?.(value)}
+            asTabs
             renderItems={({ item, focused }) => (
-              <View
-                style={[styles.tab, focused && styles.tabFocused, tabItemStyle]}
-                role="tab"
-                aria-selected={focused}
-              >
+              <View style={[styles.tab, focused && styles.tabFocused, tabItemStyle]}>
                 <Text style={[styles.tabLabel, focused && styles.tabLabelFocused]}>
                   {item.item}
                 </Text>

@@ -13,7 +13,7 @@ export function VLTLoading({ enable = false }: VLTLoadingProps) {
   if (!enable) return null;
   return (
     <View style={styles.disc} pointerEvents="none">
-      <ActivityIndicator size="large" color={Theme.color.brandPurple} />
+      <ActivityIndicator size="large" color={Theme.color.brandPurple} aria-label="Đang tải" />
     </View>
   );
 }

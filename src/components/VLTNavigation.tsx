@@ -24,6 +24,8 @@ export interface VLTNavigationProps<Item = unknown, Value = unknown> {
   /** Style of the scrolling row only. */
   style?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<ViewStyle>;
+  /** The options are tabs: each press is a tab, marked when chosen, in a tab list. */
+  asTabs?: boolean;
 }
 
 type Selection<Value> = { value: Value } | null;
@@ -39,6 +41,7 @@ export function VLTNavigation<Item = unknown, Value = unknown>({
   isFull = false,
   style,
   itemStyle,
+  asTabs = false,
 }: VLTNavigationProps<Item, Value>) {
   const [selection, setSelection] = useState<Selection<Value>>(() =>
     options && options.length > 0 ? { value: options[0].value } : null,
@@ -59,19 +62,30 @@ export function VLTNavigation<Item = unknown, Value = unknown>({
     setSelection((current) => (current && current.value === value ? current : { value }));
   };
 
-  const items = options.map((option, index) => (
-    <PressAction
-      key={`${index}-${String(option.value)}`}
-      style={[isFull && styles.fullItem, itemStyle]}
-      onPress={() => select(option.value)}
-    >
-      {renderItems({ item: option, focused: selection?.value === option.value, index })}
-    </PressAction>
-  ));
+  const items = options.map((option, index) => {
+    const focused = selection?.value === option.value;
+    return (
+      <PressAction
+        key={`${index}-${String(option.value)}`}
+        style={[isFull && styles.fullItem, itemStyle]}
+        onPress={() => select(option.value)}
+        tab={asTabs ? { selected: focused } : undefined}
+      >
+        {renderItems({ item: option, focused, index })}
+      </PressAction>
+    );
+  });
 
-  if (isFull) return <View style={styles.fullRow}>{items}</View>;
+  const role = asTabs ? 'tablist' : undefined;
+  if (isFull)
+    return (
+      <View style={styles.fullRow} role={role}>
+        {items}
+      </View>
+    );
   return (
     <ScrollView
+      role={role}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={style}

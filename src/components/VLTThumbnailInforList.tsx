@@ -87,7 +87,12 @@ export function VLTThumbnailInforList<T>({
           ) : null}
         </View>
         {onRightPress ? (
-          <PressAction onPress={() => onRightPress()} style={styles.right}>
+          <PressAction
+            onPress={() => onRightPress()}
+            style={styles.right}
+            // A bare arrow says nothing: name it after the list it opens.
+            accessibilityLabel={rightLabel ? undefined : `Xem tất cả ${title ?? ''}`.trim()}
+          >
             {rightLabel ? (
               <Text style={[styles.rightLabel, { color: RIGHT_COLORS[colorName] }]}>
                 {rightLabel}

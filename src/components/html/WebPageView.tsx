@@ -51,7 +51,7 @@ export function WebPageView({ uri, title = '', width, height, style }: WebPageVi
       />
       {loadedAddress === address ? null : (
         <View style={styles.waiting} pointerEvents="none">
-          <ActivityIndicator size="large" color={Theme.color.brandPurple} />
+          <ActivityIndicator size="large" color={Theme.color.brandPurple} aria-label="Đang tải" />
         </View>
       )}
     </View>

@@ -44,6 +44,7 @@ export function PullToRefreshFrame({ pull, style, children, testID }: PullToRefr
         pointerEvents="none"
         style={[styles.disc, { opacity, transform: [{ translateY }, { rotate }] }]}
         accessibilityElementsHidden={!spinning}
+        aria-hidden={!spinning}
         aria-busy={spinning}
         testID={testID ? `${testID}-spinner` : undefined}
       >
@@ -52,6 +53,7 @@ export function PullToRefreshFrame({ pull, style, children, testID }: PullToRefr
           color={Theme.color.brandPurple}
           animating={spinning}
           hidesWhenStopped={false}
+          aria-label="Đang tải"
         />
       </Animated.View>
     </View>

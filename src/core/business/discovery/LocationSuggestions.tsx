@@ -63,7 +63,11 @@ export function LocationSuggestions({
                 window, would land under the merchant cards. */}
             {loading ? (
               <View style={styles.iconSlot}>
-                <ActivityIndicator size="small" color={Theme.color.brandPurple} />
+                <ActivityIndicator
+                  size="small"
+                  color={Theme.color.brandPurple}
+                  aria-label="Đang tải"
+                />
               </View>
             ) : (
               <VLTIcon name="address-contained" color="dark" />

@@ -56,8 +56,9 @@ export function PartnerCardInfor({
             key={`${chip.id}${index}`}
             onPress={() => choose(chip)}
             accessibilityLabel={chip.name ?? undefined}
+            toggled={current}
           >
-            <View style={styles.chip} aria-selected={current}>
+            <View style={styles.chip}>
               <View style={[styles.face, { opacity: current ? 1 : 0.5 }]}>
                 {chip.logo ? (
                   <VLTImage uri={chip.logo} resizeMode="contain" style={styles.logo} />

@@ -60,8 +60,8 @@ describe('PartnerCardInfor', () => {
   ];
 
   function chosen(): string[] {
-    return [...document.querySelectorAll('[aria-selected="true"]')].map(
-      (chip) => chip.closest('[role="button"]')?.getAttribute('aria-label') ?? '',
+    return [...document.querySelectorAll('[role="button"][aria-pressed="true"]')].map(
+      (chip) => chip.getAttribute('aria-label') ?? '',
     );
   }
 

@@ -18,6 +18,8 @@ export interface SwipeCard {
   /** Drawn after the picture. */
   extraView?: ReactNode;
   onPress?: () => void;
+  /** What the card shows, read out for its press (the product's name). */
+  label?: string;
 }
 
 export interface FeedSwipeCardsProps {
@@ -92,6 +94,7 @@ export function FeedSwipeCards({ swipeCards }: FeedSwipeCardsProps) {
             <PressAction
               onPress={card.onPress ? () => card.onPress?.() : undefined}
               style={styles.raised}
+              accessibilityLabel={card.label || `Sản phẩm nổi bật ${index + 1}`}
             >
               <VLTImage
                 uri={card.image}
@@ -103,11 +106,13 @@ export function FeedSwipeCards({ swipeCards }: FeedSwipeCardsProps) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
+      <View style={styles.dots} pointerEvents="none" role="tablist" aria-label="Vị trí thẻ">
         {swipeCards.map((_, index) => (
           <View
             key={index}
             style={[styles.dot, index === shown ? styles.activeDot : styles.inactiveDot]}
+            role="tab"
+            aria-label={`Thẻ ${index + 1}/${swipeCards.length}`}
             aria-selected={index === shown}
           />
         ))}
