@@ -334,15 +334,23 @@ export function InstalmentScreen(props: InstalmentScreenProps) {
     actions.current.requestCustomerInstalment(mergeIdentity(held, part));
   }, []);
 
+  // The guardian last reported: the form tells its validity right after the guardian,
+  // before the store's copy has come back.
+  const reportedGuardian = useRef(request?.guardian);
+  const heldGuardian = request?.guardian;
+  useEffect(() => {
+    reportedGuardian.current = heldGuardian;
+  }, [heldGuardian]);
   const onGuardianReport = useCallback(
     (guardian: InstalmentGuardian | FormGuardian | null | undefined) => {
+      reportedGuardian.current = (guardian ?? null) as InstalmentGuardian | null;
       setCanContinue(guardianComplete(guardian));
       actions.current.requestGuardianInstalment((guardian ?? null) as InstalmentGuardian | null);
     },
     [],
   );
   const onFormError = useCallback((hasError: boolean) => {
-    setCanContinue(!hasError && guardianComplete(latest.current.request?.guardian));
+    setCanContinue(!hasError && guardianComplete(reportedGuardian.current));
   }, []);
   // The forms' payer records are the request's payer, typed by the forms' own module.
   const onPayerChange = useCallback((changed: object | null) => {
@@ -407,21 +415,19 @@ export function InstalmentScreen(props: InstalmentScreenProps) {
             onOpenSheetGuardian={setGuardianSheetOpen}
           />
         ) : (
-          <ScrollView style={styles.fill} contentContainerStyle={styles.formContent}>
-            <UserProfileForm
-              data={{ ...payer, reference: payer?.refer } as ProfileData}
-              disabledPhone={false}
-              disabledAddress
-              showBeneficiary
-              showGuardian
-              preBeneficiary={request?.beneficiary}
-              preGuardian={request?.guardian as FormGuardian | null | undefined}
-              onFinish={onPayerChange}
-              onError={onFormError}
-              onChangeBeneficiary={onBeneficiaryChange}
-              onChangeGuardian={onGuardianReport}
-            />
-          </ScrollView>
+          <UserProfileForm
+            data={{ ...payer, reference: payer?.refer } as ProfileData}
+            disabledPhone={false}
+            disabledAddress
+            showBeneficiary
+            showGuardian
+            preBeneficiary={request?.beneficiary}
+            preGuardian={request?.guardian as FormGuardian | null | undefined}
+            onFinish={onPayerChange}
+            onError={onFormError}
+            onChangeBeneficiary={onBeneficiaryChange}
+            onChangeGuardian={onGuardianReport}
+          />
         );
       case InstalmentStep.CONTRACT_INFO:
         return (
@@ -547,7 +553,6 @@ export function InstalmentScreen(props: InstalmentScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.color.neutralLight },
   fill: { flex: 1 },
-  formContent: { paddingBottom: 120 },
   sheetBody: { paddingHorizontal: Theme.padding.large },
   heading: {
     ...Theme.font.normalBold,
