@@ -37,7 +37,11 @@ let refusals: number[] = [];
 beforeEach(async () => {
   await control('POST', '/reset');
 });
-afterEach(async () => {
+afterEach(async (context) => {
+  // What the window showed when a journey failed, for a person to look at.
+  if (context.task.result?.state === 'fail' && opened) {
+    await saveScreenshot(opened.page, `failed-${context.task.name.slice(0, 40)}`).catch(() => '');
+  }
   const problems = (opened?.problems ?? []).filter(
     (problem) => !refusals.some((status) => problem.includes(`status of ${status}`)),
   );
@@ -270,6 +274,33 @@ async function loggedEvents(name: string): Promise<Array<Record<string, unknown>
     .map((entry) => entry.event.params ?? {});
 }
 
+describe('a code that cannot be sent', () => {
+  it("shows the back end's reason over the sheet and offers Gửi lại at once", async () => {
+    refusals = [429];
+    const reason = 'Mã xác thực vừa được gửi. Vui lòng đợi 42 giây rồi bấm Gửi lại để nhận mã mới';
+    await control('POST', '/faults', {
+      path: 'users/generate-otp/:phone',
+      method: 'GET',
+      status: 429,
+      body: { success: false, error: { code: 'OTP_TOO_SOON', err: reason, show: reason } },
+      times: 1,
+    });
+    const page = await openStep(`currentStep=3&phone=${PAYER_PHONE}`);
+    await host(page).getByRole('button', { name: 'Đã hiểu' }).tap();
+    await sheet(page).getByRole('alert').filter({ hasText: reason }).waitFor();
+    await sheet(page).getByRole('button', { name: 'Gửi lại' }).waitFor();
+    // The sheet's top stays a fifth of the window down.
+    await expect
+      .poll(async () => Math.round((await sheet(page).boundingBox())?.y ?? 0))
+      .toBe(Math.round(844 * 0.2));
+    await saveScreenshot(page, 'contract-code-refused');
+    await sheet(page).getByRole('button', { name: 'Gửi lại' }).tap();
+    await expect.poll(() => waiting(page).textContent()).toMatch(/^Gửi lại sau /);
+    expect(await requestsTo('users/generate-otp/:phone', 'GET')).toHaveLength(2);
+    await noProblems(page);
+  });
+});
+
 describe('the sign-in request sheet', () => {
   async function openSheet(): Promise<Page> {
     const page = await openStep('currentStep=1&sheet=1');
@@ -390,6 +421,9 @@ describe('the identity photos', () => {
   it('takes the portrait, both sides of the card with their reading and two papers', async () => {
     const page = await openWithCamera();
     await row(page, 'Chụp ảnh chân dung*').tap();
+    // The head-turn check gives way to the plain camera, whose guide says what to avoid.
+    await outsideHost(page, 'Chụp ảnh chân dung').waitFor();
+    await page.getByText('Không đeo kính').waitFor();
     await takePicture(page);
     await host(page).getByText(TAKEN).waitFor();
     const [portrait] = await reportsNamed(page, 'onChange');
@@ -399,6 +433,7 @@ describe('the identity photos', () => {
     });
 
     await row(page, 'Chụp CMND/ Thẻ căn cước*').tap();
+    await page.getByText('Chụp CMND/Thẻ căn cước Mặt trước').waitFor();
     await takePicture(page);
     await page.getByText('Chụp CMND/Thẻ căn cước Mặt sau').waitFor();
     await takePicture(page);
