@@ -78,6 +78,7 @@ export function SurveyScreen({
     <VLTPage
       title={Strings.SURVEY_FORM_TITLE}
       backgroundHeader="light"
+      backgroundContent={Theme.color.neutralLight}
       noBack
       noScroll
       noPadding
