@@ -1,22 +1,23 @@
-import { useState } from 'react';
 import { connect } from 'react-redux';
-import { VLTInput, VLTRadio, VLTSelect } from '../../components/VLTKit';
+import { VLTInput, VLTRadio } from '../../components/VLTKit';
 import type { ActionValue } from '../../modules/Action';
 import type { RootState } from '../../modules/Runner';
 import type { BeneficiaryRecord, NewBeneficiary, RecordId, UserModule } from '../../modules/user';
-import { genderOptions, RelationshipHasNull } from '../../shared/Constants';
+import { genderOptions } from '../../shared/Constants';
 import { Strings } from '../../shared/Strings';
-import { Utils } from '../../shared/Utils';
 import { PersonFormPage } from './people/PersonFormPage';
+import {
+  PersonNameInput,
+  PersonPhoneInput,
+  RelationshipSelect,
+  textOf,
+} from './people/PersonFields';
 import {
   BENEFICIARY_REQUIRED_FIELDS,
   beneficiaryPhoneRules,
   birthdayRules,
-  isNew,
-  nameRules,
-  saveOf,
-  type PersonRecord,
 } from './people/peopleSave';
+import { usePersonForm } from './people/usePersonForm';
 
 export interface BeneficiaryDetailProps {
   route?: { params?: { detail?: BeneficiaryRecord | null } | null };
@@ -38,20 +39,14 @@ export function BeneficiaryDetail({
   updateDetail,
   removeDetail,
 }: BeneficiaryDetailProps) {
-  const detail = route?.params?.detail;
-  const [record, setRecord] = useState<PersonRecord>(() =>
-    detail ? { ...detail } : { gender: genderOptions[0].value },
-  );
-  const set = (key: string, value: unknown) =>
-    setRecord((previous) => ({ ...previous, [key]: value }));
-
   // Sent as it stands: nothing is added to a beneficiary.
-  const save = () => {
-    const outcome = saveOf(record, BENEFICIARY_REQUIRED_FIELDS);
-    if (!outcome) return;
-    if (outcome.kind === 'add') addDetail({ ...outcome.record } as unknown as NewBeneficiary);
-    else updateDetail({ ...outcome.record } as unknown as BeneficiaryRecord);
-  };
+  const { record, set, save, saved } = usePersonForm({
+    detail: route?.params?.detail,
+    blank: { gender: genderOptions[0].value },
+    requiredFields: BENEFICIARY_REQUIRED_FIELDS,
+    addDetail,
+    updateDetail,
+  });
 
   return (
     <PersonFormPage
@@ -59,24 +54,17 @@ export function BeneficiaryDetail({
       loading={loading}
       message={message}
       clearMessage={clearMessage}
-      saved={!isNew(record)}
+      saved={saved}
       onSave={save}
       onRemove={() => removeDetail(record.id as RecordId)}
     >
-      <VLTInput
-        label={Strings.BENEFICIARY_SHORT_NAME}
-        placeHolder={Strings.SHORT_NAME}
-        focusable
-        value={typeof record.name === 'string' ? record.name : ''}
-        required={nameRules()}
-        onChange={(text) => set('name', text)}
-      />
+      <PersonNameInput label={Strings.BENEFICIARY_SHORT_NAME} record={record} set={set} />
       <VLTInput
         label={Strings.BENEFICIARY_BIRTHDAY}
         placeHolder={Strings.YOUR_BIRTHDAY_HINT}
         inputType="date"
         maxLength={10}
-        value={typeof record.birthday === 'string' ? record.birthday : ''}
+        value={textOf(record, 'birthday')}
         required={birthdayRules()}
         onChange={(text) => set('birthday', text)}
       />
@@ -87,23 +75,8 @@ export function BeneficiaryDetail({
         value={record.gender as string | null | undefined}
         onChange={(value) => set('gender', value)}
       />
-      <VLTSelect
-        label={Strings.REF_RELATIONSHIP}
-        required
-        error={Strings.ERROR_EMPTY_FIELD}
-        options={RelationshipHasNull}
-        value={record.relationship_payer as string | null | undefined}
-        onChange={(value) => set('relationship_payer', value ?? null)}
-      />
-      <VLTInput
-        label={Strings.USER_PHONE}
-        placeHolder={Strings.YOUR_PHONE_HINT}
-        inputType="phone"
-        maxLength={12}
-        value={typeof record.phone === 'string' ? record.phone : ''}
-        required={beneficiaryPhoneRules()}
-        onChange={(text) => set('phone', Utils.reversePhone(text))}
-      />
+      <RelationshipSelect record={record} set={set} />
+      <PersonPhoneInput record={record} set={set} rules={beneficiaryPhoneRules()} />
     </PersonFormPage>
   );
 }

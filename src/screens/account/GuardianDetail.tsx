@@ -1,22 +1,19 @@
-import { useState } from 'react';
 import { connect } from 'react-redux';
-import { VLTInput, VLTSelect, VLTSwitchButton } from '../../components/VLTKit';
+import { VLTInput, VLTSwitchButton } from '../../components/VLTKit';
 import { InputRules } from '../../core/business/InputRules';
 import type { ActionValue } from '../../modules/Action';
 import type { RootState } from '../../modules/Runner';
 import type { GuardianRecord, NewGuardian, RecordId, UserModule } from '../../modules/user';
-import { RelationshipHasNull } from '../../shared/Constants';
 import { Strings } from '../../shared/Strings';
-import { Utils } from '../../shared/Utils';
 import { PersonFormPage } from './people/PersonFormPage';
 import {
-  GUARDIAN_REQUIRED_FIELDS,
-  guardianPhoneRules,
-  isNew,
-  nameRules,
-  saveOf,
-  type PersonRecord,
-} from './people/peopleSave';
+  PersonNameInput,
+  PersonPhoneInput,
+  RelationshipSelect,
+  textOf,
+} from './people/PersonFields';
+import { GUARDIAN_REQUIRED_FIELDS, guardianPhoneRules } from './people/peopleSave';
+import { usePersonForm } from './people/usePersonForm';
 
 export interface GuardianDetailProps {
   route?: { params?: { detail?: GuardianRecord | null } | null };
@@ -40,21 +37,15 @@ export function GuardianDetail({
   updateDetail,
   removeDetail,
 }: GuardianDetailProps) {
-  const detail = route?.params?.detail;
-  const [record, setRecord] = useState<PersonRecord>(() =>
-    detail ? { ...detail } : { is_default: false },
-  );
-  const set = (key: string, value: unknown) =>
-    setRecord((previous) => ({ ...previous, [key]: value }));
-
   // The rule messages are only shown: a save goes out once every required key is set.
-  const save = () => {
-    const outcome = saveOf(record, GUARDIAN_REQUIRED_FIELDS);
-    if (!outcome) return;
-    const sent = { ...outcome.record, belonged_user_id: userId ?? null };
-    if (outcome.kind === 'add') addDetail(sent as unknown as NewGuardian);
-    else updateDetail(sent as unknown as GuardianRecord);
-  };
+  const { record, set, save, saved } = usePersonForm({
+    detail: route?.params?.detail,
+    blank: { is_default: false },
+    requiredFields: GUARDIAN_REQUIRED_FIELDS,
+    addDetail,
+    updateDetail,
+    stamp: { belonged_user_id: userId ?? null },
+  });
 
   return (
     <PersonFormPage
@@ -62,44 +53,22 @@ export function GuardianDetail({
       loading={loading}
       message={message}
       clearMessage={clearMessage}
-      saved={!isNew(record)}
+      saved={saved}
       onSave={save}
       onRemove={() => removeDetail(record.id as RecordId)}
     >
-      <VLTInput
-        label={Strings.GUARDIAN_SHORT_NAME}
-        placeHolder={Strings.SHORT_NAME}
-        focusable
-        value={typeof record.name === 'string' ? record.name : ''}
-        required={nameRules()}
-        onChange={(text) => set('name', text)}
-      />
-      <VLTSelect
-        label={Strings.REF_RELATIONSHIP}
-        required
-        error={Strings.ERROR_EMPTY_FIELD}
-        options={RelationshipHasNull}
-        value={record.relationship_payer as string | null | undefined}
-        onChange={(value) => set('relationship_payer', value ?? null)}
-      />
+      <PersonNameInput label={Strings.GUARDIAN_SHORT_NAME} record={record} set={set} />
+      <RelationshipSelect record={record} set={set} />
       <VLTInput
         label={Strings.YOUR_ID_CARD}
         placeHolder={Strings.YOUR_ID_CARD_HINT}
         inputType="number"
         maxLength={12}
-        value={typeof record.cmnd === 'string' ? record.cmnd : ''}
+        value={textOf(record, 'cmnd')}
         required={InputRules.idCard()}
         onChange={(text) => set('cmnd', text)}
       />
-      <VLTInput
-        label={Strings.USER_PHONE}
-        placeHolder={Strings.YOUR_PHONE_HINT}
-        inputType="phone"
-        maxLength={12}
-        value={typeof record.phone === 'string' ? record.phone : ''}
-        required={guardianPhoneRules()}
-        onChange={(text) => set('phone', Utils.reversePhone(text))}
-      />
+      <PersonPhoneInput record={record} set={set} rules={guardianPhoneRules()} />
       <VLTSwitchButton
         label={Strings.GUARDIAN_DEFAULT_LABEL}
         labelPosition="left"
