@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
 import { APIGroups } from '../../../api/APIGroups';
 import { VLTInput } from '../../../components/VLTInput';
 import { VLTRadio } from '../../../components/VLTRadio';
-import { VLTSelect } from '../../../components/VLTSelect';
-import { genderOptions, RelationshipHasNull } from '../../../shared/Constants';
+import { genderOptions } from '../../../shared/Constants';
 import { Strings } from '../../../shared/Strings';
 import { Utils } from '../../../shared/Utils';
 import { InputRules } from '../InputRules';
-import { isFilled, savedRecord, type RecordId } from '../people/peopleReplies';
+import { isFilled, type RecordId } from '../people/peopleReplies';
 import { beneficiaryBirthday } from '../people/personRules';
-import { SheetForm, useFieldErrors } from '../people/SheetForm';
+import { RelationshipChoice } from '../people/RelationshipChoice';
+import { SheetForm } from '../people/SheetForm';
+import { chosenText, updatedId, useSheetFields } from '../people/useSheetFields';
 import type { BeneficiaryRecord } from './BeneficiaryRecord';
 
 export interface BeneficiaryFormProps {
@@ -66,31 +66,18 @@ export function BeneficiaryForm({
   belongedUserId,
   onChange,
 }: BeneficiaryFormProps) {
-  const [fields, setFields] = useState<Fields>(() => initialFields(value, type, belongedUserId));
-  const { hasErrors, report } = useFieldErrors();
-  const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  const { fields, set, report, saving, ready, save } = useSheetFields(() =>
+    initialFields(value, type, belongedUserId),
   );
-
-  const set = <K extends keyof Fields>(key: K, next: Fields[K]) =>
-    setFields((previous) => ({ ...previous, [key]: next }));
 
   const canSave =
     isFilled(fields.name) &&
     isFilled(fields.birthday) &&
     isFilled(fields.gender) &&
     isFilled(fields.relationship_payer) &&
-    !hasErrors &&
-    !saving;
+    ready;
 
-  const save = async () => {
-    if (hasErrors || saving) return;
-    setSaving(true);
+  const send = () => {
     const body = {
       name: fields.name,
       birthday: fields.birthday,
@@ -99,17 +86,18 @@ export function BeneficiaryForm({
       belonged_user_id: belongedUserId ?? null,
       phone: fields.phone,
     };
-    const id = value?.id;
-    const updating = type === 'update' && id !== undefined && id !== null && id !== '';
-    const record = await savedRecord<BeneficiaryRecord>(() =>
-      updating ? APIGroups.BeneficiaryAPI.update(id, body) : APIGroups.BeneficiaryAPI.post(body),
+    const id = updatedId(type, value);
+    void save<BeneficiaryRecord>(
+      () =>
+        id !== null
+          ? APIGroups.BeneficiaryAPI.update(id, body)
+          : APIGroups.BeneficiaryAPI.post(body),
+      onChange,
     );
-    if (mounted.current) setSaving(false);
-    onChange?.(record);
   };
 
   return (
-    <SheetForm canSave={canSave} saving={saving} onSave={() => void save()}>
+    <SheetForm canSave={canSave} saving={saving} onSave={send}>
       <VLTInput
         label={`${Strings.SHORT_NAME} ${pronounName}`}
         value={fields.name}
@@ -132,19 +120,11 @@ export function BeneficiaryForm({
         options={genderOptions}
         required
         value={fields.gender}
-        onChange={(next) =>
-          set('gender', next === undefined || next === null ? null : String(next))
-        }
+        onChange={(next) => set('gender', chosenText(next))}
       />
-      <VLTSelect
-        label={Strings.BENEFICIART_RELATIONSHIP}
-        options={RelationshipHasNull}
-        required
-        error={Strings.ERROR_EMPTY_FIELD}
+      <RelationshipChoice
         value={fields.relationship_payer}
-        onChange={(next) =>
-          set('relationship_payer', next === undefined || next === null ? null : String(next))
-        }
+        onChange={(next) => set('relationship_payer', next)}
       />
       <VLTInput
         label={`${Strings.USER_PHONE} ${pronounName}`}

@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
 import { APIGroups } from '../../../api/APIGroups';
 import { VLTInput } from '../../../components/VLTInput';
-import { VLTSelect } from '../../../components/VLTSelect';
-import { RelationshipHasNull } from '../../../shared/Constants';
 import { Strings } from '../../../shared/Strings';
 import { Utils } from '../../../shared/Utils';
 import { InputRules } from '../InputRules';
-import { isFilled, savedRecord, type RecordId } from '../people/peopleReplies';
+import { isFilled, type RecordId } from '../people/peopleReplies';
 import { phoneOnly } from '../people/personRules';
-import { SheetForm, useFieldErrors } from '../people/SheetForm';
+import { RelationshipChoice } from '../people/RelationshipChoice';
+import { SheetForm } from '../people/SheetForm';
+import { updatedId, useSheetFields } from '../people/useSheetFields';
 import type { GuardianRecord } from './GuardianRecord';
 
 export interface GuardianFormProps {
@@ -45,50 +44,36 @@ function initialFields(value: GuardianRecord | null | undefined, type: string): 
 
 /** Creates or corrects a guardian and hands back what the server saved. */
 export function GuardianForm({ value, type = 'new', belongedUserId, onChange }: GuardianFormProps) {
-  const [fields, setFields] = useState<Fields>(() => initialFields(value, type));
-  const { hasErrors, report } = useFieldErrors();
-  const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  const { fields, set, report, saving, ready, save } = useSheetFields(() =>
+    initialFields(value, type),
   );
-
-  const set = <K extends keyof Fields>(key: K, next: Fields[K]) =>
-    setFields((previous) => ({ ...previous, [key]: next }));
 
   const canSave =
     isFilled(fields.name) &&
     isFilled(fields.phone) &&
     isFilled(fields.cmnd) &&
     isFilled(fields.relationship_payer) &&
-    !hasErrors &&
-    !saving;
+    ready;
 
-  const save = async () => {
-    if (hasErrors || saving) return;
-    setSaving(true);
-    const id = value?.id;
-    const updating = type === 'update' && id !== undefined && id !== null && id !== '';
+  const send = () => {
+    const id = updatedId(type, value);
     const body = {
       name: fields.name,
       cmnd: fields.cmnd,
       phone: fields.phone,
       relationship_payer: fields.relationship_payer,
-      is_default: !updating,
+      is_default: id === null,
       belonged_user_id: belongedUserId ?? null,
     };
-    const record = await savedRecord<GuardianRecord>(() =>
-      updating ? APIGroups.GuardianAPI.update(id, body) : APIGroups.GuardianAPI.post(body),
+    void save<GuardianRecord>(
+      () =>
+        id !== null ? APIGroups.GuardianAPI.update(id, body) : APIGroups.GuardianAPI.post(body),
+      onChange,
     );
-    if (mounted.current) setSaving(false);
-    onChange?.(record);
   };
 
   return (
-    <SheetForm canSave={canSave} saving={saving} onSave={() => void save()}>
+    <SheetForm canSave={canSave} saving={saving} onSave={send}>
       <VLTInput
         label={Strings.SHORT_NAME}
         value={fields.name}
@@ -96,15 +81,9 @@ export function GuardianForm({ value, type = 'new', belongedUserId, onChange }: 
         onError={(message) => report('name', message)}
         onChange={(text) => set('name', text)}
       />
-      <VLTSelect
-        label={Strings.BENEFICIART_RELATIONSHIP}
-        options={RelationshipHasNull}
-        required
-        error={Strings.ERROR_EMPTY_FIELD}
+      <RelationshipChoice
         value={fields.relationship_payer}
-        onChange={(next) =>
-          set('relationship_payer', next === undefined || next === null ? null : String(next))
-        }
+        onChange={(next) => set('relationship_payer', next)}
       />
       <VLTInput
         label={Strings.YOUR_ID_CARD}

@@ -1,0 +1,23 @@
+import { VLTSelect } from '../../../components/VLTSelect';
+import { RelationshipHasNull } from '../../../shared/Constants';
+import { Strings } from '../../../shared/Strings';
+import { chosenText } from './useSheetFields';
+
+export interface RelationshipChoiceProps {
+  value: string | null;
+  onChange: (relationship: string | null) => void;
+}
+
+/** A people sheet form's choice of how the person is related to the payer. */
+export function RelationshipChoice({ value, onChange }: RelationshipChoiceProps) {
+  return (
+    <VLTSelect
+      label={Strings.BENEFICIART_RELATIONSHIP}
+      options={RelationshipHasNull}
+      required
+      error={Strings.ERROR_EMPTY_FIELD}
+      value={value}
+      onChange={(next) => onChange(chosenText(next))}
+    />
+  );
+}
