@@ -40,12 +40,18 @@ const TAB_NAMES: Record<string, string> = {
   notification_screen: 'Thông báo',
 };
 const tab = (page: Page, route: string) => page.getByRole('tab', { name: TAB_NAMES[route] });
-// A tab shows as the chosen tab of the bar, whether or not its screen is built yet; any
-// other screen not built yet shows its route id, in its header and on its page.
-const placeholder = (page: Page, route: string) =>
+// The headings of the screens the journeys reach above the tabs.
+const HEADINGS: Record<string, string | RegExp> = {
+  membership_register_screen: /^Đặc quyền\s+thẻ thành viên trả góp$/,
+  // The stand-in's merchant at "nem-vuziva".
+  merchant_detail_screen: 'Nệm Vuziva',
+  order_detail_screen: 'Chi tiết đơn hàng',
+};
+// A tab shows as the chosen tab of the bar; any other screen by its heading.
+const shown = (page: Page, route: string) =>
   route in TAB_NAMES
     ? page.getByRole('tab', { name: TAB_NAMES[route], selected: true })
-    : page.getByText(route, { exact: true }).first();
+    : page.getByRole('heading', { name: HEADINGS[route], exact: true });
 
 /** Opens the app signed in as `user`, through the page of the secure storage. */
 async function openSignedIn(user: typeof LAN, setUp: PageSetUp = {}): Promise<OpenedPage> {
@@ -82,11 +88,11 @@ describe('the app shell', () => {
     await explore.waitFor();
     await saveScreenshot(page, 'shell-explore');
     await explore.tap();
-    await placeholder(page, 'home_screen').waitFor();
+    await shown(page, 'home_screen').waitFor();
     await saveScreenshot(page, 'shell-home-tab');
 
     await page.reload();
-    await placeholder(page, 'home_screen').waitFor();
+    await shown(page, 'home_screen').waitFor();
     expect(await page.getByText('Khám phá Velonta').count()).toBe(0);
     await expectFits(page);
     expect(problems).toEqual([]);
@@ -95,7 +101,7 @@ describe('the app shell', () => {
   it('opens all five tabs for a user with a card, starting on the card’s tab', async () => {
     opened = await openSignedIn(LAN);
     const { page, problems } = opened;
-    await placeholder(page, 'membership_screen').waitFor();
+    await shown(page, 'membership_screen').waitFor();
     await saveScreenshot(page, 'shell-membership-tab');
     for (const route of [
       'home_screen',
@@ -105,7 +111,7 @@ describe('the app shell', () => {
       'membership_screen',
     ]) {
       await tab(page, route).tap();
-      await placeholder(page, route).waitFor();
+      await shown(page, route).waitFor();
       await expectFits(page);
     }
     await tab(page, 'feed_orders_screen').tap();
@@ -116,9 +122,9 @@ describe('the app shell', () => {
   it('opens registration from the membership picture when the user has no card', async () => {
     opened = await openApp({ ...LOCATED, storage: SEEN_EXPLORE });
     const { page, problems } = opened;
-    await placeholder(page, 'home_screen').waitFor();
+    await shown(page, 'home_screen').waitFor();
     await tab(page, 'membership_screen').tap();
-    await placeholder(page, 'membership_register_screen').waitFor();
+    await shown(page, 'membership_register_screen').waitFor();
     await saveScreenshot(page, 'shell-membership-register');
     await expectFits(page);
     expect(problems).toEqual([]);
@@ -128,21 +134,21 @@ describe('the app shell', () => {
     opened = await openApp({ ...LOCATED, storage: SEEN_EXPLORE });
     const { page, problems } = opened;
     const address = page.url();
-    await placeholder(page, 'home_screen').waitFor();
+    await shown(page, 'home_screen').waitFor();
     await tab(page, 'membership_screen').tap();
-    await placeholder(page, 'membership_register_screen').waitFor();
+    await shown(page, 'membership_register_screen').waitFor();
 
     await page.goBack();
-    await expect.poll(() => placeholder(page, 'membership_register_screen').count()).toBe(0);
+    await expect.poll(() => shown(page, 'membership_register_screen').count()).toBe(0);
     await tab(page, 'feed_screen').tap();
-    await placeholder(page, 'feed_screen').waitFor();
+    await shown(page, 'feed_screen').waitFor();
     await page.goBack();
-    await placeholder(page, 'home_screen').waitFor();
+    await shown(page, 'home_screen').waitFor();
 
     // On the home tab there is nowhere to go: the page stays, and so does the tab.
     await page.goBack();
     await page.goBack();
-    await placeholder(page, 'home_screen').waitFor();
+    await shown(page, 'home_screen').waitFor();
     expect(page.url()).toBe(address);
     expect(await tab(page, 'home_screen').isVisible()).toBe(true);
     await expectFits(page);
@@ -155,12 +161,11 @@ describe('the app shell', () => {
       storage: SEEN_EXPLORE,
     });
     const { page, problems } = opened;
-    const merchantPage = page.getByRole('heading', { name: 'Nệm Vuziva', exact: true });
-    await merchantPage.waitFor();
+    await shown(page, 'merchant_detail_screen').waitFor();
     await saveScreenshot(page, 'shell-merchant-link');
     await page.goBack();
-    await placeholder(page, 'home_screen').waitFor();
-    await expect.poll(() => merchantPage.count()).toBe(0);
+    await shown(page, 'home_screen').waitFor();
+    await expect.poll(() => shown(page, 'merchant_detail_screen').count()).toBe(0);
     expect(problems).toEqual([]);
   });
 });
@@ -169,7 +174,7 @@ describe('the overlays', () => {
   it('shows a push message sent while the app is open; confirming routes it once', async () => {
     opened = await openSignedIn(LAN, { permissions: ['notifications'] });
     const { page, problems } = opened;
-    await placeholder(page, 'membership_screen').waitFor();
+    await shown(page, 'membership_screen').waitFor();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('device_token')))
       .toMatch(/^push_/);
@@ -184,13 +189,14 @@ describe('the overlays', () => {
       },
       data: { action: 'order_late_remind', object_id: '1001' },
     });
-    const confirm = page.getByText('Chi tiết đơn hàng');
+    // The dialog's confirm bears the order detail's own title.
+    const confirm = page.getByRole('button', { name: 'Chi tiết đơn hàng' });
     await confirm.waitFor();
     await saveScreenshot(page, 'overlay-push-message');
 
     await confirm.tap();
     await confirm.tap({ force: true }).catch(() => undefined);
-    await placeholder(page, 'order_detail_screen').waitFor();
+    await shown(page, 'order_detail_screen').waitFor();
     expect(await confirm.count()).toBe(0);
     const reads = await control<unknown[]>(
       'GET',
@@ -203,7 +209,7 @@ describe('the overlays', () => {
 
     // One order screen above the tabs: one Back leads to the tabs.
     await page.goBack();
-    await placeholder(page, 'membership_screen').waitFor();
+    await shown(page, 'membership_screen').waitFor();
     expect(problems).toEqual([]);
   });
 
@@ -246,7 +252,7 @@ describe('the overlays', () => {
     await tab(page, 'feed_screen')
       .tap({ force: true, timeout: 2000 })
       .catch(() => undefined);
-    expect(await placeholder(page, 'feed_screen').count()).toBe(0);
+    expect(await shown(page, 'feed_screen').count()).toBe(0);
     expect(problems).toEqual([]);
   });
 
@@ -267,36 +273,37 @@ describe('the overlays', () => {
     await page.getByText('Đóng').tap();
     await expect.poll(() => page.getByText('Cập nhật ngay').count()).toBe(0);
     await tab(page, 'feed_screen').tap();
-    await placeholder(page, 'feed_screen').waitFor();
+    await shown(page, 'feed_screen').waitFor();
     expect(problems).toEqual([]);
   });
 
   it('shows the connection notice for 30 seconds when offline, without taking touches', async () => {
-    opened = await openApp({
-      ...LOCATED,
-      storage: SEEN_EXPLORE,
+    opened = await openSignedIn(LAN, {
       prepare: async (page, context) => {
         await WITH_POSITION(page, context);
         await page.clock.install();
       },
     });
     const { page, context, problems } = opened;
-    await placeholder(page, 'home_screen').waitFor();
+    await shown(page, 'membership_screen').waitFor();
 
     await context.setOffline(true);
     const notice = page.getByText('Ứng dụng sử dụng khi có mạng internet', { exact: false });
     await notice.waitFor();
     await saveScreenshot(page, 'overlay-network-toast');
-    // The tab bar lies under the notice's strip.
+    // The tab bar lies under the notice's strip. The orders tab's code has not come yet and
+    // cannot while offline: the tab waits for it instead of blanking the app.
     await tab(page, 'feed_orders_screen').tap();
-    await placeholder(page, 'feed_orders_screen').waitFor();
+    await shown(page, 'feed_orders_screen').waitFor();
     expect(await notice.isVisible()).toBe(true);
+    expect(await page.getByText('Quản lý đơn hàng').count()).toBe(0);
 
     await page.clock.runFor(29_000);
     expect(await notice.isVisible()).toBe(true);
     await page.clock.runFor(1_500);
     await expect.poll(() => notice.count()).toBe(0);
     await context.setOffline(false);
+    await page.getByRole('heading', { name: 'Quản lý đơn hàng' }).waitFor();
     // Requests that could not leave while offline are the only complaints.
     expect(problems.filter((problem) => !problem.includes('ERR_INTERNET_DISCONNECTED'))).toEqual(
       [],

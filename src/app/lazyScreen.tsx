@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Theme } from '../components/Theme';
 import type { StateModule } from '../modules/StateModule';
+import { netInfo } from '../platform/netInfo';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any route props
 export type ScreenComponent = ComponentType<any>;
@@ -10,9 +11,39 @@ export type ScreenComponent = ComponentType<any>;
 function ScreenLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={Theme.color.brandPurple} aria-label="Đang tải" />
+      <ActivityIndicator color={Theme.color.brandPurple} />
     </View>
   );
+}
+
+// How many more times a screen's code is asked for after a failed load, each time once the
+// device reports a connection. A tab first opened offline keeps its loading state and comes
+// in when the connection returns; a chunk that is truly gone still fails after these.
+const LOAD_RETRIES = 2;
+
+/** Settles on the first report that the device is connected (at once if it is now). */
+function connected(): Promise<void> {
+  return new Promise((resolve) => {
+    let settled = false;
+    // The service may report the current state before it hands back its unsubscribe.
+    const stop = netInfo.addEventListener(({ isConnected }) => {
+      if (settled || isConnected !== true) return;
+      settled = true;
+      resolve();
+      queueMicrotask(() => stop());
+    });
+  });
+}
+
+async function loadOnceConnected<M>(load: () => Promise<M>): Promise<M> {
+  for (let retries = LOAD_RETRIES; ; retries -= 1) {
+    try {
+      return await load();
+    } catch (error) {
+      if (retries === 0) throw error;
+      await connected();
+    }
+  }
 }
 
 /**
@@ -23,7 +54,7 @@ export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ScreenComponent,
 ): ScreenComponent {
-  const Screen = lazy(async () => ({ default: pick(await load()) }));
+  const Screen = lazy(async () => ({ default: pick(await loadOnceConnected(load)) }));
   function LazyScreen(props: ComponentProps<ScreenComponent>) {
     return (
       <Suspense fallback={<ScreenLoading />}>
