@@ -85,7 +85,9 @@ export function CatalogDetailHeader({ title, merchants, onFilter }: CatalogDetai
                     {item.item.name}
                   </Text>
                 ) : (
-                  <VLTImage uri={item.item.logo} style={styles.logo} resizeMode="contain" />
+                  <View role="img" aria-label={item.item.name || undefined}>
+                    <VLTImage uri={item.item.logo} style={styles.logo} resizeMode="contain" />
+                  </View>
                 )}
               </View>
             )}
