@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
 import { APIGroups } from '../../../api/APIGroups';
-import { VLTBottomSheet, type VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';
+import type { VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';
 import { Strings } from '../../../shared/Strings';
 import { fetchList, type RecordId } from '../people/peopleReplies';
-import { peopleSheetTopOffset } from '../people/SheetBody';
+import { PeopleSheet } from '../people/PeopleSheet';
 import { usePeopleSheet } from '../people/usePeopleSheet';
 import { BeneficiaryForm } from './BeneficiaryForm';
 import { BeneficiaryList } from './BeneficiaryList';
@@ -34,49 +34,18 @@ export const BeneficiaryProfile = forwardRef<VLTBottomSheetHandle, BeneficiaryPr
     { belongedUserId, pronounName = Strings.CUSTOMER_LABEL, onChange, onOpenSheet },
     ref,
   ) {
-    const {
-      sheet,
-      current,
-      list,
-      refreshing,
-      mode,
-      formKey,
-      showsForm,
-      formTitle,
-      load,
-      handlers,
-    } = usePeopleSheet<BeneficiaryRecord>(ref, { fetchingList, onChange, onOpenSheet });
+    const state = usePeopleSheet<BeneficiaryRecord>(ref, { fetchingList, onChange, onOpenSheet });
 
     return (
-      <VLTBottomSheet
-        ref={sheet}
-        title={
-          formTitle ? `${Strings.BENEFICIARY_TITLE} ${pronounName}` : Strings.BENEFICIARIES_TITLE
-        }
-        modalTopOffset={peopleSheetTopOffset()}
-        onClose={handlers.closed}
-      >
-        {showsForm ? (
-          <BeneficiaryForm
-            key={formKey}
-            value={current}
-            type={mode}
-            pronounName={pronounName}
-            belongedUserId={belongedUserId}
-            onChange={handlers.saved}
-          />
-        ) : (
-          <BeneficiaryList
-            dataList={list}
-            refresh={refreshing}
-            ubid={current?.id}
-            onRefresh={() => void load()}
-            onEdit={handlers.edit}
-            onSelect={handlers.select}
-            onCreate={handlers.create}
-          />
+      <PeopleSheet
+        state={state}
+        formTitle={`${Strings.BENEFICIARY_TITLE} ${pronounName}`}
+        listTitle={Strings.BENEFICIARIES_TITLE}
+        List={BeneficiaryList}
+        renderForm={(slot) => (
+          <BeneficiaryForm {...slot} pronounName={pronounName} belongedUserId={belongedUserId} />
         )}
-      </VLTBottomSheet>
+      />
     );
   },
 );

@@ -1,9 +1,9 @@
 import { forwardRef, useEffect, useRef } from 'react';
 import { APIGroups } from '../../../api/APIGroups';
-import { VLTBottomSheet, type VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';
+import type { VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';
 import { Strings } from '../../../shared/Strings';
 import { fetchList, type RecordId } from '../people/peopleReplies';
-import { peopleSheetTopOffset } from '../people/SheetBody';
+import { PeopleSheet } from '../people/PeopleSheet';
 import { usePeopleSheet } from '../people/usePeopleSheet';
 import { GuardianForm } from './GuardianForm';
 import { GuardianList } from './GuardianList';
@@ -35,20 +35,8 @@ export function preferredGuardian(list: readonly GuardianRecord[]): GuardianReco
  */
 export const GuardianProfile = forwardRef<VLTBottomSheetHandle, GuardianProfileProps>(
   function GuardianProfile({ belongedUserId, onChange, onOpenSheet }, ref) {
-    const {
-      sheet,
-      current,
-      setCurrent,
-      list,
-      refreshing,
-      mode,
-      formKey,
-      showsForm,
-      formTitle,
-      load,
-      handlers,
-      latest,
-    } = usePeopleSheet<GuardianRecord>(ref, { fetchingList, onChange, onOpenSheet });
+    const state = usePeopleSheet<GuardianRecord>(ref, { fetchingList, onChange, onOpenSheet });
+    const { list, latest, setCurrent } = state;
 
     const chosenByItself = useRef(false);
     useEffect(() => {
@@ -61,32 +49,13 @@ export const GuardianProfile = forwardRef<VLTBottomSheetHandle, GuardianProfileP
     }, [list, latest, setCurrent]);
 
     return (
-      <VLTBottomSheet
-        ref={sheet}
-        title={formTitle ? Strings.GUARDIAN_TITLE : Strings.GUARDIANS_TITLE}
-        modalTopOffset={peopleSheetTopOffset()}
-        onClose={handlers.closed}
-      >
-        {showsForm ? (
-          <GuardianForm
-            key={formKey}
-            value={current}
-            type={mode}
-            belongedUserId={belongedUserId}
-            onChange={handlers.saved}
-          />
-        ) : (
-          <GuardianList
-            dataList={list}
-            refresh={refreshing}
-            ubid={current?.id}
-            onRefresh={() => void load()}
-            onEdit={handlers.edit}
-            onSelect={handlers.select}
-            onCreate={handlers.create}
-          />
-        )}
-      </VLTBottomSheet>
+      <PeopleSheet
+        state={state}
+        formTitle={Strings.GUARDIAN_TITLE}
+        listTitle={Strings.GUARDIANS_TITLE}
+        List={GuardianList}
+        renderForm={(slot) => <GuardianForm {...slot} belongedUserId={belongedUserId} />}
+      />
     );
   },
 );
