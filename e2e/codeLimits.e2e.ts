@@ -5,9 +5,9 @@ import {
   homeShown,
   newUserWithoutPasscode,
   newUserWithPasscode,
-  openFrom,
   OPENERS_PAGE,
   SEEN_AND_LOCATED,
+  signInFromHome,
 } from './support/openers';
 import { control } from './support/standIn';
 
@@ -24,7 +24,6 @@ const CREATE_TITLE = 'Tạo mật khẩu của bạn';
 const ENTER_PASSCODE = 'Nhập mật khẩu đăng nhập';
 const WRONG_PASSCODE = 'Mật khẩu không khớp, vui lòng nhập lại';
 const LOCKED = 'Bạn đã nhập sai mật khẩu 5 lần. Vui lòng thử lại sau 15 phút';
-const FROM_HOME = 'Đăng nhập từ trang chủ';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -40,7 +39,7 @@ afterEach(async () => {
 async function signInScreen(): Promise<Page> {
   opened = await openPage(OPENERS_PAGE, SEEN_AND_LOCATED);
   await homeShown(opened.page);
-  await openFrom(opened.page, FROM_HOME);
+  await signInFromHome(opened.page);
   return opened.page;
 }
 
