@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
   picturesEmpty: {
     minHeight: 250,
     flexDirection: 'column',
+    flexWrap: 'nowrap',
     alignItems: 'center',
     justifyContent: 'center',
   },
