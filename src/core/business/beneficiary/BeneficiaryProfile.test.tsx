@@ -1,9 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { createRef } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { servedBackend, testSettings } from '../../../api/groups/testing/backend';
-import type { VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';
-import { servePeople, settle } from '../people/testing/peopleBackend';
+import { settle } from '../people/testing/peopleBackend';
+import {
+  button,
+  dialog,
+  input,
+  isDisabled,
+  mountPeopleSheet,
+  type,
+} from '../people/testing/sheetTestBed';
 import type { BeneficiaryRecord } from './BeneficiaryRecord';
 
 testSettings(vi.stubEnv);
@@ -29,34 +35,17 @@ const DUC: BeneficiaryRecord = {
   phone: '0935666888',
 };
 
-async function mount(list: BeneficiaryRecord[], options: { failSaves?: boolean } = {}) {
-  const server = servePeople(backend, 'user-beneficiaries', list, options);
-  const sheet = createRef<VLTBottomSheetHandle>();
-  const onChange = vi.fn();
-  const onOpenSheet = vi.fn();
-  render(
+function mount(list: BeneficiaryRecord[], options: { failSaves?: boolean } = {}) {
+  return mountPeopleSheet(backend, 'user-beneficiaries', list, options, (bed) => (
     <BeneficiaryProfile
-      ref={sheet}
+      ref={bed.sheet}
       belongedUserId={101}
       pronounName="Học viên"
-      onChange={onChange}
-      onOpenSheet={onOpenSheet}
-    />,
-  );
-  await settle();
-  const open = async () => {
-    act(() => sheet.current?.open());
-    await settle();
-  };
-  return { server, onChange, onOpenSheet, open };
+      onChange={bed.onChange}
+      onOpenSheet={bed.onOpenSheet}
+    />
+  ));
 }
-
-const dialog = () => screen.queryByRole('dialog');
-const button = (name: string) => within(dialog()!).getByRole('button', { name });
-const input = (label: string) => within(dialog()!).getByLabelText(label) as HTMLInputElement;
-const type = (label: string, text: string) =>
-  fireEvent.change(input(label), { target: { value: text } });
-const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
 function chooseRelationship(name: string) {
   fireEvent.click(button(Strings.BENEFICIART_RELATIONSHIP));

@@ -1,9 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { createRef } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { servedBackend, testSettings } from '../../../api/groups/testing/backend';
-import type { VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';
-import { servePeople, settle } from '../people/testing/peopleBackend';
+import { settle } from '../people/testing/peopleBackend';
+import {
+  button,
+  dialog,
+  input,
+  isDisabled,
+  mountPeopleSheet,
+  type,
+} from '../people/testing/sheetTestBed';
 import type { GuardianRecord } from './GuardianRecord';
 
 testSettings(vi.stubEnv);
@@ -31,37 +37,18 @@ const HUNG: GuardianRecord = {
   belonged_user_id: 101,
 };
 
-async function mount(list: GuardianRecord[], options: { failSaves?: boolean } = {}) {
-  const server = servePeople(backend, 'user-guardians', list, options);
-  const sheet = createRef<VLTBottomSheetHandle>();
-  const onChange = vi.fn();
-  const onOpenSheet = vi.fn();
-  const view = render(
+function mount(list: GuardianRecord[], options: { failSaves?: boolean } = {}) {
+  return mountPeopleSheet(backend, 'user-guardians', list, options, (bed) => (
     <GuardianProfile
-      ref={sheet}
+      ref={bed.sheet}
       belongedUserId={101}
-      onChange={onChange}
-      onOpenSheet={onOpenSheet}
-    />,
-  );
-  await settle();
-  const open = async () => {
-    act(() => sheet.current?.open());
-    await settle();
-  };
-  return { ...view, server, sheet, onChange, onOpenSheet, open };
+      onChange={bed.onChange}
+      onOpenSheet={bed.onOpenSheet}
+    />
+  ));
 }
 
-const dialog = () => screen.queryByRole('dialog');
 const row = (name: string) => screen.getByRole('radio', { name });
-const button = (name: string) => within(dialog()!).getByRole('button', { name });
-const input = (label: string) => within(dialog()!).getByLabelText(label) as HTMLInputElement;
-const type = (label: string, text: string) =>
-  fireEvent.change(input(label), { target: { value: text } });
-
-function isDisabled(element: HTMLElement): boolean {
-  return element.getAttribute('aria-disabled') === 'true';
-}
 
 async function pressSave() {
   fireEvent.click(button(Strings.SAVE));
