@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import { openSignedIn } from './support/account';
+import { pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+
+// The people sections load the signed-in user's guardians and beneficiaries, as they only
+// ever do for a signed-in user in the app: the gallery is opened signed in as Lan.
+const LAN = { phone: '0912345678', passcode: '246810' };
 
 describe('the kit gallery', () => {
   let opened: OpenedPage | undefined;
@@ -8,9 +13,13 @@ describe('the kit gallery', () => {
   });
 
   it('draws every section without a page error, in the app font, screen by screen', async () => {
-    opened = await openPage('/e2e/harness/kit-gallery.html');
+    opened = await openSignedIn(LAN, '/e2e/harness/kit-gallery.html');
     const { page, problems } = opened;
     await page.getByRole('heading').first().waitFor();
+    await page
+      .locator('#people-sheets-user')
+      .getByText(/^Đăng nhập: /)
+      .waitFor();
     await page.evaluate(() => document.fonts.ready);
 
     // Every family the text styles name is a real face, Vietnamese letters included.
