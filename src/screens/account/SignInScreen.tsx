@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { connect, useDispatch } from 'react-redux';
 import { APIGroups } from '../../api/APIGroups';
-import type { ApiBody } from '../../api/ApiResponse';
 import { NavigationService } from '../../app/NavigationService';
-import { Theme } from '../../components/Theme';
-import { FloatingCallAction, VLTLoading, VLTPage, type VLTPinCode } from '../../components/VLTKit';
+import type { VLTPinCode } from '../../components/VLTKit';
 import type { ActionValue } from '../../modules/Action';
 import {
   PASSCODE_MARKER,
@@ -17,6 +14,8 @@ import {
 import { phoneAuth } from '../../platform/phoneAuth';
 import { Strings } from '../../shared/Strings';
 import { OTPInput, PasscodeInput, PhoneInput } from './AuthInputs';
+import { AuthPage } from './AuthPage';
+import { askExisting } from './existingPhone';
 import {
   internationalPhone,
   NO_RETURN_STEP,
@@ -43,12 +42,6 @@ export interface SignInScreenProps {
   route?: { params?: SignInParams | null };
   signIn: (payload: SignInPayload) => void;
   signInPasscode: (payload: SignInPasscodePayload) => void;
-}
-
-interface ExistingData {
-  existed?: boolean;
-  hasPasscode?: boolean;
-  error?: { code?: string; message?: string } | null;
 }
 
 /**
@@ -138,17 +131,15 @@ export function SignInScreen({ route, signIn, signInPasscode }: SignInScreenProp
   };
 
   const checkPhone = async () => {
-    // The back end takes the number as typed.
     const typed = phone ?? '';
     setBusy(true);
-    let body: ApiBody<ExistingData> | undefined;
-    try {
-      body = (await APIGroups.UserAPI.existing(typed))?.data as ApiBody<ExistingData> | undefined;
-    } catch {
+    const answer = await askExisting(typed);
+    if (!answer.reached) {
       setBusy(false);
       setError(Strings.ALERT_INTERNET_CONNECTION);
       return;
     }
+    const { body } = answer;
     const data = body?.data;
     if (body?.success === true && data?.existed === true) {
       setError(undefined);
@@ -305,18 +296,9 @@ export function SignInScreen({ route, signIn, signInPasscode }: SignInScreenProp
   }
 
   return (
-    <VLTPage noBackground noScroll goBack={onBack}>
-      <VLTLoading enable={busy} />
-      <View style={styles.body}>
-        {body}
-        {error ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {error}
-          </Text>
-        ) : null}
-      </View>
-      <FloatingCallAction />
-    </VLTPage>
+    <AuthPage busy={busy} error={error} onBack={onBack}>
+      {body}
+    </AuthPage>
   );
 }
 
@@ -327,13 +309,3 @@ export function SignInMainScreen(user: UserModule) {
     signInPasscode: user.actions.signInPasscode.bindCreator(dispatch),
   }))(SignInScreen);
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: Theme.padding.extraLarge },
-  error: {
-    ...Theme.font.normal,
-    color: Theme.color.accentRed,
-    textAlign: 'center',
-    marginTop: Theme.margin.large,
-  },
-});

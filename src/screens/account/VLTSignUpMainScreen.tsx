@@ -1,19 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { APIGroups } from '../../api/APIGroups';
-import type { ApiBody } from '../../api/ApiResponse';
 import { NavigationService } from '../../app/NavigationService';
-import { Theme } from '../../components/Theme';
-import { FloatingCallAction, VLTLoading, VLTPage } from '../../components/VLTKit';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
 import { PhoneInput } from './AuthInputs';
+import { AuthPage } from './AuthPage';
+import { askExisting } from './existingPhone';
 import { signUpDestination, type SignUpParams } from './signUpData';
-
-interface ExistingData {
-  existed?: boolean;
-  error?: { code?: string; message?: string } | null;
-}
 
 /**
  * The first sign-up screen: a number nobody holds yet goes on to the photo guide. The end of
@@ -27,15 +19,13 @@ export function VLTSignUpMainScreen({ route }: { route?: { params?: SignUpParams
   const checkPhone = async () => {
     const typed = phone ?? '';
     setBusy(true);
-    let body: ApiBody<ExistingData> | undefined;
-    try {
-      body = (await APIGroups.UserAPI.existing(typed))?.data as ApiBody<ExistingData> | undefined;
-    } catch {
-      setBusy(false);
+    const answer = await askExisting(typed);
+    setBusy(false);
+    if (!answer.reached) {
       setError(Strings.ALERT_INTERNET_CONNECTION);
       return;
     }
-    setBusy(false);
+    const { body } = answer;
     const data = body?.data;
     // A refused check is no proof the number is free.
     if (body?.success !== true || data?.existed === true) {
@@ -66,27 +56,8 @@ export function VLTSignUpMainScreen({ route }: { route?: { params?: SignUpParams
   };
 
   return (
-    <VLTPage noBackground noScroll goBack={onBack}>
-      <VLTLoading enable={busy} />
-      <View style={styles.body}>
-        <PhoneInput phone={phone} onChange={onChangePhone} onContinue={() => void checkPhone()} />
-        {error ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {error}
-          </Text>
-        ) : null}
-      </View>
-      <FloatingCallAction />
-    </VLTPage>
+    <AuthPage busy={busy} error={error} onBack={onBack}>
+      <PhoneInput phone={phone} onChange={onChangePhone} onContinue={() => void checkPhone()} />
+    </AuthPage>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: Theme.padding.extraLarge },
-  error: {
-    ...Theme.font.normal,
-    color: Theme.color.accentRed,
-    textAlign: 'center',
-    marginTop: Theme.margin.large,
-  },
-});
