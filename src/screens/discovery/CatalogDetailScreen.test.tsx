@@ -68,12 +68,16 @@ function open(id: unknown, held?: Catalog) {
 }
 
 const title = () => screen.queryByRole('heading')?.textContent ?? '';
-const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
-const selectedTab = () =>
-  screen
+/** A tab's name: its text, or the name of the merchant logo it shows. */
+const tabName = (tab: HTMLElement) =>
+  tab.textContent || tab.querySelector('[role="img"]')?.getAttribute('aria-label');
+const tabs = () => screen.queryAllByRole('tab').map(tabName);
+const selectedTab = () => {
+  const selected = screen
     .queryAllByRole('tab')
-    .find((tab) => tab.getAttribute('aria-selected') === 'true')
-    ?.getAttribute('aria-label');
+    .find((tab) => tab.getAttribute('aria-selected') === 'true');
+  return selected ? tabName(selected) : undefined;
+};
 const products = () =>
   screen
     .queryAllByRole('button', { name: /^Sản phẩm / })

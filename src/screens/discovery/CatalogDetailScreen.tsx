@@ -64,16 +64,14 @@ export function CatalogDetailHeader({ title, merchants, onFilter }: CatalogDetai
         </Text>
       </View>
       {partners.length > 0 ? (
-        <View style={styles.strip} role="tablist">
+        <View style={styles.strip}>
           <VLTNavigation<TabItem, MerchantId>
             options={options}
             onChange={onFilter}
             style={styles.tabRow}
+            asTabs
             renderItems={({ item, focused, index }) => (
               <View
-                role="tab"
-                aria-selected={focused}
-                aria-label={item.item.name || undefined}
                 style={[
                   styles.tab,
                   focused && styles.tabFocused,
