@@ -17,17 +17,9 @@ import {
   beneficiaryPhoneRules,
   birthdayRules,
 } from './people/peopleSave';
-import { usePersonForm } from './people/usePersonForm';
+import { usePersonForm, type PersonDetailProps } from './people/usePersonForm';
 
-export interface BeneficiaryDetailProps {
-  route?: { params?: { detail?: BeneficiaryRecord | null } | null };
-  loading: boolean;
-  message?: string | null;
-  clearMessage: () => void;
-  addDetail: (record: NewBeneficiary) => void;
-  updateDetail: (record: BeneficiaryRecord) => void;
-  removeDetail: (id: RecordId) => void;
-}
+export type BeneficiaryDetailProps = PersonDetailProps<BeneficiaryRecord, NewBeneficiary>;
 
 /** Adds a beneficiary, or changes or removes the one it was opened with. */
 export function BeneficiaryDetail({

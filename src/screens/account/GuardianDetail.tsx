@@ -13,17 +13,11 @@ import {
   textOf,
 } from './people/PersonFields';
 import { GUARDIAN_REQUIRED_FIELDS, guardianPhoneRules } from './people/peopleSave';
-import { usePersonForm } from './people/usePersonForm';
+import { usePersonForm, type PersonDetailProps } from './people/usePersonForm';
 
-export interface GuardianDetailProps {
-  route?: { params?: { detail?: GuardianRecord | null } | null };
-  loading: boolean;
+export interface GuardianDetailProps extends PersonDetailProps<GuardianRecord, NewGuardian> {
+  /** The signed-in user, owner of every guardian saved here. */
   userId: RecordId | null | undefined;
-  message?: string | null;
-  clearMessage: () => void;
-  addDetail: (record: NewGuardian) => void;
-  updateDetail: (record: GuardianRecord) => void;
-  removeDetail: (id: RecordId) => void;
 }
 
 /** Adds a guardian, or changes or removes the one it was opened with. */

@@ -1,5 +1,17 @@
 import { useState } from 'react';
+import type { RecordId } from '../../../modules/user';
 import { isNew, saveOf, type PersonRecord } from './peopleSave';
+
+/** What a person page gets from its connector: its opening record, the list state, the saves. */
+export interface PersonDetailProps<Saved, Added> {
+  route?: { params?: { detail?: Saved | null } | null };
+  loading: boolean;
+  message?: string | null;
+  clearMessage: () => void;
+  addDetail: (record: Added) => void;
+  updateDetail: (record: Saved) => void;
+  removeDetail: (id: RecordId) => void;
+}
 
 export interface PersonFormOptions<Added, Updated> {
   /** The record the form was opened with; none for a new one. */
