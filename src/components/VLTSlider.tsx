@@ -6,6 +6,7 @@ import {
   Text,
   View,
   type GestureResponderEvent,
+  type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
 import { Images } from '../shared/Images';
@@ -112,18 +113,13 @@ export function VLTSlider({
         </View>
       </View>
       <View style={styles.controls}>
-        <Pressable
+        <StepButton
+          label={MINUS_LABEL}
+          atEnd={atMinimum}
+          picture={Images.iconMinus}
+          pictureAtEnd={Images.iconMinusDisabled}
           onPress={minus}
-          disabled={atMinimum}
-          role="button"
-          aria-label={MINUS_LABEL}
-          aria-disabled={atMinimum}
-        >
-          <Image
-            source={atMinimum ? Images.iconMinusDisabled : Images.iconMinus}
-            style={styles.button}
-          />
-        </Pressable>
+        />
         <View
           style={styles.track}
           onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
@@ -150,24 +146,43 @@ export function VLTSlider({
             <Image source={Images.imgThumb} style={styles.thumbPicture} />
           </View>
         </View>
-        <Pressable
+        <StepButton
+          label={PLUS_LABEL}
+          atEnd={atMaximum}
+          picture={Images.iconPlus}
+          pictureAtEnd={Images.iconPlusDisabled}
           onPress={plus}
-          disabled={atMaximum}
-          role="button"
-          aria-label={PLUS_LABEL}
-          aria-disabled={atMaximum}
-        >
-          <Image
-            source={atMaximum ? Images.iconPlusDisabled : Images.iconPlus}
-            style={styles.button}
-          />
-        </Pressable>
+        />
       </View>
       <View style={styles.ends}>
         <Text style={styles.end}>{endText(minimum)}</Text>
         <Text style={styles.end}>{endText(maximum)}</Text>
       </View>
     </View>
+  );
+}
+
+interface StepButtonProps {
+  label: string;
+  /** The value stands at this button's end of the range: the button is off. */
+  atEnd: boolean;
+  picture: ImageSourcePropType;
+  pictureAtEnd: ImageSourcePropType;
+  onPress: () => void;
+}
+
+/** The minus or plus button beside the track. */
+function StepButton({ label, atEnd, picture, pictureAtEnd, onPress }: StepButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={atEnd}
+      role="button"
+      aria-label={label}
+      aria-disabled={atEnd}
+    >
+      <Image source={atEnd ? pictureAtEnd : picture} style={styles.button} />
+    </Pressable>
   );
 }
 
