@@ -1,8 +1,15 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { baseURL, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import {
+  baseURL,
+  openPage,
+  pageFitsWindow,
+  saveScreenshot,
+  type OpenedPage,
+  type PageSetUp,
+} from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
-import { control } from './support/standIn';
+import { control, signIn } from './support/standIn';
 
 // The create-order screen in the real app, opened as a shopper opens it: from a product of
 // the home tab, from the orders tab, or back from sign-in.
@@ -55,6 +62,56 @@ async function openPhone(prepare?: (page: Page) => Promise<unknown>): Promise<Pa
   await opened.page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
   return opened.page;
 }
+
+const SEEN_AND_LOCATED: PageSetUp = {
+  storage: { first_time: 'true' },
+  permissions: ['geolocation', 'notifications'],
+  prepare: async (_page, context) => {
+    await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
+  },
+};
+
+interface User {
+  phone: string;
+  passcode: string;
+}
+
+// Hà's order 1010 is approved with its prepayment unpaid; Tuấn's 1040 is under review.
+const HA = { phone: '0933555777', passcode: '135790' };
+const TUAN = { phone: '0945111222', passcode: '778899' };
+// Trang may order at once; her profile has its photos and no guardian.
+const TRANG = { phone: '0922333444', passcode: '654321' };
+const COURSE = 501;
+const PLAN_CHANGED =
+  'Kế hoạch trả góp của sản phẩm đã thay đổi, vui lòng quay lại chọn kế hoạch trả góp mới';
+
+/** Opens the app signed in as `user`, the token stored as the app keeps it. */
+async function openSignedIn(user: User, setUp: PageSetUp = {}): Promise<Page> {
+  const token = await signIn(user.phone, user.passcode);
+  opened = await openPage('/e2e/harness/secure-storage.html', {
+    ...SEEN_AND_LOCATED,
+    ...setUp,
+    storage: { ...SEEN_AND_LOCATED.storage, phone_number: user.phone },
+  });
+  const { page } = opened;
+  await page.waitForFunction(() => 'secureStorageHarness' in window);
+  await page.evaluate(
+    (accessToken) =>
+      (
+        window as unknown as {
+          secureStorageHarness: { store(name: string, value: string): Promise<void> };
+        }
+      ).secureStorageHarness.store('access_token', accessToken),
+    token,
+  );
+  await page.goto(new URL('/', baseURL).toString());
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+  return page;
+}
+
+/** A text as shown now: screens below the top one stay drawn, hidden. */
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 /** The featured product's card on the home tab, known by its picture. */
 async function openFeatured(page: Page, productId: number): Promise<void> {
@@ -205,5 +262,322 @@ describe('a guest orders from the home tab', () => {
 
     await page.reload();
     await page.getByText('Chào An!').waitFor();
+  });
+});
+
+describe('an existing order from the orders tab', () => {
+  it('shows the approved order, pays its first period at the gateway, and explains its plan', async () => {
+    const page = await openSignedIn(HA);
+    const { context } = opened!;
+    await page.getByRole('tab', { name: 'Đơn hàng' }).tap();
+    await page.getByText('Điện thoại Vela X12 Pro').first().tap();
+    await shown(page, 'Đơn trả góp đã được duyệt').waitFor();
+    await saveScreenshot(page, 'create-order-approved');
+
+    // The plan behind the figures: 11 later periods, the first one today.
+    await shown(page, 'Phí').tap();
+    const plan = page.getByRole('dialog', { name: 'Chi tiết trả góp' });
+    await plan.getByText('Lịch thanh toán của bạn').waitFor();
+    await plan.getByText('Chi tiết dịch vụ').waitFor();
+    await expect.poll(() => plan.getByText(/^Kỳ \d+$/).count()).toBe(12);
+    await saveScreenshot(page, 'create-order-plan-sheet');
+    await plan.getByLabel('Đóng').tap();
+    await plan.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Thanh toán Kỳ 1' }).tap();
+    await shown(page, 'Chọn hình thức thanh toán').waitFor();
+    expect(await page.getByRole('button', { name: 'Trở về' }).count()).toBe(1);
+    await saveScreenshot(page, 'create-order-payment-method');
+    const gatewayTab = context.waitForEvent('page');
+    await page.getByText('Thanh toán thẻ, ví điện tử').tap();
+    const gateway = await gatewayTab;
+    await gateway.getByRole('button', { name: 'Pay' }).waitFor();
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await shown(page, 'Thanh toán thành công').waitFor({ timeout: 10_000 });
+    await shown(page, 'Kỳ 1').waitFor();
+    await shown(page, '4.000.000 đ').waitFor();
+    await saveScreenshot(page, 'create-order-prepay-paid');
+    expect(await pageFitsWindow(page)).toBe(true);
+  });
+
+  it('shows an order under review, whose "Trở về" leaves', async () => {
+    const page = await openSignedIn(TUAN);
+    await page.getByRole('tab', { name: 'Đơn hàng' }).tap();
+    const card = page.getByText('Đang chờ duyệt').first();
+    await card.waitFor();
+    await card.tap();
+    await shown(page, 'Bạn chờ chút nhé...').waitFor();
+    await shown(page, 'Hoàng Anh Tuấn - 0945111222').waitFor();
+    await saveScreenshot(page, 'create-order-under-review');
+    await page.getByRole('button', { name: 'Trở về' }).tap();
+    await shown(page, 'Bạn chờ chút nhé...').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Đơn hàng', selected: true }).waitFor();
+  });
+});
+
+/** Signs in from the create-order screen's sheet, as a user with a passcode does. */
+async function signInFromSheet(page: Page, user: User): Promise<void> {
+  await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
+  await page.getByLabel('Số điện thoại của bạn').fill(user.phone);
+  await page.getByRole('button', { name: CONTINUE }).locator('visible=true').first().tap();
+  await page.getByText('Nhập mật khẩu đăng nhập').waitFor();
+  await page.getByLabel('Mã PIN').fill(user.passcode);
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).tap();
+}
+
+/** The contract's code: asked for, then typed as the texted one. */
+async function signContract(page: Page, phone: string): Promise<void> {
+  await page.getByText('Xác nhận hợp đồng').waitFor();
+  const before = (await textedCodes(phone)).length;
+  await page.getByRole('button', { name: 'Đã hiểu' }).tap();
+  await codeSheet(page).waitFor();
+  await expect.poll(async () => (await textedCodes(phone)).length).toBe(before + 1);
+  await codeField(page).fill((await textedCodes(phone)).at(-1)!);
+}
+
+describe('a customer who signs in from the order', () => {
+  it('comes back to the product, orders a quoted weekly course with a guardian, and is then held back by the open order', async () => {
+    opened = await openPage('/', SEEN_AND_LOCATED);
+    const { page } = opened;
+    await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+    await openFeatured(page, COURSE);
+    await page.getByRole('button', { name: 'Nhập số tiền' }).tap();
+    await page.getByPlaceholder('Vd: 2.000.000').fill('6250000');
+    await page.getByRole('button', { name: 'Xác nhận' }).tap();
+    await expect
+      .poll(() =>
+        page
+          .getByText(/^Kỳ 1: /)
+          .first()
+          .textContent(),
+      )
+      .toBe('Kỳ 1: 1.500.000 đ');
+    await barContinue(page).tap();
+    await signInFromSheet(page, TRANG);
+
+    // Back on the product, signed in: Continue takes the payer from her profile.
+    await page.getByText('Tôi muốn trả góp trong').waitFor();
+    await saveScreenshot(page, 'create-order-signed-in-product');
+    await barContinue(page).tap();
+    await page.getByText('Chụp ảnh chân dung*').waitFor();
+    await expect.poll(() => page.getByText('Đã chụp').count()).toBe(2);
+    await expect.poll(() => enabled(barContinue(page))).toBe(true);
+    await barContinue(page).tap();
+
+    // The payer's step: Continue waits for a guardian.
+    await shown(page, 'Người thanh toán chính').waitFor();
+    await shown(page, 'Lý Thu Trang').waitFor();
+    expect(await enabled(barContinue(page))).toBe(false);
+    await saveScreenshot(page, 'create-order-payer-signed-in');
+    await page.getByLabel('Thêm', { exact: true }).tap();
+    const sheet = page.getByRole('dialog').last();
+    await sheet.getByLabel('Họ và tên').fill('Lý Văn Tú');
+    await sheet.getByRole('button', { name: 'Mối quan hệ với người thanh toán chính' }).tap();
+    const relations = page.getByRole('listbox', { name: 'Mối quan hệ với người thanh toán chính' });
+    await relations.getByRole('option', { name: 'Bố Mẹ' }).tap();
+    await relations.waitFor({ state: 'detached' });
+    await sheet.getByLabel('Số CMND/CCCD').fill('001065004321');
+    await sheet.getByLabel('Số điện thoại').fill('0922000555');
+    await sheet.getByRole('button', { name: 'Lưu' }).tap();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => enabled(barContinue(page))).toBe(true);
+    await saveScreenshot(page, 'create-order-payer-guardian');
+
+    // The payer edited on the order-profile screen.
+    await page.getByLabel('Chỉnh sửa').first().tap();
+    const income = page.getByLabel('Thu nhập hằng tháng (VND)', { exact: true }).last();
+    await income.fill('18000000');
+    await page.getByRole('button', { name: 'Cập nhật xong' }).tap();
+    await shown(page, '18.000.000 đ').waitFor();
+    await barContinue(page).tap();
+
+    await signContract(page, TRANG.phone);
+    await shown(page, 'Bạn chờ chút nhé...').waitFor({ timeout: 10_000 });
+    await shown(page, `Lý Thu Trang - ${TRANG.phone}`).waitFor();
+    const [sent] = await control<Array<{ body: Record<string, string> }>>(
+      'GET',
+      '/requests?path=orders/create',
+    );
+    expect(sent.body).toMatchObject({
+      product_id: String(COURSE),
+      product_price: '6250000',
+      has_customized: 'true',
+      prepay: '1500000',
+    });
+    expect(JSON.parse(sent.body.userProfile)).toMatchObject({ income: 18000000 });
+    expect(JSON.parse(sent.body.guardian)).toMatchObject({
+      name: 'Lý Văn Tú',
+      phone: '0922000555',
+    });
+
+    // A second order waits for the first one to be settled.
+    await page.getByRole('button', { name: 'Trở về' }).tap();
+    await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+    await openFeatured(page, COURSE);
+    await barContinue(page).tap();
+    await shown(page, 'Anh chị đang có đơn hàng đang chờ duyệt hoặc đã duyệt.').waitFor();
+    await saveScreenshot(page, 'create-order-open-order');
+    await page.getByRole('button', { name: 'Đóng' }).tap();
+    await shown(page, 'Anh chị đang có đơn hàng đang chờ duyệt hoặc đã duyệt.').waitFor({
+      state: 'detached',
+    });
+    await page.getByText('Tôi muốn trả góp trong').waitFor();
+    expect(await pageFitsWindow(page)).toBe(true);
+  });
+});
+
+/** The guardian of the payer's step, added through its sheet. */
+async function addGuardian(page: Page): Promise<void> {
+  await page.getByLabel('Thêm', { exact: true }).tap();
+  const sheet = page.getByRole('dialog').last();
+  await sheet.getByLabel('Họ và tên').fill('Lý Văn Tú');
+  await sheet.getByRole('button', { name: 'Mối quan hệ với người thanh toán chính' }).tap();
+  const relations = page.getByRole('listbox', { name: 'Mối quan hệ với người thanh toán chính' });
+  await relations.getByRole('option', { name: 'Bố Mẹ' }).tap();
+  await relations.waitFor({ state: 'detached' });
+  await sheet.getByLabel('Số CMND/CCCD').fill('001065004321');
+  await sheet.getByLabel('Số điện thoại').fill('0922000555');
+  await sheet.getByRole('button', { name: 'Lưu' }).tap();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Signed in as Trang, from the product to the contract step. */
+async function toContract(setUp: PageSetUp = {}): Promise<Page> {
+  const page = await openSignedIn(TRANG, setUp);
+  await openFeatured(page, PHONE_PRODUCT);
+  await barContinue(page).tap();
+  await page.getByText('Chụp ảnh chân dung*').waitFor();
+  await expect.poll(() => enabled(barContinue(page))).toBe(true);
+  await barContinue(page).tap();
+  await shown(page, 'Người thanh toán chính').waitFor();
+  await addGuardian(page);
+  await expect.poll(() => enabled(barContinue(page))).toBe(true);
+  await barContinue(page).tap();
+  await page.getByText('Xác nhận hợp đồng').waitFor();
+  return page;
+}
+
+const ordersSent = () =>
+  control<Array<{ body: Record<string, string>; status: number }>>(
+    'GET',
+    '/requests?path=orders/create',
+  );
+
+describe('sending the order', () => {
+  afterEach(async () => {
+    await control('DELETE', '/faults');
+  });
+
+  it('sends one order for a code pasted twice, and stays on the contract when the plan was refused', async () => {
+    await control('POST', '/faults', {
+      path: 'orders/create',
+      method: 'POST',
+      delayMs: 1500,
+      body: { success: false, data: { show: PLAN_CHANGED } },
+      times: 1,
+    });
+    const page = await toContract();
+    await page.getByRole('button', { name: 'Đã hiểu' }).tap();
+    await codeSheet(page).waitFor();
+    await expect.poll(async () => (await textedCodes(TRANG.phone)).length).toBe(1);
+    const [code] = await textedCodes(TRANG.phone);
+    await codeField(page).fill(code);
+    await codeField(page)
+      .fill(code, { timeout: 300 })
+      .catch(() => undefined);
+    // The veil covers the screen while the order is on its way.
+    await page.locator('[aria-busy="true"]').first().waitFor({ timeout: 5000 });
+    await saveScreenshot(page, 'create-order-sending');
+    const refused = page.getByText(PLAN_CHANGED);
+    await refused.waitFor({ timeout: 10_000 });
+    await page.getByText('Lỗi tạo order').waitFor();
+    await saveScreenshot(page, 'create-order-refused');
+    await page.getByRole('button', { name: 'OK' }).tap();
+    await refused.waitFor({ state: 'detached' });
+    expect(await ordersSent()).toHaveLength(1);
+    // Still the contract, its code sheet as it was: the customer may try again.
+    await page.getByText('Xác nhận hợp đồng').waitFor();
+    await codeSheet(page).waitFor();
+    expect(await page.getByText('Bạn chờ chút nhé...').count()).toBe(0);
+    await saveScreenshot(page, 'create-order-refused-stays');
+  });
+
+  it('goes back from the payer to the photos, and the browser’s Back on the contract leaves and drops the order', async () => {
+    const page = await openSignedIn(TRANG);
+    await openFeatured(page, PHONE_PRODUCT);
+    await planCard(page, 6).tap();
+    await barContinue(page).tap();
+    await page.getByText('Chụp ảnh chân dung*').waitFor();
+    await expect.poll(() => enabled(barContinue(page))).toBe(true);
+    await barContinue(page).tap();
+    await shown(page, 'Người thanh toán chính').waitFor();
+    expect(await enabled(barContinue(page))).toBe(false);
+    // Back on the payer: the photos again, with Continue following them, not the guardian.
+    await page.getByRole('button', { name: 'Trở về' }).tap();
+    await page.getByText('Chụp ảnh chân dung*').waitFor();
+    await expect.poll(() => enabled(barContinue(page))).toBe(true);
+    await barContinue(page).tap();
+    await shown(page, 'Người thanh toán chính').waitFor();
+    await addGuardian(page);
+    await expect.poll(() => enabled(barContinue(page))).toBe(true);
+    await barContinue(page).tap();
+    await page.getByText('Xác nhận hợp đồng').waitFor();
+
+    await page.goBack();
+    await page.getByText('Xác nhận hợp đồng').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+    // The product opens afresh: the first card again, not the six periods chosen before.
+    await openFeatured(page, PHONE_PRODUCT);
+    await expect.poll(() => planCard(page, 3).getAttribute('aria-checked')).toBe('true');
+    expect(await planCard(page, 6).getAttribute('aria-checked')).toBe('false');
+    expect(await ordersSent()).toEqual([]);
+  });
+});
+
+describe('the contract code’s limits', () => {
+  const waiting = (page: Page) => codeSheet(page).getByText(/^Gửi lại sau /);
+
+  it('voids the code after five wrong ones, shows why, and a new code a minute later signs', async () => {
+    refusals = [400, 429];
+    const page = await toContract({
+      prepare: async (page, context) => {
+        await SEEN_AND_LOCATED.prepare!(page, context);
+        await page.clock.install();
+      },
+    });
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await page.getByRole('button', { name: 'Đã hiểu' }).tap();
+    await page.clock.runFor(400);
+    await codeSheet(page).waitFor();
+    await expect.poll(async () => (await textedCodes(TRANG.phone)).length).toBe(1);
+    const [code] = await textedCodes(TRANG.phone);
+    const wrong = code === '111111' ? '222222' : '111111';
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      await codeField(page).fill(wrong);
+      await codeSheet(page).getByText('Mã xác thực không đúng, vui lòng kiểm tra lại').waitFor();
+      await codeField(page).fill('');
+    }
+    await codeField(page).fill(wrong);
+    const spent = codeSheet(page).getByText(/^Bạn đã nhập sai mã xác thực 5 lần/);
+    await spent.waitFor();
+    await saveScreenshot(page, 'create-order-code-spent');
+    // Even the right code is refused now.
+    await codeField(page).fill(code);
+    await spent.waitFor();
+    expect(await ordersSent()).toEqual([]);
+
+    // The app's wait, then the stand-in's minute: a new code signs the order.
+    for (let second = 0; second <= 121; second += 1) {
+      await page.clock.runFor(1000);
+      if ((await codeSheet(page).getByRole('button', { name: 'Gửi lại' }).count()) > 0) break;
+    }
+    await control('POST', '/clock', { advanceMs: 61_000 });
+    await codeSheet(page).getByRole('button', { name: 'Gửi lại' }).tap();
+    await expect.poll(() => waiting(page).count()).toBe(1);
+    await expect.poll(async () => (await textedCodes(TRANG.phone)).length).toBe(2);
+    await codeField(page).fill((await textedCodes(TRANG.phone))[1]);
+    await page.clock.resume();
+    await shown(page, 'Bạn chờ chút nhé...').waitFor({ timeout: 10_000 });
+    expect(await ordersSent()).toHaveLength(1);
   });
 });

@@ -449,13 +449,15 @@ export function InstalmentScreen(props: InstalmentScreenProps) {
         );
       case InstalmentStep.PICK_PURCHASE_METHOD:
         return (
-          <PaymentOptionals
-            paidAmount={orderDetail?.prepay}
-            orderId={orderDetail?.id}
-            guarantee_fee={orderDetail?.guarantee_fee}
-            service_fee={orderDetail?.service_fee}
-            prepay={orderDetail?.prepay}
-          />
+          <View style={styles.payment}>
+            <PaymentOptionals
+              paidAmount={orderDetail?.prepay}
+              orderId={orderDetail?.id}
+              guarantee_fee={orderDetail?.guarantee_fee}
+              service_fee={orderDetail?.service_fee}
+              prepay={orderDetail?.prepay}
+            />
+          </View>
         );
     }
   };
@@ -553,6 +555,7 @@ export function InstalmentScreen(props: InstalmentScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.color.neutralLight },
   fill: { flex: 1 },
+  payment: { flex: 1, paddingHorizontal: Theme.padding.large },
   sheetBody: { paddingHorizontal: Theme.padding.large },
   heading: {
     ...Theme.font.normalBold,
