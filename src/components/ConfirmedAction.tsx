@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { ActionLabel, type ActionLabelProps } from './ActionLabel';
+import { ActionLabel } from './ActionLabel';
 import { VLTToast } from './VLTToast';
 
-/** How a copy or download control looks; each control sets its own defaults. */
+/** How a copy or download control looks: a purple icon beside its label unless told otherwise. */
 export interface ActionLookProps {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
@@ -16,7 +16,9 @@ export interface ActionLookProps {
   hideIcon?: boolean;
 }
 
-export interface ConfirmedActionProps extends Omit<ActionLabelProps, 'onPress'> {
+export interface ConfirmedActionProps extends ActionLookProps {
+  title: string;
+  icon: string;
   /** The work a tap starts; the toast shows only once it has succeeded. */
   run: () => Promise<unknown>;
   /** The toast's text. */
@@ -27,7 +29,14 @@ export interface ConfirmedActionProps extends Omit<ActionLabelProps, 'onPress'> 
  * A copy or download control: the label runs its work and confirms with a toast over its
  * parent once the work succeeds. A failed run confirms nothing and says nothing.
  */
-export function ConfirmedAction({ run, confirmation, ...label }: ConfirmedActionProps) {
+export function ConfirmedAction({
+  run,
+  confirmation,
+  iconColor = 'purple',
+  onlyIcon = false,
+  hideIcon = false,
+  ...label
+}: ConfirmedActionProps) {
   const [confirming, setConfirming] = useState(false);
   const onPress = () => {
     run().then(
@@ -37,7 +46,13 @@ export function ConfirmedAction({ run, confirmation, ...label }: ConfirmedAction
   };
   return (
     <>
-      <ActionLabel {...label} onPress={onPress} />
+      <ActionLabel
+        {...label}
+        iconColor={iconColor}
+        onlyIcon={onlyIcon}
+        hideIcon={hideIcon}
+        onPress={onPress}
+      />
       <VLTToast message={confirming ? confirmation : null} onClear={() => setConfirming(false)} />
     </>
   );

@@ -13,21 +13,15 @@ export interface VLTCopyProps extends ActionLookProps {
  */
 export function VLTCopy({
   title = Strings.COPY,
-  titleStyle,
   icon = 'copy',
-  iconColor = 'purple',
   content = '',
-  onlyIcon = false,
-  hideIcon = false,
+  ...look
 }: VLTCopyProps) {
   return (
     <ConfirmedAction
+      {...look}
       title={title}
-      titleStyle={titleStyle}
       icon={icon}
-      iconColor={iconColor}
-      onlyIcon={onlyIcon}
-      hideIcon={hideIcon}
       run={() => clipboard.setString(content)}
       confirmation={Strings.COPIED}
     />

@@ -16,22 +16,16 @@ export interface VLTDownloadProps extends ActionLookProps {
  */
 export function VLTDownload({
   title = Strings.DOWNLOAD,
-  titleStyle,
   icon = 'download',
-  iconColor = 'purple',
   content = '',
   contentType = 'image',
-  onlyIcon = false,
-  hideIcon = false,
+  ...look
 }: VLTDownloadProps) {
   return (
     <ConfirmedAction
+      {...look}
       title={title}
-      titleStyle={titleStyle}
       icon={icon}
-      iconColor={iconColor}
-      onlyIcon={onlyIcon}
-      hideIcon={hideIcon}
       run={() =>
         downloads.download(content, contentType).then((file) => downloads.saveToLibrary(file))
       }
