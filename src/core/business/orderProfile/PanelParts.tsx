@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PressAction } from '../../../components/PressAction';
 import { Theme } from '../../../components/Theme';
 import { VLTCheckbox } from '../../../components/VLTCheckbox';
@@ -46,6 +46,29 @@ export function Value({ children, style }: { children: ReactNode; style?: object
   return <Text style={[styles.value, style]}>{children}</Text>;
 }
 
+/** A person's lines, each a label with its value at the right; the last has no space under it. */
+function ValueLines({
+  lines,
+  style,
+}: {
+  lines: ReadonlyArray<readonly [title: string, value: string]>;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      {lines.map(([title, value], index) => (
+        <Labelation
+          key={title}
+          horizontal
+          last={index === lines.length - 1}
+          title={title}
+          content={<Value>{value}</Value>}
+        />
+      ))}
+    </View>
+  );
+}
+
 export interface BenficiaryDetailProps {
   /** The chosen beneficiary; none means the payer is the beneficiary. */
   data?: BeneficiaryRecord | null;
@@ -62,24 +85,14 @@ export function BenficiaryDetail({
   return (
     <Panel title={Strings.USER_BENEFICIARY_TITLE}>
       {data ? (
-        <View style={styles.lines}>
-          <Labelation
-            horizontal
-            title={`${Strings.SHORT_NAME} ${pronounName || Strings.CUSTOMER_LABEL}`}
-            content={<Value>{orNA(data.name)}</Value>}
-          />
-          <Labelation
-            horizontal
-            title={Strings.BENEFICIARY_BIRTHDAY}
-            content={<Value>{data.birthday ?? ''}</Value>}
-          />
-          <Labelation
-            horizontal
-            last
-            title={Strings.GENDER_TITLE}
-            content={<Value>{orNA(data.gender)}</Value>}
-          />
-        </View>
+        <ValueLines
+          style={styles.lines}
+          lines={[
+            [`${Strings.SHORT_NAME} ${pronounName || Strings.CUSTOMER_LABEL}`, orNA(data.name)],
+            [Strings.BENEFICIARY_BIRTHDAY, data.birthday ?? ''],
+            [Strings.GENDER_TITLE, orNA(data.gender)],
+          ]}
+        />
       ) : null}
       <VLTCheckbox
         label={Strings.PAYER_IS_THE_BENEFICIARY}
@@ -101,24 +114,13 @@ export function GuardianDetail({ data, onAdd }: GuardianDetailProps) {
   return (
     <Panel title={Strings.GUARDIAN_LABEL} link={Strings.ADD} onLink={onAdd}>
       {data ? (
-        <View>
-          <Labelation
-            horizontal
-            title={Strings.SHORT_NAME}
-            content={<Value>{orNA(data.name)}</Value>}
-          />
-          <Labelation
-            horizontal
-            title={Strings.REF_RELATIONSHIP}
-            content={<Value>{data.relationship_payer ?? ''}</Value>}
-          />
-          <Labelation
-            horizontal
-            last
-            title={Strings.USER_PHONE}
-            content={<Value>{orNA(data.phone)}</Value>}
-          />
-        </View>
+        <ValueLines
+          lines={[
+            [Strings.SHORT_NAME, orNA(data.name)],
+            [Strings.REF_RELATIONSHIP, data.relationship_payer ?? ''],
+            [Strings.USER_PHONE, orNA(data.phone)],
+          ]}
+        />
       ) : (
         <Text style={styles.required}>{Strings.ERROR_GUARDIAN_CONTENT}</Text>
       )}
