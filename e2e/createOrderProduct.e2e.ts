@@ -9,8 +9,9 @@ import {
 } from './support/browser';
 import { control } from './support/standIn';
 
-// The product step inside the real app, opened from the create-order test page as the
-// product screens open the create-order route. The page shows every report under the step.
+// The product step of the create-order screen, opened from the home tab's featured
+// products as a shopper opens it. Only what the create-order screen shows counts: the home
+// tab stays in the page under it.
 
 // A later run whose user allowed the position and notices: the splash asks nobody.
 const SEEN_AND_LOCATED: PageSetUp = {
@@ -34,40 +35,25 @@ afterEach(async () => {
 });
 
 async function openProduct(productId: string, setUp: PageSetUp = {}): Promise<Page> {
-  opened = await openPage(`/e2e/harness/create-order.html?productId=${productId}`, {
-    ...SEEN_AND_LOCATED,
-    ...setUp,
-  });
+  opened = await openPage('/', { ...SEEN_AND_LOCATED, ...setUp });
   const { page } = opened;
+  const featured = page
+    .getByRole('button')
+    .filter({ has: page.locator(`img[src*="/banner/product-${productId}."]`) });
+  await featured.scrollIntoViewIfNeeded();
+  await featured.tap();
   await step(page).getByText('Chi tiết sản phẩm').first().waitFor();
   if (!setUp.prepare) await step(page).getByText('Tôi muốn trả góp trong').waitFor();
   return page;
 }
 
 /** The create-order screen: the tab host and its home tab lie under it. */
-const step = (page: Page) => page.getByTestId('create-order-host');
+const step = (page: Page) => page.getByRole('region', { name: 'Chi tiết sản phẩm' });
 /** The first-period line of the product card. */
 const firstPeriod = (page: Page) => step(page).getByText(/^Kỳ 1: /);
 const card = (page: Page, periods: number) =>
   step(page).getByRole('radio', { name: `${periods} Kỳ`, exact: true });
 const slider = (page: Page) => step(page).getByRole('slider', { name: 'Tôi muốn trả Kỳ 1:' });
-
-/** The fields of the last report, as the test page writes them. */
-async function lastReport(page: Page): Promise<Record<string, string>> {
-  const text = (await step(page).getByTestId('read-out-last').textContent()) ?? '';
-  const fields = text.replace(/^onChange: /, '').split(' · ');
-  return Object.fromEntries(fields.map((field) => field.split('=') as [string, string]));
-}
-
-/** Waits until the last report carries these fields. */
-async function reported(page: Page, expected: Record<string, string>): Promise<void> {
-  await expect
-    .poll(async () => {
-      const report = await lastReport(page);
-      return Object.fromEntries(Object.keys(expected).map((key) => [key, report[key]]));
-    })
-    .toEqual(expected);
-}
 
 async function ticked(locator: Locator): Promise<boolean> {
   return (await locator.getAttribute('aria-checked')) === 'true';
@@ -110,7 +96,6 @@ describe('product step', () => {
     expect(await step(page).getByText('Điện Máy Sao Việt').count()).toBe(0);
     expect(await step(page).getByText('Nhập số tiền').count()).toBe(0);
     expect(await firstPeriod(page).count()).toBe(0);
-    await reported(page, { product_id: '-', months: '1', prepay: '-' });
     await saveScreenshot(page, 'product-step-loading');
     release();
     await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 4.000.000 đ');
@@ -124,13 +109,11 @@ describe('product step', () => {
     await expect.poll(() => step(page).getByText('19.990.000 đ').count()).toBeGreaterThan(0);
     await step(page).getByText('21.990.000 đ').waitFor();
     expect(await ticked(card(page, 3))).toBe(true);
-    await reported(page, { prepay: '4000000', months: '2', sale_price: '19990000' });
     await saveScreenshot(page, 'product-step-entry');
 
     await dragSlider(page, 1 / 3);
     await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 4.500.000 đ');
     await step(page).getByText('4.5 triệu').first().waitFor();
-    await reported(page, { prepay: '4500000', total_paid_first_period: '4500000', months: '2' });
     // The cards are those of the new prepayment: their first period is it.
     await card(page, 3).getByText('4.500.000 đ').waitFor();
     await saveScreenshot(page, 'product-step-slider');
@@ -141,25 +124,18 @@ describe('product step', () => {
 
   it('follows another variant, and keeps the ticked periods across a new prepayment', async () => {
     const page = await openProduct(PHONE);
-    await reported(page, { prepay: '4000000' });
     await step(page).getByRole('button', { name: 'Dung lượng' }).tap();
     await page.getByRole('listbox').getByRole('option', { name: '512GB' }).tap();
     await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 5.000.000 đ');
     await step(page).getByText('25.990.000 đ').waitFor();
     await step(page).getByText('6.5 triệu').waitFor();
-    await reported(page, {
-      price: '25990000',
-      sale_price: '23490000',
-      prepay: '5000000',
-      variants: '512GB / Xanh đêm',
-    });
+    await step(page).getByRole('button', { name: 'Dung lượng' }).getByText('512GB').waitFor();
     await saveScreenshot(page, 'product-step-variant');
 
     await card(page, 12).tap();
-    await reported(page, { months: '11' });
+    await expect.poll(() => ticked(card(page, 12))).toBe(true);
     await step(page).getByRole('button', { name: 'Tăng' }).tap();
     await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 5.500.000 đ');
-    await reported(page, { prepay: '5500000', months: '11' });
     expect(await ticked(card(page, 12))).toBe(true);
     expect(await ticked(card(page, 3))).toBe(false);
     await saveScreenshot(page, 'product-step-kept-periods');
@@ -189,12 +165,7 @@ describe('product step', () => {
     await expect.poll(() => step(page).getByRole('button', { name: 'Hình thức' }).count()).toBe(0);
     await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 1.500.000 đ');
     await step(page).getByText('6.250.000 đ').first().waitFor();
-    await reported(page, {
-      price: '6250000',
-      sale_price: '6250000',
-      prepay: '1500000',
-      has_customized: 'true',
-    });
+    await step(page).getByRole('button', { name: 'Giá niêm yết' }).waitFor();
     const asked = (
       await control<Array<{ seq: number; path: string; query: Record<string, string> }>>(
         'GET',
@@ -210,7 +181,8 @@ describe('product step', () => {
     await step(page).getByRole('button', { name: 'Giá niêm yết' }).tap();
     await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 2.500.000 đ');
     await step(page).getByRole('button', { name: 'Hình thức' }).waitFor();
-    await reported(page, { price: '12000000', sale_price: '10800000', has_customized: 'false' });
+    await step(page).getByText('10.800.000 đ').first().waitFor();
+    expect(await step(page).getByRole('button', { name: 'Giá niêm yết' }).count()).toBe(0);
     await saveScreenshot(page, 'product-step-list-price');
     await noProblems(page);
   });
@@ -218,7 +190,7 @@ describe('product step', () => {
   it('shows the configured merchant’s specification and description; the schedule starts again at the first card', async () => {
     const page = await openProduct(MATTRESS);
     await card(page, 6).tap();
-    await reported(page, { months: '5' });
+    await expect.poll(() => ticked(card(page, 6))).toBe(true);
     await step(page).getByText('Mô tả', { exact: true }).tap();
     await step(page).getByText('Thông số kỹ thuật').waitFor();
     for (const [label, value] of [
@@ -239,10 +211,10 @@ describe('product step', () => {
     await card(page, 3).waitFor();
     expect(await ticked(card(page, 3))).toBe(true);
     expect(await ticked(card(page, 6))).toBe(false);
-    await reported(page, { months: '2' });
 
+    // The merchant's page comes over the create-order screen.
     await step(page).getByRole('button', { name: 'Thông tin' }).tap();
-    await page.getByText('merchant_detail_screen', { exact: true }).first().waitFor();
+    await expect.poll(() => step(page).count()).toBe(0);
     await noProblems(page);
   });
 });

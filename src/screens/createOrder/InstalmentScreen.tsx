@@ -479,8 +479,14 @@ export function InstalmentScreen(props: InstalmentScreenProps) {
     [formula, orderDetail, request?.months, request?.pay_per_month],
   );
 
+  // Screen readers name the screen by its step, as the header shows it.
+  const screenName =
+    step === InstalmentStep.PICK_PRODUCT
+      ? Strings.PRODUCT_DETAIL_TITLE
+      : PROGRESS_STEPS[step - 1].title.replace(/\n/g, ' ');
+
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="region" aria-label={screenName}>
       <VLTPage noHeader noScroll noPadding loadProcessing={busy}>
         {step === InstalmentStep.PICK_PRODUCT ? (
           <VLTHeader title={Strings.PRODUCT_DETAIL_TITLE} goBack={onBackStep} />
