@@ -220,6 +220,11 @@ describe('a guest orders from the home tab', () => {
     await relations.getByRole('option', { name: 'Bố Mẹ' }).tap();
     await relations.waitFor({ state: 'detached' });
     await field('Số CMND/CCCD').last().fill('079160004444');
+    // A complete guardian whose phone is the payer's: the form's error holds Continue back.
+    await field('Số điện thoại').last().fill(GUEST_PHONE);
+    await page.getByText('Số điện thoại người bảo lãnh phải khác người thanh toán chính').waitFor();
+    await saveScreenshot(page, 'create-order-payer-guest-error');
+    expect(await enabled(barContinue(page))).toBe(false);
     await field('Số điện thoại').last().fill('0911222333');
     await saveScreenshot(page, 'create-order-payer-guest-filled');
     await expect.poll(() => enabled(barContinue(page))).toBe(true);
