@@ -21,7 +21,12 @@ function Gallery() {
   // The sheet layer lies over the whole window, over every section, as the app root holds it.
   return (
     <View style={styles.root}>
-      <ScrollView testID="kit-gallery" style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="kit-gallery"
+        focusable
+        style={styles.page}
+        contentContainerStyle={styles.content}
+      >
         {sections.map(({ id, title, Component }) => (
           <View key={id} style={styles.section} nativeID={id}>
             <Text style={styles.heading} accessibilityRole="header">

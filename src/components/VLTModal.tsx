@@ -23,7 +23,13 @@ const keepOpen = () => {};
 /** The centred confirmation and message dialog, shown for as long as its owner draws it. */
 export function VLTModal({ title, banner, subcribe, confirmButton, subButton }: VLTModalProps) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={keepOpen}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={keepOpen}
+      aria-label={title ?? undefined}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, Theme.feedShadow()]}>
           <Text style={[styles.title, styles.gap]}>{title ?? ''}</Text>

@@ -103,6 +103,7 @@ export function VLTThumbnailInforList<T>({
         ) : null}
       </View>
       <ScrollView
+        focusable
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}

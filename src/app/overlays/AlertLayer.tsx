@@ -26,7 +26,14 @@ export function AlertLayer() {
     if (alert.options.cancelable) alertQueue.dismiss(alert.id);
   };
   return (
-    <Modal key={alert.id} transparent visible animationType="none" onRequestClose={onRequestClose}>
+    <Modal
+      key={alert.id}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onRequestClose}
+      aria-label={alert.title}
+    >
       <AlertHost />
     </Modal>
   );

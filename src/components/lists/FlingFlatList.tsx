@@ -52,6 +52,8 @@ export function FlingFlatList<T>({
   return (
     <PullToRefreshFrame pull={pull} style={frameStyle}>
       <FlatList
+        // A keyboard reaches the list itself, so rows without presses still scroll.
+        focusable
         {...list}
         onTouchStart={fling.onTouchStart}
         onTouchMove={fling.onTouchMove}

@@ -32,6 +32,8 @@ export const RefreshableScrollView = forwardRef<ScrollView, RefreshableScrollVie
       <PullToRefreshFrame pull={pull} style={frameStyle} testID={testID}>
         <ScrollView
           ref={ref}
+          // A keyboard reaches the scroll area itself, so a page of text alone still scrolls.
+          focusable
           {...scrollProps}
           {...pull.scrollProps}
           style={[styles.scroll, pull.scrollStyle, style]}

@@ -40,7 +40,12 @@ export function FeedHeader({ userProfile, openLogin }: FeedHeaderProps) {
 
   return (
     <View style={[styles.bar, { height: barHeight() }]}>
-      <PressAction onPress={openProfile} style={styles.profile} accessibilityLabel={greeting}>
+      <PressAction
+        onPress={openProfile}
+        style={styles.profile}
+        // Both lines, so what is read out holds what is shown.
+        accessibilityLabel={[greeting, status].filter(Boolean).join(' ')}
+      >
         <View style={styles.profileRow}>
           <VLTAvatar uri={userProfile?.image_portrait} size="small" />
           <View style={styles.lines}>

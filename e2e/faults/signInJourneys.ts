@@ -1,0 +1,153 @@
+import { expect } from 'vitest';
+import { openPage, type PageSetUp } from '../support/browser';
+import {
+  homeShown,
+  newUserWithoutPasscode,
+  newUserWithPasscode,
+  OPENERS_PAGE,
+  SEEN_AND_LOCATED,
+  shownRoute,
+  signedIn,
+  signInFromHome,
+} from '../support/openers';
+import { control } from '../support/standIn';
+import type { Journey, Run, Step } from './matrix';
+
+const PHONE_FIELD = 'Số điện thoại của bạn';
+const CONTINUE = 'Tiếp tục';
+const CODE_SENT = 'Nhập mã xác minh vừa được gửi đến số điện thoại';
+const CREATE_TITLE = 'Tạo mật khẩu của bạn';
+const UPDATE_DONE = 'Cập nhật xong';
+const ENTER_SUBCRIBE = 'Nhập mật khẩu đăng nhập';
+const NEW_PASSCODE = '135790';
+
+const shows = async (run: Run, text: string) =>
+  (await run.page.getByText(text, { exact: false }).count()) > 0;
+
+/** Opens the app as a guest on a later run, with the sign-in screen opened from home. */
+async function openSignIn(setUp: PageSetUp, data: Record<string, string>): Promise<Run> {
+  const opened = await openPage(OPENERS_PAGE, {
+    ...SEEN_AND_LOCATED,
+    prepare: async (page, context) => {
+      await SEEN_AND_LOCATED.prepare?.(page, context);
+      await setUp.prepare?.(page, context);
+    },
+  });
+  await homeShown(opened.page);
+  await signInFromHome(opened.page);
+  return { opened, page: opened.page, data };
+}
+
+/** The number's step: typed once, pressed on; a retry only presses again. */
+function phoneStep(next: string, routes: Step['routes']): Step {
+  return {
+    name: 'phone',
+    routes,
+    press: async ({ page, data }) => {
+      await page.getByLabel(PHONE_FIELD).fill(data.phone);
+      await page.getByRole('button', { name: CONTINUE }).tap();
+    },
+    retry: ({ page }) => page.getByRole('button', { name: CONTINUE }).tap(),
+    succeeded: (run) => shows(run, next),
+    kept: async ({ page, data }) =>
+      (await page.getByLabel(PHONE_FIELD).count()) === 0 ||
+      (await page.getByLabel(PHONE_FIELD).inputValue()).replace(/\s/g, '') === data.phone,
+  };
+}
+
+interface Sms {
+  to: string;
+  kind: string;
+  code: string;
+}
+
+/** The newest sign-in code texted to the number. */
+async function textedCode(phone: string): Promise<string> {
+  const to = `+84${phone.slice(1)}`;
+  let code: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const sent = await control<Sms[]>('GET', '/sms');
+        code = sent.filter((sms) => sms.to === to && sms.kind === 'phone-auth').at(-1)?.code;
+        return code;
+      },
+      { timeout: 10_000 },
+    )
+    .toBeDefined();
+  return code!;
+}
+
+async function signedInAtHome(run: Run): Promise<void> {
+  await expect
+    .poll(async () => (await shownRoute(run.page)).name, { timeout: 10_000 })
+    .toBe('home_screen');
+  await signedIn(run.page);
+}
+
+/** A new customer signs in by a texted code and creates a passcode. */
+export const textMessageSignIn: Journey = {
+  name: 'text-message sign-in',
+  open: async (setUp) =>
+    openSignIn(setUp, { phone: await newUserWithoutPasscode('Đặng Thu Hằng') }),
+  steps: [
+    phoneStep(CODE_SENT, [
+      { method: 'POST', path: 'users/exist' },
+      { method: 'POST', path: '/phone-auth/start' },
+    ]),
+    {
+      name: 'code',
+      routes: [
+        { method: 'POST', path: '/phone-auth/verify' },
+        { method: 'POST', path: 'users/sign-in' },
+      ],
+      press: async ({ page, data }) => {
+        data.code ??= await textedCode(data.phone);
+        await page.getByLabel('Mã xác thực').fill(data.code);
+      },
+      // The code field sends itself when full: typing the code again is the retry.
+      retry: async ({ page, data }) => {
+        await page.getByLabel('Mã xác thực').fill('');
+        await page.getByLabel('Mã xác thực').fill(data.code);
+      },
+      succeeded: (run) => shows(run, CREATE_TITLE),
+    },
+    {
+      name: 'passcode',
+      routes: [{ method: 'POST', path: 'users/update-passcode' }],
+      press: async ({ page }) => {
+        await page.getByLabel('Mã PIN').fill(NEW_PASSCODE);
+        await page.getByRole('button', { name: UPDATE_DONE }).tap();
+      },
+      retry: ({ page }) => page.getByRole('button', { name: UPDATE_DONE }).tap(),
+      succeeded: async (run) => !(await shows(run, CREATE_TITLE)),
+      kept: async ({ page }) => (await page.getByLabel('Mã PIN').inputValue()) === NEW_PASSCODE,
+    },
+  ],
+  finished: signedInAtHome,
+};
+
+/** A customer with a passcode signs in with it. */
+export const passcodeSignIn: Journey = {
+  name: 'passcode sign-in',
+  open: async (setUp) => {
+    const user = await newUserWithPasscode('Lương Thị Nga', '864200');
+    return openSignIn(setUp, { ...user });
+  },
+  steps: [
+    phoneStep(ENTER_SUBCRIBE, [{ method: 'POST', path: 'users/exist' }]),
+    {
+      name: 'passcode',
+      routes: [{ method: 'POST', path: 'users/sign-in-passcode' }],
+      press: async ({ page, data }) => {
+        await page.getByLabel('Mã PIN').fill(data.passcode);
+        await page.getByRole('button', { name: 'Đăng nhập', exact: true }).tap();
+      },
+      retry: ({ page }) => page.getByRole('button', { name: 'Đăng nhập', exact: true }).tap(),
+      succeeded: async (run) => !(await shows(run, ENTER_SUBCRIBE)),
+      kept: async ({ page, data }) =>
+        (await page.getByLabel('Mã PIN').inputValue()) === data.passcode,
+    },
+  ],
+  finished: signedInAtHome,
+};
