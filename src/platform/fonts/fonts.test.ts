@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fonts } from './index';
 
 const FAMILY = {
@@ -34,6 +34,25 @@ describe('browser fonts', () => {
       'LexendDeca-SemiBold',
       undefined,
     ]);
+  });
+
+  it('fetches every family with the Vietnamese letters at once, and a failed fetch is no error', async () => {
+    const load = vi.fn((font: string, _text?: string) =>
+      font.includes('SemiBold') ? Promise.reject(new Error('offline')) : Promise.resolve([]),
+    );
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    try {
+      fonts.register([FAMILY, { ...FAMILY, family: 'LexendDeca-SemiBold', weight: 600 }]);
+      await Promise.resolve();
+
+      expect(load.mock.calls.map(([font]) => font)).toEqual([
+        "16px 'LexendDeca-Regular'",
+        "16px 'LexendDeca-SemiBold'",
+      ]);
+      expect(load.mock.calls[0][1]).toMatch(/ữ/);
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
   });
 
   it('adds nothing when called again', () => {

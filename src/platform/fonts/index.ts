@@ -7,6 +7,9 @@ const STYLE_ID = 'velonta-fonts';
 
 let registered: FontFamily[] = [];
 
+// Letters of the scripts the app writes in: plain Latin and the Vietnamese letters.
+const SAMPLE = 'Aa Ăă Ơơ Ưư ữ đ';
+
 function faceRules(families: FontFamily[]): string {
   return families
     .flatMap(({ family, files }) =>
@@ -30,6 +33,12 @@ export const fonts: FontsService = platformService('fonts', {
     style.textContent = `${faceRules(families)}\nbody{font-synthesis:none;}`;
     document.head.appendChild(style);
     registered = families;
+    // A face is fetched only when a text first asks for it, and until it arrives the text is
+    // drawn in another font; fetching every family now means the first screens already have
+    // theirs, as a phone app has its packaged fonts.
+    for (const { family } of families) {
+      document.fonts?.load(`16px '${family}'`, SAMPLE).catch(() => undefined);
+    }
   },
   familyOf(weight) {
     return registered.find((known) => known.weight === weight)?.family;
