@@ -4,11 +4,11 @@ import { Strings } from '../../../shared/Strings';
 import { chosenText } from './useSheetFields';
 
 export interface RelationshipChoiceProps {
-  value: string | null;
+  value: string | null | undefined;
   onChange: (relationship: string | null) => void;
 }
 
-/** A people sheet form's choice of how the person is related to the payer. */
+/** A people form's choice of how the person is related to the payer. */
 export function RelationshipChoice({ value, onChange }: RelationshipChoiceProps) {
   return (
     <VLTSelect

@@ -10,13 +10,14 @@ import { VLTInput, type VLTInputProps } from '../../../components/VLTInput';
 import { VLTRadio } from '../../../components/VLTRadio';
 import { VLTSelect, type SelectOption } from '../../../components/VLTSelect';
 import { PlatformInfo } from '../../../services/PlatformInfo';
-import { genderOptions, RelationshipHasNull } from '../../../shared/Constants';
+import { genderOptions } from '../../../shared/Constants';
 import { ScreenID } from '../../../shared/ScreenID';
 import { Strings } from '../../../shared/Strings';
 import { Utils } from '../../../shared/Utils';
 import { InputRules } from '../InputRules';
 import { isFilled } from '../people/peopleReplies';
 import { beneficiaryBirthday, guardianPhone } from '../people/personRules';
+import { RelationshipChoice } from '../people/RelationshipChoice';
 import {
   hasFilledMember,
   incomeText,
@@ -328,15 +329,9 @@ export function UserProfileForm({
                     value={beneficiary?.gender}
                     onChange={(value) => setBeneficiaryField('gender', choiceText(value))}
                   />
-                  <VLTSelect
-                    label={Strings.BENEFICIART_RELATIONSHIP}
-                    options={RelationshipHasNull}
-                    required
-                    error={Strings.ERROR_EMPTY_FIELD}
+                  <RelationshipChoice
                     value={beneficiary?.relationship_payer}
-                    onChange={(value) =>
-                      setBeneficiaryField('relationship_payer', choiceText(value))
-                    }
+                    onChange={(next) => setBeneficiaryField('relationship_payer', next)}
                   />
                   <VLTInput
                     label={Strings.USER_PHONE}
@@ -368,13 +363,9 @@ export function UserProfileForm({
                 onError={reportError('guardian_name')}
                 onChange={(text) => setGuardianField('name', text)}
               />
-              <VLTSelect
-                label={Strings.BENEFICIART_RELATIONSHIP}
-                options={RelationshipHasNull}
-                required
-                error={Strings.ERROR_EMPTY_FIELD}
+              <RelationshipChoice
                 value={guardian?.relationship_payer}
-                onChange={(value) => setGuardianField('relationship_payer', choiceText(value))}
+                onChange={(next) => setGuardianField('relationship_payer', next)}
               />
               <Field
                 label={Strings.YOUR_ID_CARD}
