@@ -9,6 +9,7 @@ import {
   type PageSetUp,
 } from './support/browser';
 import { DISCOVERY_PAGE, LOCATED_GUEST, POSITION, shownRoute, tab } from './support/discovery';
+import { blockingFindings } from './support/membershipAudit';
 import { control } from './support/standIn';
 
 // Trang signs in with a passcode and holds neither a card nor an order.
@@ -66,6 +67,7 @@ describe('the membership registration', () => {
     const page = await openAsGuest();
     await openRegistration(page);
     await saveScreenshot(page, 'membership-register-onboarding');
+    expect(await blockingFindings(page)).toEqual([]);
     await page.getByRole('button', { name: SIGN_UP_NOW }).tap();
     await page.getByText('👋 Đăng ký trả góp với Velonta!').waitFor();
     // Once the sheet has slid up.
@@ -79,8 +81,9 @@ describe('the membership registration', () => {
 
     // Back from sign-in, the wizard moves on to the profile by itself.
     await page.getByText('Kiểm tra lại thông tin đăng ký').waitFor(WAIT);
-    await page.getByText(TRANG.phone).waitFor();
+    await shown(page, TRANG.phone).waitFor();
     await saveScreenshot(page, 'membership-register-profile');
+    expect(await blockingFindings(page)).toEqual([]);
     expect(await pageFitsWindow(page)).toBe(true);
     await page.getByRole('button', { name: 'Tiếp tục' }).tap();
 
@@ -96,6 +99,7 @@ describe('the membership registration', () => {
     await page.getByText('Nệm, nội thất').tap();
     await page.getByText('Điện thoại, máy tính bảng').tap();
     await saveScreenshot(page, 'membership-register-survey');
+    expect(await blockingFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Tiếp tục' }).tap();
 
     // The wizard closes once register-fire has answered.
@@ -114,6 +118,7 @@ describe('the membership registration', () => {
     await membershipTab(page).tap();
     await page.getByText(RECEIVED).waitFor(WAIT);
     await saveScreenshot(page, 'membership-register-received');
+    expect(await blockingFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Trở về trang chủ' }).tap();
     await expect.poll(async () => (await shownRoute(page)).name, WAIT).toBe('home_screen');
     expect(await tickets()).toHaveLength(1);

@@ -13,6 +13,7 @@ import {
 } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
 import { DISCOVERY_PAGE, shownRoute } from './support/discovery';
+import { blockingFindings } from './support/membershipAudit';
 import { control, signIn } from './support/standIn';
 
 // Lan holds an active card and an overdue order; Việt's registration (ticket 903) is pending.
@@ -90,6 +91,7 @@ describe('the membership tab', () => {
     await page.getByText('Tôi đang ở:').waitFor();
     await saveScreenshot(page, 'membership-tab-new-card');
     expect(await pageFitsWindow(page)).toBe(true);
+    expect(await blockingFindings(page)).toEqual([]);
 
     await control('POST', `/cards/${VIET.userId}/status`, { status: 'suspense' });
     await pull(page);
@@ -107,7 +109,7 @@ describe('the membership tab', () => {
   it('opens the profile from the greeting and the search from its button, and reminds of the overdue order', async () => {
     const page = await openOnCard(LAN);
     await page.getByText('Kỳ hạn cần thanh toán').waitFor(WAIT);
-    await page.getByRole('button', { name: 'Chào Lan!' }).tap();
+    await page.getByRole('button', { name: /^Chào Lan!/ }).tap();
     await routeIs(page, 'profile_screen');
   });
 });
@@ -120,6 +122,7 @@ describe('the QR card', () => {
     await shown(page, 'SĐT: 0912345678').waitFor();
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'membership-qrcode');
+    expect(await blockingFindings(page)).toEqual([]);
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Tải xuống' }).tap();
@@ -209,6 +212,7 @@ describe('the benefits', () => {
     await shown(page, 'Hạn mức sử dụng').waitFor();
     await shown(page, 'Điện Máy Sao Việt').waitFor();
     await saveScreenshot(page, 'membership-benefits');
+    expect(await blockingFindings(page)).toEqual([]);
     await shown(page, 'Điện Máy Sao Việt').tap();
     await expect
       .poll(() => shownRoute(page), WAIT)
@@ -254,6 +258,7 @@ async function fillUpgrade(page: Page, note: string): Promise<void> {
   await shown(page, 'Cách sử dụng').waitFor();
   await page.getByRole('button', { name: 'Nâng hạn Thẻ' }).scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'membership-guideline');
+  expect(await blockingFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Nâng hạn Thẻ' }).tap();
   await shown(page, 'Nhấn vào đây để thêm ảnh').waitFor(WAIT);
   await saveScreenshot(page, 'membership-upgrade-empty');
@@ -271,6 +276,7 @@ async function fillUpgrade(page: Page, note: string): Promise<void> {
     .toBe(1);
   await page.getByPlaceholder('Nhập ghi chú của bạn (nếu có)').fill(note);
   await saveScreenshot(page, 'membership-upgrade-filled');
+  expect(await blockingFindings(page)).toEqual([]);
 }
 
 describe('the upgrade request', () => {

@@ -10,13 +10,21 @@ export interface VLTCheckboxProps {
   subLabel?: ReactNode;
   checked?: boolean;
   onChange: (checked: boolean) => void;
+  /** The box's name for screen readers where no text label is drawn beside it. */
+  accessibilityLabel?: string;
 }
 
 /**
  * One check box. Only the box takes touches: a label may hold its own links (the contract
  * terms), which must not tick the box.
  */
-export function VLTCheckbox({ label, subLabel, checked = false, onChange }: VLTCheckboxProps) {
+export function VLTCheckbox({
+  label,
+  subLabel,
+  checked = false,
+  onChange,
+  accessibilityLabel,
+}: VLTCheckboxProps) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -24,7 +32,7 @@ export function VLTCheckbox({ label, subLabel, checked = false, onChange }: VLTC
         style={[styles.box, checked && styles.boxChecked]}
         role="checkbox"
         aria-checked={checked}
-        aria-label={typeof label === 'string' ? label : undefined}
+        aria-label={typeof label === 'string' ? label : accessibilityLabel}
         hitSlop={4}
       >
         {checked ? <VLTIcon name="tick" color="light" /> : null}

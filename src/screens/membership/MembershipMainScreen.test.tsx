@@ -139,7 +139,7 @@ describe('the membership tab', () => {
 
   it('opens the profile, the search and the three shortcuts, and dials the hotline', async () => {
     const { bed } = open();
-    press('Chào Lan!');
+    fireEvent.click(screen.getByRole('button', { name: /^Chào Lan!/ }));
     press('Tìm kiếm');
     press('Hướng dẫn');
     press('Xem mã QR');

@@ -169,7 +169,7 @@ export function MembershipScreen({
     <View style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={[styles.header, { height: headerHeight() }]}>
-        <VLTPressAction onPress={openProfile} style={styles.profile} accessibilityLabel={greeting}>
+        <VLTPressAction onPress={openProfile} style={styles.profile}>
           <View style={styles.profileRow}>
             <VLTAvatar uri={userAvatar} size="small" />
             <View style={styles.lines}>

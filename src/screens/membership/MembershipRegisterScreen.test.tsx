@@ -154,8 +154,12 @@ describe('the registration wizard', () => {
     expect(screen.getByText('Quận Đống Đa, Hà Nội')).toBeTruthy();
     expect(wizard.calls.listed).toBe(1);
 
+    // The row ticks its box, and so does the box itself.
     fireEvent.click(screen.getByText('Nội thất'));
-    fireEvent.click(screen.getByText('Xe máy'));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Xe máy' }));
+    expect(screen.getByRole('checkbox', { name: 'Nội thất' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
     backEnd.ok('get', 'memberships/register-fire', true);
     press('Tiếp tục');
     press('Bỏ qua');

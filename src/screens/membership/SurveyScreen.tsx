@@ -36,14 +36,17 @@ export function SurverRecordItem({
   return (
     <View>
       <View style={styles.separator} />
-      <Pressable onPress={check} style={styles.record} accessibilityLabel={title}>
-        <VLTCheckbox checked={checked} label={null} onChange={check} />
-        <VLTImage uri={image || undefined} resizeMode="contain" style={styles.picture} />
-        <View style={styles.recordText}>
-          <Text style={styles.recordTitle}>{title}</Text>
-          {content ? <Text style={styles.recordContent}>{content}</Text> : null}
-        </View>
-      </Pressable>
+      <View style={styles.record}>
+        <VLTCheckbox checked={checked} onChange={check} accessibilityLabel={title} />
+        {/* The rest of the row ticks the box too, for a finger; screen readers use the box. */}
+        <Pressable onPress={check} focusable={false} style={styles.recordBody}>
+          <VLTImage uri={image || undefined} resizeMode="contain" style={styles.picture} />
+          <View style={styles.recordText}>
+            <Text style={styles.recordTitle}>{title}</Text>
+            {content ? <Text style={styles.recordContent}>{content}</Text> : null}
+          </View>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -157,6 +160,7 @@ const styles = StyleSheet.create({
     gap: Theme.margin.normal,
     paddingVertical: Theme.padding.normal,
   },
+  recordBody: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Theme.margin.normal },
   picture: { width: 56, height: 56 },
   recordText: { flex: 1, gap: 2 },
   recordTitle: { ...Theme.font.semiMediumBold, color: Theme.color.neutralDark80 },
