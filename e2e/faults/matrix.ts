@@ -62,8 +62,11 @@ export interface Journey {
   steps: readonly Step[];
   /** Resolves once the journey's end shows. */
   finished(run: Run): Promise<void>;
-  /** Requests that change the back end (an order, a payment): at most one may succeed. */
-  once?: readonly Route[];
+  /**
+   * How many records the journey made on the back end (an order, a payment, a guardian):
+   * never more than one, whatever failed on the way.
+   */
+  made?(run: Run): Promise<number>;
 }
 
 export type CellResult = 'held' | string;
@@ -95,31 +98,6 @@ async function spinners(page: Page): Promise<number> {
 // The browser itself logs each refused or failed request; those are the faults we asked for.
 const networkNoise = (problem: string) =>
   problem.startsWith('console error: Failed to load resource');
-
-async function loggedSeq(): Promise<number> {
-  const all = await control<Array<{ seq: number }>>('GET', '/requests');
-  return all.at(-1)?.seq ?? 0;
-}
-
-async function succeededSince(route: Route, seq: number): Promise<number> {
-  const all = await control<
-    Array<{
-      seq: number;
-      method: string;
-      path: string;
-      route: string | null;
-      status: number | null;
-    }>
-  >('GET', `/requests?method=${route.method}`);
-  const wanted = route.path.startsWith('/') ? route.path : `/api/v1/${route.path}`;
-  return all.filter(
-    (entry) =>
-      entry.seq > seq &&
-      (entry.path === wanted || entry.route === wanted) &&
-      entry.status !== null &&
-      entry.status < 300,
-  ).length;
-}
 
 /** Closes the alert over the page, as the user does before pressing again. */
 async function closeAlert(page: Page): Promise<void> {
@@ -156,7 +134,6 @@ export async function runCell(
     const step = journey.steps[stepIndex];
     // A page can hold a spinner of its own that is not turning (pull to refresh).
     const idle = await spinners(page);
-    const mark = await loggedSeq();
     if (fault.spec)
       await control('POST', '/faults', { method: route.method, path: route.path, ...fault.spec });
     else await opened.context.setOffline(true);
@@ -205,8 +182,9 @@ export async function runCell(
       }
       await journey.finished(run);
     }
-    for (const once of journey.once ?? []) {
-      if ((await succeededSince(once, mark)) > 1) broke.push(`second ${routeName(once)}`);
+    if (journey.made) {
+      const made = await journey.made(run);
+      if (made > 1) broke.push(`${made} records made`);
     }
   } catch (error) {
     broke.push(`stopped: ${(error as Error).message.split('\n')[0].slice(0, 120)}`);
