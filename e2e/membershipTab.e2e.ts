@@ -81,8 +81,14 @@ function qrText(file: string): string | undefined {
 
 describe('the membership tab', () => {
   it('opens on the card once the registration is approved, and greys it out once suspended', async () => {
+    // Without a card the app opens on the home tab.
+    opened = await openSignedIn(VIET, DISCOVERY_PAGE);
+    const { page } = opened;
+    await routeIs(page, 'home_screen');
     await control('POST', `/tickets/${VIET.ticket}/status`, { status: 'approved' });
-    const page = await openOnCard(VIET);
+    await page.reload();
+    await routeIs(page, 'membership_screen');
+    await page.getByTestId('membership-card').waitFor(WAIT);
     await page.getByText('Chào Việt!').waitFor(WAIT);
     await page.getByText('10.000.000').waitFor();
     await page.getByText('ĐINH QUỐC VIỆT', { exact: false }).first().waitFor();
@@ -103,7 +109,8 @@ describe('the membership tab', () => {
     // Once the pull's spinner is gone.
     await page.waitForTimeout(700);
     await saveScreenshot(page, 'membership-tab-suspended');
-    expect(await requestsOf('GET', 'memberships/user')).toHaveLength(2);
+    // The card's loads: before the reload, after it, and the pull's.
+    expect(await requestsOf('GET', 'memberships/user')).toHaveLength(3);
   });
 
   it('opens the profile from the greeting and the search from its button, and reminds of the overdue order', async () => {
