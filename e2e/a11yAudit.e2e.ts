@@ -94,8 +94,8 @@ const SCREENS: ScreenCase[] = [
 /**
  * Blocking findings whose fix lies outside the kit's own choice, each waiting on its owner:
  * press labels that leave out what the press shows (product cards and select fields are
- * found by those exact names throughout the screens' tests), the membership header's
- * greeting, a switch drawn with a label of its own, and the text pages' list.
+ * found by those exact names throughout the screens' tests), a switch drawn with a label
+ * of its own, and the text pages' list, which no keyboard reaches.
  */
 const KNOWN: Record<string, readonly string[]> = {
   beneficiary_detail_screen: ['label-content-name-mismatch'],
@@ -103,7 +103,6 @@ const KNOWN: Record<string, readonly string[]> = {
   feed_screen: ['label-content-name-mismatch'],
   feed_suggestion_screen: ['label-content-name-mismatch'],
   guardian_detail_screen: ['label-content-name-mismatch'],
-  membership_screen: ['label-content-name-mismatch'],
   merchant_detail_screen: ['label-content-name-mismatch'],
   policy_screen: ['scrollable-region-focusable'],
   'gallery: choice': ['label-content-name-mismatch', 'aria-toggle-field-name'],
