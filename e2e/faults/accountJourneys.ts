@@ -84,3 +84,38 @@ export const guardianAdd: Journey = {
     return (reply.data ?? []).filter((guardian) => guardian.name === GUARDIAN.name).length;
   },
 };
+
+const INCOME = 'Thu nhập hằng tháng (VND)';
+const NEW_INCOME = '20000000';
+
+/** A signed-in customer changes the monthly income in the profile editor and saves. */
+export const profileEdit: Journey = {
+  name: 'profile edit',
+  open: async (setUp) => {
+    const run = await openSignedIn(await newUserWithPasscode('Võ Thị Hạnh', '246802'), setUp);
+    await openMenu(run.page);
+    await run.page.getByText('Thông tin cá nhân', { exact: true }).filter({ visible: true }).tap();
+    await expect.poll(() => routeName(run), { timeout: 10_000 }).toBe('profile_updated_screen');
+    await expect
+      .poll(() => run.page.getByLabel('Họ và tên', { exact: true }).inputValue(), {
+        timeout: 10_000,
+      })
+      .toBe('Võ Thị Hạnh');
+    await run.page.getByLabel(INCOME, { exact: true }).fill(NEW_INCOME);
+    return run;
+  },
+  steps: [
+    {
+      name: 'save',
+      routes: [{ method: 'POST', path: 'users/update' }],
+      press: ({ page }) => page.getByRole('button', { name: 'Cập nhật xong' }).tap(),
+      succeeded: async (run) => (await routeName(run)) === 'profile_screen',
+      kept: async ({ page }) =>
+        (await page.getByLabel(INCOME, { exact: true }).inputValue()).replace(/\D/g, '') ===
+        NEW_INCOME,
+    },
+  ],
+  finished: async (run) => {
+    await expect.poll(() => routeName(run), { timeout: 10_000 }).toBe('profile_screen');
+  },
+};
