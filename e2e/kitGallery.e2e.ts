@@ -35,11 +35,11 @@ describe('the kit gallery', () => {
     const scroller = page.locator('[data-testid="kit-gallery"]');
     const height = await scroller.evaluate((element) => element.scrollHeight);
     const step = 760;
-    for (let top = 0, shot = 1; top < height && shot <= 60; top += step, shot += 1) {
+    for (let top = 0, shot = 1; top < height; top += step, shot += 1) {
       await scroller.evaluate((element, y) => {
         element.scrollTop = y;
       }, top);
-      await saveScreenshot(page, `kit-gallery-${String(shot).padStart(2, '0')}`);
+      await saveScreenshot(page, `kit-gallery-${String(shot).padStart(3, '0')}`);
     }
     expect(await pageFitsWindow(page)).toBe(true);
     expect(problems).toEqual([]);

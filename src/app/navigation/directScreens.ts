@@ -1,9 +1,8 @@
 import { ScreenID } from '../../shared/ScreenID';
 import { lazyScreen } from '../lazyScreen';
 
-// The seven screens the tree mounts itself, without the catalogue. A built screen comes in
-// through `lazyScreen`, so its code loads only when it is first shown; each screen's issue
-// replaces its own placeholder.
+// The seven screens the tree mounts itself, without the catalogue. Each comes in through
+// `lazyScreen`, so its code loads only when it is first shown.
 export const PaymentDetailScreen = lazyScreen(
   () => import('../../screens/orders/PaymentDetailScreen'),
   (module) => module.PaymentDetailScreen,
