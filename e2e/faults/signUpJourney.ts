@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { baseURL } from '../support/browser';
+import { openCameraPage } from '../support/cameraBrowser';
+import type { Journey } from './matrix';
+
+const CONTINUE = 'Tiếp tục';
+const SHUTTER = 'Chụp ảnh';
+const PHONE_FIELD = 'Số điện thoại của bạn';
+const PROFILE_TITLE = 'Xác minh khách hàng';
+const CREATE_TITLE = 'Tạo mật khẩu của bạn';
+const CREATED = 'Tạo mật khẩu thành công!';
+const INCOME = 'Thu nhập hằng tháng (VND)';
+
+// The plain front camera of an Android 10 phone, without the head-turn check.
+const ANDROID_10 =
+  'Mozilla/5.0 (Linux; Android 10; SM-A105F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
+
+/** A ten-digit number nobody holds yet. */
+async function freePhone(): Promise<string> {
+  for (;;) {
+    const phone = `09${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+    if (!(await holds(phone))) return phone;
+  }
+}
+
+async function holds(phone: string): Promise<boolean> {
+  const reply = await fetch(new URL('/api/v1/users/exist', baseURL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone }),
+  });
+  const body = (await reply.json()) as { data?: { existed?: boolean } };
+  return body.data?.existed === true;
+}
+
+async function takePicture(page: Page): Promise<void> {
+  await page.locator('video').waitFor({ timeout: 10_000 });
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && video.readyState >= 2 && video.videoWidth > 0 && !video.paused;
+  });
+  await page.getByRole('button', { name: SHUTTER }).tap();
+  const proceed = page.getByRole('button', { name: CONTINUE });
+  await proceed.tap();
+  await expect
+    .poll(() => proceed.getAttribute('aria-busy', { timeout: 200 }).catch(() => null))
+    .not.toBe('true');
+}
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+/** A new customer signs up from the home sheet: number, three photos, profile, passcode. */
+export const signUpWithEkyc: Journey = {
+  name: 'sign-up with eKYC',
+  open: async (setUp) => {
+    const phone = await freePhone();
+    const opened = await openCameraPage('/', {
+      prepare: async (page) => {
+        await page.addInitScript((agent) => {
+          Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => agent });
+          localStorage.setItem('first_time', 'true');
+        }, ANDROID_10);
+        await page
+          .context()
+          .grantPermissions(['geolocation', 'notifications', 'camera'], { origin: baseURL });
+        await page.context().setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
+        await setUp.prepare?.(page, page.context());
+      },
+    });
+    const { page } = opened;
+    await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+    await page.getByRole('button', { name: 'Chào bạn!' }).tap();
+    await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
+    await page.getByLabel(PHONE_FIELD).fill(phone);
+    await page.getByRole('button', { name: CONTINUE }).tap();
+    await page.getByRole('button', { name: 'Bắt đầu chụp ảnh' }).tap();
+    for (let shot = 0; shot < 3; shot++) await takePicture(page);
+    await page.getByText(PROFILE_TITLE).waitFor();
+    await expect.poll(() => field(page, 'Họ và tên').inputValue()).not.toBe('');
+    await page.getByRole('button', { name: 'Nghề nghiệp' }).tap();
+    const list = page.getByRole('listbox', { name: 'Nghề nghiệp' });
+    await list.getByRole('option', { name: 'Nhân viên văn phòng' }).tap();
+    await list.waitFor({ state: 'detached' });
+    await field(page, INCOME).fill('15000000');
+    return { opened, page, data: { phone } };
+  },
+  steps: [
+    {
+      name: 'profile',
+      routes: [{ method: 'POST', path: 'users/sign-up-vlt' }],
+      press: ({ page }) => page.getByRole('button', { name: 'Cập nhật xong' }).tap(),
+      succeeded: async ({ page }) => (await page.getByText(CREATE_TITLE).count()) > 0,
+      kept: async ({ page }) =>
+        (await field(page, INCOME).inputValue()).replace(/\D/g, '') === '15000000' &&
+        (await field(page, 'Họ và tên').inputValue()) !== '',
+    },
+    {
+      name: 'passcode',
+      routes: [],
+      press: async ({ page }) => {
+        await page.getByLabel('Mã PIN').fill('135790');
+        await page.getByRole('button', { name: CONTINUE }).tap();
+      },
+      succeeded: async ({ page }) => (await page.getByText(CREATED).count()) > 0,
+    },
+  ],
+  finished: async ({ page }) => {
+    await page.getByRole('button', { name: 'Đã hiểu' }).tap();
+    await page.getByText('Chào An!').waitFor();
+  },
+};
