@@ -1,13 +1,9 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { forwardRef } from 'react';
 import { NavigationService } from '../../app/NavigationService';
-import { ScreenMetrics } from '../../components/ScreenMetrics';
-import { Theme } from '../../components/Theme';
 import type { VLTBottomSheetHandle } from '../../components/VLTBottomSheet';
-import { VLTBottomSheet, VLTButton } from '../../components/VLTKit';
+import { LoginInvitationSheet } from '../../core/business/home/LoginInvitationSheet';
 import { Analytics, EVENTS } from '../../services/Analytics';
 import { ScreenID } from '../../shared/ScreenID';
-import { Strings } from '../../shared/Strings';
 import { Utils } from '../../shared/Utils';
 
 /**
@@ -16,12 +12,6 @@ import { Utils } from '../../shared/Utils';
  */
 export const MembershipAskLoginSheet = forwardRef<VLTBottomSheetHandle>(
   function MembershipAskLoginSheet(_props, ref) {
-    const sheet = useRef<VLTBottomSheetHandle>(null);
-    useImperativeHandle(ref, () => ({
-      open: () => sheet.current?.open(),
-      close: () => sheet.current?.close(),
-    }));
-
     const signUp = () => {
       // Today in UTC, as the day of the sign-up's start.
       Analytics.log(EVENTS.SIGNUP_CLICK, { created_at: Utils.date(new Date().toISOString()) });
@@ -29,7 +19,6 @@ export const MembershipAskLoginSheet = forwardRef<VLTBottomSheetHandle>(
         destScreen: ScreenID.MEMBERSHIP_REGISTER_SCREEN,
         extractData: { currentStep: 2 },
       });
-      sheet.current?.close();
     };
     const signIn = () => {
       Analytics.log(EVENTS.SIGNIN_CLICK);
@@ -37,31 +26,8 @@ export const MembershipAskLoginSheet = forwardRef<VLTBottomSheetHandle>(
         destScreen: ScreenID.MEMBERSHIP_REGISTER_SCREEN,
         currentStep: 1,
       });
-      sheet.current?.close();
     };
 
-    return (
-      <VLTBottomSheet
-        ref={sheet}
-        title={Strings.SIGN_UP_LABEL}
-        modalTopOffset={ScreenMetrics.height * 0.65}
-      >
-        <View style={styles.body}>
-          <VLTButton title={Strings.SIGN_UP_NOW} onPress={signUp} style={styles.signUp} />
-          <View style={styles.signInRow}>
-            <Text style={styles.text}>{Strings.HAS_ACCOUNT_LABEL_1}</Text>
-            <VLTButton title={Strings.SIGN_IN_LABEL} variant="text" onPress={signIn} />
-            <Text style={styles.text}>{Strings.HAS_ACCOUNT_LABEL_2}</Text>
-          </View>
-        </View>
-      </VLTBottomSheet>
-    );
+    return <LoginInvitationSheet ref={ref} onSignUp={signUp} onSignIn={signIn} />;
   },
 );
-
-const styles = StyleSheet.create({
-  body: { height: 100, alignItems: 'center', justifyContent: 'center', gap: Theme.margin.large },
-  signUp: { alignSelf: 'stretch' },
-  signInRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { ...Theme.font.normalBold },
-});
