@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { NavigationService } from '../../app/NavigationService';
-import { Theme } from '../../components/Theme';
-import { UserProfileForm, VLTButton, VLTLoading, VLTPage } from '../../components/VLTKit';
+import { UserProfileForm, VLTLoading, VLTPage } from '../../components/VLTKit';
 import type { PayerProfile, ProfileData } from '../../core/business/profile/PayerProfile';
+import { ProfileDoneBar } from '../../core/business/profile/ProfileDoneBar';
 import type { RootState } from '../../modules/Runner';
 import type { ActionValue } from '../../modules/Action';
 import type { UpdateProfilePayload, UserModule, UserProfile } from '../../modules/user';
@@ -59,9 +58,7 @@ export function UpdateProfileScreen({ userProfile, onUpdateProfile }: UpdateProf
         onFinish={onFinish}
         onError={setFormError}
       />
-      <View style={styles.bar}>
-        <VLTButton title={Strings.UPDATE_DONE} disabled={formError} onPress={save} />
-      </View>
+      <ProfileDoneBar disabled={formError} onPress={save} />
     </VLTPage>
   );
 }
@@ -75,17 +72,3 @@ export function UpdateProfileMainScreen(user: UserModule) {
     }),
   )(UpdateProfileScreen);
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 100,
-    paddingHorizontal: Theme.padding.large,
-    paddingTop: Theme.padding.large,
-    backgroundColor: Theme.color.neutralLight,
-    ...Theme.feedShadow(),
-  },
-});

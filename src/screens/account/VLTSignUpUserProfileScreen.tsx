@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 import { NavigationService } from '../../app/NavigationService';
 import { Theme } from '../../components/Theme';
-import { UserProfileForm, VLTButton, VLTLoading, VLTPage } from '../../components/VLTKit';
+import { UserProfileForm, VLTLoading, VLTPage } from '../../components/VLTKit';
 import type { PayerProfile } from '../../core/business/profile/PayerProfile';
+import { ProfileDoneBar } from '../../core/business/profile/ProfileDoneBar';
 import type { ActionValue } from '../../modules/Action';
 import type { MembershipModule } from '../../modules/membership';
 import type { UserModule, UserProfile } from '../../modules/user';
@@ -90,14 +91,13 @@ export function UserProfileScreen({
         onFinish={setRecord}
         onError={setFormInvalid}
       />
-      <View style={styles.bar}>
-        <VLTButton title={Strings.UPDATE_DONE} disabled={disabled} onPress={() => void send()} />
+      <ProfileDoneBar disabled={disabled} onPress={() => void send()}>
         {shownError ? (
           <Text style={styles.error} accessibilityRole="alert">
             {shownError}
           </Text>
         ) : null}
-      </View>
+      </ProfileDoneBar>
     </VLTPage>
   );
 }
@@ -113,17 +113,6 @@ export function VLTSignUpUserProfileScreen(user: UserModule, membership: Members
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 100,
-    paddingHorizontal: Theme.padding.large,
-    paddingTop: Theme.padding.large,
-    backgroundColor: Theme.color.neutralLight,
-    ...Theme.feedShadow(),
-  },
   error: {
     ...Theme.font.normal,
     color: Theme.color.accentRed,

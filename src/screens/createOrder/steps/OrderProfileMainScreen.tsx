@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../app/NavigationService';
-import { Theme } from '../../../components/Theme';
-import { UserProfileForm, VLTButton, VLTPage } from '../../../components/VLTKit';
+import { UserProfileForm, VLTPage } from '../../../components/VLTKit';
 import type { PayerProfile } from '../../../core/business/profile/PayerProfile';
+import { ProfileDoneBar } from '../../../core/business/profile/ProfileDoneBar';
 import { Strings } from '../../../shared/Strings';
 
 export interface OrderProfileParams {
@@ -99,23 +98,7 @@ export function OrderProfileMainScreen({ route, navigation }: OrderProfileScreen
         onFinish={onFinish}
         onError={onError}
       />
-      <View style={styles.bar}>
-        <VLTButton title={Strings.UPDATE_DONE} disabled={formError} lazy onPress={done} />
-      </View>
+      <ProfileDoneBar disabled={formError} lazy onPress={done} />
     </VLTPage>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 100,
-    paddingHorizontal: Theme.padding.large,
-    paddingTop: Theme.padding.large,
-    backgroundColor: Theme.color.neutralLight,
-    ...Theme.feedShadow(),
-  },
-});
