@@ -8,11 +8,13 @@ export interface AuthPageProps {
   /** Told under the step, in red. */
   error?: string;
   onBack: () => void;
+  /** Leaves the hotline button off, as the passcode made after a sign-up does. */
+  noCallAction?: boolean;
   children: ReactNode;
 }
 
 /** The page of the sign-in and sign-up steps: the step, its error, the hotline button. */
-export function AuthPage({ busy, error, onBack, children }: AuthPageProps) {
+export function AuthPage({ busy, error, onBack, noCallAction, children }: AuthPageProps) {
   return (
     <VLTPage noBackground noScroll goBack={onBack}>
       <VLTLoading enable={busy} />
@@ -24,7 +26,7 @@ export function AuthPage({ busy, error, onBack, children }: AuthPageProps) {
           </Text>
         ) : null}
       </View>
-      <FloatingCallAction />
+      {noCallAction ? null : <FloatingCallAction />}
     </VLTPage>
   );
 }

@@ -261,8 +261,9 @@ describe('the passcode screen', () => {
     expect(navigation).toEqual([['goBack']]);
   });
 
-  it('leaves the whole sign-up on Back', async () => {
+  it('leaves the whole sign-up on Back, and offers no hotline on the way', async () => {
     mount({ destScreen: 'home_stack' }, { status: 200, body: { success: true } });
+    expect(screen.queryByLabelText('Mở hỗ trợ')).toBeNull();
     await back();
     expect(navigation).toEqual([['navigate', 'pop 5', undefined]]);
   });

@@ -1,15 +1,14 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { APIGroups } from '../../api/APIGroups';
 import { NavigationService } from '../../app/NavigationService';
-import { Theme } from '../../components/Theme';
-import { VLTLoading, VLTModal, VLTPage, type VLTPinCode } from '../../components/VLTKit';
+import { VLTModal, type VLTPinCode } from '../../components/VLTKit';
 import { PASSCODE_MARKER } from '../../modules/user';
 import { Images } from '../../shared/Images';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
 import { PasscodeInput } from './AuthInputs';
+import { AuthPage } from './AuthPage';
 import { passcodeFailureText, signUpDestination, type SignUpParams } from './signUpData';
 
 /** The screens a sign-up stacks, this one included: Back leaves them all. */
@@ -65,23 +64,16 @@ export function VLTSignUpPasscodeScreen({ route }: { route?: { params?: SignUpPa
   };
 
   return (
-    <VLTPage noBackground noScroll goBack={onBack}>
-      <VLTLoading enable={busy} />
-      <View style={styles.body}>
-        <PasscodeInput
-          refCode={dots}
-          title={Strings.PASSCODE_CREATING_TITLE}
-          subcribe={Strings.PASSCODE_CREATING_SUBCRIBE}
-          confirmBtnText={Strings.CONTINUE}
-          onConfirmed={(passcode) => void create(passcode)}
-        />
-        {failure ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {failure}
-          </Text>
-        ) : null}
-      </View>
+    <AuthPage busy={busy} error={failure} onBack={onBack} noCallAction>
+      <PasscodeInput
+        refCode={dots}
+        title={Strings.PASSCODE_CREATING_TITLE}
+        subcribe={Strings.PASSCODE_CREATING_SUBCRIBE}
+        confirmBtnText={Strings.CONTINUE}
+        onConfirmed={(passcode) => void create(passcode)}
+      />
       {created ? (
+        // A modal draws above the page wherever it stands in the tree.
         <VLTModal
           title={Strings.PASSCODE_CREATE_SUCCESS_TITLE}
           banner={Images.imgCongrats}
@@ -89,16 +81,6 @@ export function VLTSignUpPasscodeScreen({ route }: { route?: { params?: SignUpPa
           confirmButton={{ title: Strings.GOT_IT, color: 'purple', onPress: gotIt }}
         />
       ) : null}
-    </VLTPage>
+    </AuthPage>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: Theme.padding.extraLarge },
-  error: {
-    ...Theme.font.normal,
-    color: Theme.color.accentRed,
-    textAlign: 'center',
-    marginTop: Theme.margin.large,
-  },
-});
