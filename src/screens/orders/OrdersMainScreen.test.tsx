@@ -47,6 +47,7 @@ describe('the orders tab paging', () => {
     const bound = actions();
     const { result } = renderHook(() => useOrderPaging(bound));
     act(() => {
+      result.current.onListTouch();
       result.current.onEndReached();
       vi.advanceTimersByTime(300);
       result.current.onEndReached();
@@ -71,6 +72,30 @@ describe('the orders tab paging', () => {
       [10, 2],
       [10, 3],
     ]);
+  });
+
+  it('asks for nothing for the end reports of a list not touched under the tab shown', () => {
+    // An empty list on mount and a tab with a short list both report their end at once.
+    const bound = actions();
+    const { result } = renderHook(() => useOrderPaging(bound));
+    const reports = () =>
+      act(() => {
+        for (let report = 0; report < 3; report += 1) {
+          result.current.onEndReached();
+          vi.advanceTimersByTime(LOAD_MORE_DEBOUNCE_MS);
+        }
+      });
+    reports();
+    expect(bound.loadMoreOrderList).not.toHaveBeenCalled();
+    act(() => {
+      result.current.onListTouch();
+      result.current.forgetListTouch();
+    });
+    reports();
+    expect(bound.loadMoreOrderList).not.toHaveBeenCalled();
+    act(() => result.current.onListTouch());
+    reports();
+    expect(pages(bound.loadMoreOrderList)).toEqual([[10, 2]]);
   });
 
   it('asks for a page that did not come again on the next fling', () => {
@@ -122,6 +147,7 @@ describe('the orders tab paging', () => {
     const bound = actions();
     const first = renderHook(() => useOrderPaging(bound));
     act(() => {
+      first.result.current.onListTouch();
       first.result.current.onEndReached();
       vi.advanceTimersByTime(LOAD_MORE_DEBOUNCE_MS);
       first.result.current.onEndReached();
@@ -132,6 +158,7 @@ describe('the orders tab paging', () => {
 
     const second = renderHook(() => useOrderPaging(bound));
     act(() => {
+      second.result.current.onListTouch();
       second.result.current.onEndReached();
       vi.advanceTimersByTime(LOAD_MORE_DEBOUNCE_MS);
     });

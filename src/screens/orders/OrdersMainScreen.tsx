@@ -84,12 +84,24 @@ export function useOrderPaging(actions: OrderPagingActions) {
     });
   }, []);
 
+  // The list also reports its end when it is first drawn or a tab leaves it short: only once
+  // the user has touched the list under the tab shown does its end ask for a page, so the
+  // first paint and tab changes ask nothing.
+  const touched = useRef(false);
+  const onListTouch = useCallback(() => {
+    touched.current = true;
+  }, []);
+  const forgetListTouch = useCallback(() => {
+    touched.current = false;
+  }, []);
   const onEndReached = useCallback(() => {
+    if (!touched.current) return;
     clearTimeout(loadMoreTimer.current);
     loadMoreTimer.current = setTimeout(loadMore, LOAD_MORE_DEBOUNCE_MS);
   }, [loadMore]);
 
   const onFlingStart = useCallback(() => {
+    touched.current = true;
     orderPaging.canLoadMore = true;
   }, []);
 
@@ -102,7 +114,7 @@ export function useOrderPaging(actions: OrderPagingActions) {
     };
   }, [refresh]);
 
-  return { refreshing, refresh, onEndReached, onFlingStart };
+  return { refreshing, refresh, onEndReached, onFlingStart, onListTouch, forgetListTouch };
 }
 
 /**
@@ -112,14 +124,21 @@ export function useOrderPaging(actions: OrderPagingActions) {
  */
 export function OrdersScreen({ orderList, getOrderList, loadMoreOrderList }: OrdersScreenProps) {
   const [tab, setTab] = useState<OrderStatusTabKey>('ORDERING');
-  const { refreshing, refresh, onEndReached, onFlingStart } = useOrderPaging({
-    getOrderList,
-    loadMoreOrderList,
-  });
+  const { refreshing, refresh, onEndReached, onFlingStart, onListTouch, forgetListTouch } =
+    useOrderPaging({
+      getOrderList,
+      loadMoreOrderList,
+    });
   useNetInfor(refresh);
 
   const shown = useMemo(() => ordersOfTab(orderList, tab), [orderList, tab]);
-  const onTabChange = useCallback((name: string) => setTab(tabOfName(name)), []);
+  const onTabChange = useCallback(
+    (name: string) => {
+      forgetListTouch();
+      setTab(tabOfName(name));
+    },
+    [forgetListTouch],
+  );
 
   return (
     <View style={styles.screen}>
@@ -142,6 +161,7 @@ export function OrdersScreen({ orderList, getOrderList, loadMoreOrderList }: Ord
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         onMomentumScrollBegin={onFlingStart}
+        onTouchStart={onListTouch}
         refreshing={refreshing}
         onRefresh={refresh}
       />
