@@ -10,7 +10,7 @@ import { fakeAnimation } from '../../../platform/animation/fake';
 import { fakeCamera, type FakeCamera } from '../../../platform/camera/fake';
 import type { CameraDevice } from '../../../platform/camera/types';
 import { fakeCrashReporting } from '../../../platform/crashReporting/fake';
-import { fakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { fakeDeviceInfo, type FakeDeviceFacts } from '../../../platform/deviceInfo/fake';
 import { fakeFaceDetector } from '../../../platform/faceDetector/fake';
 import { fakeFiles } from '../../../platform/files/fake';
 import { fakeHardwareBack } from '../../../platform/hardwareBack/fake';
@@ -33,7 +33,9 @@ const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10];
 export function captureTestBed() {
   const backend = servedBackend();
 
-  function setUp(options: { os?: OSName; devices?: CameraDevice[] } = {}) {
+  function setUp(
+    options: { os?: OSName; devices?: CameraDevice[]; device?: Partial<FakeDeviceFacts> } = {},
+  ) {
     const camera: FakeCamera = options.devices ? fakeCamera(options.devices) : fakeCamera();
     const files = fakeFiles();
     for (let still = 1; still <= 9; still += 1) files.put(`blob:fake/still-${still}`, JPEG);
@@ -44,7 +46,7 @@ export function captureTestBed() {
       permissions: fakePermissions(),
       linking: fakeLinking(),
       crashReporting: fakeCrashReporting(),
-      deviceInfo: fakeDeviceInfo(),
+      deviceInfo: fakeDeviceInfo(options.device),
       analytics: fakeAnalytics(),
       animation: fakeAnimation(),
       os: fakeOS(options.os ?? 'android'),
@@ -85,7 +87,8 @@ export function captureTestBed() {
     };
   }
 
-  return { setUp };
+  // A bed for more than the capture components adds its own services' answers here.
+  return { setUp, server: backend.server };
 }
 
 /** The signed-in user the liveness check names in its crash notes. */
