@@ -12,9 +12,22 @@ export function setStandInAddress(address: string): void {
 
 let browser: Promise<Browser> | undefined;
 
-// Playwright makes the profile folder under os.tmpdir(), which follows TMPDIR: point it at the
-// short folder for the launch, and the browser's own temporary files with it.
-async function launchInShortFolder(): Promise<Browser> {
+/** The switches every launch takes; a caller adds its own after them. */
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * Starts a headless Chromium with the switches every test needs and these extra ones.
+ * Playwright makes the profile folder under os.tmpdir(), which follows TMPDIR: point it at the
+ * short folder for the launch, and the browser's own temporary files with it.
+ */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const previous = process.env.TMPDIR;
   const short = mkdtempSync(path.join(inject('browserTmp'), 'w'));
   process.env.TMPDIR = short;
@@ -23,14 +36,7 @@ async function launchInShortFolder(): Promise<Browser> {
       executablePath: inject('chromiumPath'),
       env: { ...process.env, TMPDIR: short },
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...CHROMIUM_ARGS, ...extraArgs],
     });
   } finally {
     if (previous === undefined) delete process.env.TMPDIR;
@@ -39,7 +45,7 @@ async function launchInShortFolder(): Promise<Browser> {
 }
 
 function launch(): Promise<Browser> {
-  browser ??= launchInShortFolder();
+  browser ??= launchBrowser();
   return browser;
 }
 
@@ -59,13 +65,22 @@ export interface PageSetUp {
   /** localStorage entries present before the page's own script runs. */
   storage?: Record<string, string>;
   /** Runs once the page exists, before it is opened (routes, clock, listeners). */
-  prepare?: (page: Page, context: BrowserContext) => Promise<void>;
+  prepare?: (page: Page, context: BrowserContext) => Promise<unknown>;
 }
 
 /** Opens a path of the served build in a phone-sized, touch-enabled window. */
-export async function openPage(pathname = '/', setUp: PageSetUp = {}): Promise<OpenedPage> {
+export function openPage(pathname = '/', setUp: PageSetUp = {}): Promise<OpenedPage> {
+  return openPageIn(launch(), pathname, setUp);
+}
+
+/** Opens a path of the served build as `openPage` does, in a browser launched elsewhere. */
+export async function openPageIn(
+  browser: Promise<Browser>,
+  pathname: string,
+  setUp: PageSetUp = {},
+): Promise<OpenedPage> {
   const context = await (
-    await launch()
+    await browser
   ).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -1,8 +1,6 @@
-import { mkdtempSync } from 'node:fs';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, inject } from 'vitest';
-import { baseURL, type OpenedPage } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll } from 'vitest';
+import { launchBrowser, openPageIn, type OpenedPage } from './browser';
 
 /**
  * Chromium with a camera: its built-in fake device (a moving test pattern), or a video file
@@ -17,32 +15,12 @@ export interface CameraSetUp {
 
 const browsers = new Map<string, Promise<Browser>>();
 
-async function launch({ videoFile }: CameraSetUp): Promise<Browser> {
-  // As the shared launcher does: Chromium's profile socket must sit in a short folder.
-  const previous = process.env.TMPDIR;
-  const short = mkdtempSync(path.join(inject('browserTmp'), 'c'));
-  process.env.TMPDIR = short;
-  try {
-    return await chromium.launch({
-      executablePath: inject('chromiumPath'),
-      env: { ...process.env, TMPDIR: short },
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        ...(videoFile ? [`--use-file-for-fake-video-capture=${videoFile}`] : []),
-      ],
-    });
-  } finally {
-    if (previous === undefined) delete process.env.TMPDIR;
-    else process.env.TMPDIR = previous;
-  }
+function launch({ videoFile }: CameraSetUp): Promise<Browser> {
+  return launchBrowser([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    ...(videoFile ? [`--use-file-for-fake-video-capture=${videoFile}`] : []),
+  ]);
 }
 
 afterAll(async () => {
@@ -62,22 +40,5 @@ export async function openCameraPage(
     browser = launch(setUp);
     browsers.set(key, browser);
   }
-  const context = await (
-    await browser
-  ).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'vi-VN',
-  });
-  const page = await context.newPage();
-  await setUp.prepare?.(page);
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  await page.goto(new URL(pathname, baseURL).toString());
-  return { page, context, problems, close: () => context.close() };
+  return openPageIn(browser, pathname, { prepare: setUp.prepare });
 }
