@@ -146,10 +146,17 @@ describe('sign-in opened by the home sheet', () => {
 });
 
 describe('sign-in opened by the create-order sheet', () => {
+  // The create-order screen names itself by its step, as its progress header shows it.
   it.each([
-    ['a user who may order', 'new', 3],
-    ['a user with an order running', 'Lan', 1],
-  ])('brings %s back at the step the order rights give', async (_, who, step) => {
+    ['a user who may order', 'new', 'Xác minh hợp đồng', 'Xác nhận hợp đồng', 'contract'],
+    [
+      'a user with an order running',
+      'Lan',
+      'Xác minh khách hàng',
+      'Chụp ảnh chân dung*',
+      'customer',
+    ],
+  ])('brings %s back at the step the order rights give', async (_, who, stepTitle, body, shot) => {
     const user = who === 'Lan' ? LAN : await newUserWithPasscode('Lương Thị Nga', '864200');
     const page = await openHarness();
     await openFrom(page, FROM_ORDER);
@@ -158,10 +165,14 @@ describe('sign-in opened by the create-order sheet', () => {
     await typePasscode(page, user.passcode);
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).tap();
 
-    await page.getByText('instalment_screen', { exact: true }).first().waitFor();
-    const { name, params } = await shownRoute(page);
-    expect(name).toBe('instalment_screen');
-    expect(params).toMatchObject({ currentStep: step, existingProfile: { phone: user.phone } });
+    const screen = page.getByRole('region', { name: stepTitle, exact: true });
+    await screen.waitFor(WAIT);
+    await screen.getByText(body, { exact: true }).waitFor();
+    await saveScreenshot(page, `sign-in-order-step-${shot}`);
+    // Only the step the rights give is open: no other step's screen, no sign-in on top.
+    expect(await page.getByRole('region', { name: /^Xác minh/ }).count()).toBe(1);
+    expect(await page.getByText(ENTER_SUBCRIBE).locator('visible=true').count()).toBe(0);
+    await signedIn(page);
   });
 
   it('shakes the dots and says so for a wrong passcode', async () => {
