@@ -9,6 +9,7 @@ import {
   type PageSetUp,
 } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
+import { loggedEvents } from './support/createOrderFlow';
 import { control, signIn } from './support/standIn';
 
 // The create-order screen in the real app, opened as a shopper opens it: from a product of
@@ -188,6 +189,8 @@ describe('a guest orders from the home tab', () => {
     expect(await enabled(barContinue(page))).toBe(false);
     await saveScreenshot(page, 'create-order-identity-empty');
     await page.getByText('Chụp ảnh chân dung*').tap();
+    // The plain front camera's guide says what to avoid.
+    await page.getByText('Không đeo kính').waitFor();
     await takePicture(page);
     await page.getByText('Chụp CMND/ Thẻ căn cước*').waitFor();
     await page.getByText('Chụp CMND/ Thẻ căn cước*').tap();
@@ -198,6 +201,18 @@ describe('a guest orders from the home tab', () => {
     await expect.poll(() => page.getByText('Đã chụp').count()).toBe(2);
     await expect.poll(() => enabled(barContinue(page))).toBe(true);
     await saveScreenshot(page, 'create-order-identity-taken');
+    // Two extra papers, kept with the photos.
+    await page.getByText('Giấy tờ bổ sung (nếu có)', { exact: true }).tap();
+    for (let paper = 0; paper < 2; paper += 1) {
+      await page.getByLabel('Bắt đầu chụp ảnh').tap();
+      await takePicture(page);
+      await shown(page, 'Bổ sung giấy tờ').waitFor();
+    }
+    await expect.poll(() => page.getByText('x', { exact: true }).count()).toBe(2);
+    await page.getByRole('button', { name: 'Lưu' }).tap();
+    await page.getByText('Chụp ảnh chân dung*').waitFor();
+    await expect.poll(() => page.getByText('Đã chụp').count()).toBe(2);
+    await saveScreenshot(page, 'create-order-identity-papers');
     await barContinue(page).tap();
 
     // Step 2: the payer read from the card, then the phone, job, income and guardian.
@@ -252,12 +267,19 @@ describe('a guest orders from the home tab', () => {
       '/requests?path=orders/create',
     );
     expect(sent.body).toMatchObject({ product_id: '201', prepay: '4000000', months: '5' });
-    expect(JSON.parse(sent.body.userProfile)).toMatchObject({
+    const payer = JSON.parse(sent.body.userProfile);
+    expect(payer).toMatchObject({
       name: CARD.name,
       phone: GUEST_PHONE,
       cmnd: CARD.id,
       birthday: CARD.birthday,
+      image_portrait: expect.stringContaining('/images/'),
+      image_id_front: expect.stringContaining('/images/'),
+      image_id_back: expect.stringContaining('/images/'),
     });
+    const papers = String(payer.image_profiles).split(',');
+    expect(papers).toHaveLength(2);
+    for (const link of papers) expect(link).toContain('/images/');
     expect(JSON.parse(sent.body.guardian)).toMatchObject({ name: 'Nguyễn Thị Bình' });
     expect(await pageFitsWindow(page)).toBe(true);
     // The capture screens came last, not the home tab: the way back reads "Trở về".
@@ -277,6 +299,15 @@ describe('an existing order from the orders tab', () => {
     await page.getByRole('tab', { name: 'Đơn hàng' }).tap();
     await page.getByText('Điện thoại Vela X12 Pro').first().tap();
     await shown(page, 'Đơn trả góp đã được duyệt').waitFor();
+    // Order 1010: 4 000 000 first, then 11 periods of 1 716 000.
+    const line = (title: string) =>
+      shown(page, `${title}:`).locator('xpath=following-sibling::*[1]');
+    expect(await line('Đơn hàng').textContent()).toBe('Điện thoại Vela X12 Pro');
+    expect(await line('Đối tác').textContent()).toBe('Điện Máy Sao Việt');
+    expect(await line('Tổng giá trị đơn hàng').textContent()).toBe('22.876.000 đ');
+    expect(await line('Kỳ hạn (theo tháng)').textContent()).toBe('12 Kỳ');
+    expect(await line('Số tiền trả góp ở các kỳ sau').textContent()).toBe('1.716.000 đ');
+    await shown(page, '4.000.000 đ').waitFor();
     await saveScreenshot(page, 'create-order-approved');
 
     // The plan behind the figures: 11 later periods, the first one today.
@@ -359,6 +390,7 @@ describe('a customer who signs in from the order', () => {
       .toBe('Kỳ 1: 1.500.000 đ');
     await barContinue(page).tap();
     await signInFromSheet(page, TRANG);
+    await expect.poll(() => loggedEvents('signin_click')).toHaveLength(1);
 
     // Back on the product, signed in: Continue takes the payer from her profile.
     await page.getByText('Tôi muốn trả góp trong').waitFor();
