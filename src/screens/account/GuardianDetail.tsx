@@ -12,13 +12,23 @@ import {
   RelationshipSelect,
   textOf,
 } from './people/PersonFields';
-import { GUARDIAN_REQUIRED_FIELDS, guardianPhoneRules } from './people/peopleSave';
+import {
+  GUARDIAN_REQUIRED_FIELDS,
+  guardianPhoneRules,
+  type PersonRecord,
+} from './people/peopleSave';
 import { usePersonForm, type PersonDetailProps } from './people/usePersonForm';
 
 export interface GuardianDetailProps extends PersonDetailProps<GuardianRecord, NewGuardian> {
   /** The signed-in user, owner of every guardian saved here. */
   userId: RecordId | null | undefined;
+  /** The guardians as held, and their reload: a save after an unanswered add checks them. */
+  guardians?: readonly GuardianRecord[];
+  listGuardians?: () => void;
 }
+
+// The keys that tell the guardian an unanswered add sent from any other.
+const SAME_GUARDIAN_KEYS = ['name', 'cmnd', 'phone'] as const;
 
 /** Adds a guardian, or changes or removes the one it was opened with. */
 export function GuardianDetail({
@@ -30,6 +40,8 @@ export function GuardianDetail({
   addDetail,
   updateDetail,
   removeDetail,
+  guardians,
+  listGuardians,
 }: GuardianDetailProps) {
   // The rule messages are only shown: a save goes out once every required key is set.
   const { record, set, save, saved } = usePersonForm({
@@ -39,6 +51,15 @@ export function GuardianDetail({
     addDetail,
     updateDetail,
     stamp: { belonged_user_id: userId ?? null },
+    recheck:
+      guardians && listGuardians
+        ? {
+            held: guardians as unknown as readonly PersonRecord[],
+            loading,
+            reload: listGuardians,
+            sameKeys: SAME_GUARDIAN_KEYS,
+          }
+        : undefined,
   });
 
   return (
@@ -82,12 +103,16 @@ export function GuardianDetailScreen(user: UserModule) {
         loading: part.loading === true,
         message: part.message ?? null,
         userId: user.selectors.userProfile(state).id,
+        guardians: part.data,
       };
     },
     (dispatch: (action: ActionValue) => unknown) => ({
       addDetail: user.actions.addGuardian.bindCreator(dispatch),
       updateDetail: user.actions.updateGuardian.bindCreator(dispatch),
       removeDetail: user.actions.removeGuardian.bindCreator(dispatch),
+      listGuardians: () => {
+        user.actions.listGuardians.bindCreator(dispatch)(undefined);
+      },
       clearMessage: () => {
         user.actions.clearGuardianMessage.bindCreator(dispatch)(undefined);
       },

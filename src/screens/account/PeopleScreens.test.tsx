@@ -217,6 +217,64 @@ describe('the guardian form', () => {
   });
 });
 
+describe('a guardian save after an unanswered add', () => {
+  const TAM = {
+    name: 'Lê Văn Tám',
+    relationship_payer: 'Anh/chị em',
+    cmnd: '079190005555',
+    phone: '0905123456',
+    is_default: false,
+    belonged_user_id: 101,
+  };
+  const held = [KHOA];
+
+  /** Sends the add, lets it fail, and presses Save again: the list is asked for first. */
+  function retriedAfterFailure() {
+    accountPlatform();
+    const listGuardians = vi.fn();
+    const form = guardianForm(undefined, { guardians: held, listGuardians });
+    const props: GuardianDetailProps = {
+      loading: false,
+      userId: 101,
+      clearMessage: vi.fn(),
+      addDetail: form.addDetail,
+      updateDetail: form.updateDetail,
+      removeDetail: form.removeDetail,
+      guardians: held,
+      listGuardians,
+    };
+    const show = (changes: Partial<GuardianDetailProps>) =>
+      form.rerender(<GuardianDetail {...props} {...changes} />);
+    fillNewGuardian();
+    press(Strings.SAVE);
+    show({ loading: true });
+    show({ loading: false, message: Strings.ADD_GUARDIAN_FAILED });
+    press(Strings.SAVE);
+    expect(listGuardians).toHaveBeenCalledTimes(1);
+    expect(form.addDetail).toHaveBeenCalledTimes(1);
+    show({ loading: true, message: Strings.ADD_GUARDIAN_FAILED });
+    return { ...form, show };
+  }
+
+  it('saves onto the guardian the back end made after all, never adding a second', () => {
+    const form = retriedAfterFailure();
+    form.show({ loading: false, guardians: [{ ...TAM, id: 302 }, ...held] });
+    expect(form.addDetail).toHaveBeenCalledTimes(1);
+    expect(form.updateDetail).toHaveBeenCalledTimes(1);
+    expect(form.updateDetail.mock.calls[0][0]).toMatchObject({ ...TAM, id: 302 });
+  });
+
+  it.each([
+    ['adds again when the fresh list does not hold it', () => [...held], 2],
+    ['sends nothing when the list could not be fetched', () => held, 1],
+  ])('%s', (_, list, adds) => {
+    const form = retriedAfterFailure();
+    form.show({ loading: false, guardians: list() });
+    expect(form.addDetail).toHaveBeenCalledTimes(adds);
+    expect(form.updateDetail).not.toHaveBeenCalled();
+  });
+});
+
 describe('the beneficiary form', () => {
   function beneficiaryForm(detail?: BeneficiaryRecord) {
     const calls = { addDetail: vi.fn(), updateDetail: vi.fn(), removeDetail: vi.fn() };
