@@ -47,7 +47,12 @@ function phoneStep(next: string, routes: Step['routes']): Step {
       await page.getByLabel(PHONE_FIELD).fill(data.phone);
       await page.getByRole('button', { name: CONTINUE }).tap();
     },
-    retry: ({ page }) => page.getByRole('button', { name: CONTINUE }).tap(),
+    retry: async ({ page }) => {
+      // A start the service completed after the app gave up has sent a code, and the service
+      // spaces codes a minute apart: the user waits that minute before trying again.
+      await control('POST', '/clock', { advanceMs: 60_000 });
+      await page.getByRole('button', { name: CONTINUE }).tap();
+    },
     succeeded: (run) => shows(run, next),
     kept: async ({ page, data }) =>
       (await page.getByLabel(PHONE_FIELD).count()) === 0 ||

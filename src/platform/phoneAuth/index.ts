@@ -44,21 +44,41 @@ function failureOf(status: number, body: unknown): PhoneAuthError {
   return new PhoneAuthError(code, message);
 }
 
+// The same wait as the app's REST client, so a code request never leaves a spinner turning.
+export const PHONE_AUTH_TIMEOUT_MS = 10000;
+
 async function post<T>(path: string, body: Record<string, string>): Promise<T> {
-  let response: Response;
+  const address = serviceAddress(path);
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, PHONE_AUTH_TIMEOUT_MS);
   try {
-    response = await fetch(serviceAddress(path), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  } catch (failure) {
-    if (failure instanceof PhoneAuthError) throw failure;
-    throw new PhoneAuthError(NETWORK_FAILURE, `[${NETWORK_FAILURE}] ${String(failure)}`);
+    let response: Response;
+    try {
+      response = await fetch(address, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+        signal: abort.signal,
+      });
+    } catch (failure) {
+      throw networkFailure(timedOut ? 'The request timed out' : String(failure));
+    }
+    const reply: unknown = await response.json().catch(() => null);
+    // A body that stalls past the wait is as lost as no answer at all.
+    if (timedOut) throw networkFailure('The request timed out');
+    if (!response.ok) throw failureOf(response.status, reply);
+    return reply as T;
+  } finally {
+    clearTimeout(timer);
   }
-  const reply: unknown = await response.json().catch(() => null);
-  if (!response.ok) throw failureOf(response.status, reply);
-  return reply as T;
+}
+
+function networkFailure(detail: string): PhoneAuthError {
+  return new PhoneAuthError(NETWORK_FAILURE, `[${NETWORK_FAILURE}] ${detail}`);
 }
 
 function signedInUser(uid: string, phoneNumber: string, idToken: string): PhoneAuthUser {

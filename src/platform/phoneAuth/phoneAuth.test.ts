@@ -1,8 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { browserSettings, configureBrowser } from '../browserSettings';
-import { phoneAuth, PhoneAuthError, type VerificationEvent } from './index';
+import { PHONE_AUTH_TIMEOUT_MS, phoneAuth, PhoneAuthError, type VerificationEvent } from './index';
 
 const SERVICE = 'https://auth.velonta.test/phone-auth';
 const server = setupServer();
@@ -12,7 +12,10 @@ beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
   configureBrowser({ phoneAuth: `${SERVICE}/` });
 });
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  server.resetHandlers();
+  vi.useRealTimers();
+});
 afterAll(() => {
   server.close();
   configureBrowser({ phoneAuth: previous });
@@ -91,5 +94,35 @@ describe('the browser phone authentication', () => {
     await expect(
       phoneAuth.signInWithCredential(phoneAuth.credential('v-1', '000000')),
     ).rejects.toThrow(message);
+  });
+
+  describe('a service that does not answer', () => {
+    const silent = async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    };
+
+    it.each([
+      ['the code request', 'start', () => verify('+84912345678')],
+      [
+        'the code check',
+        'verify',
+        () =>
+          phoneAuth
+            .signInWithCredential(phoneAuth.credential('v-1', '123456'))
+            .catch((failure: unknown) => failure),
+      ],
+    ])('gives up on %s after the wait as a network failure', async (_, path, call) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      server.use(http.post(`${SERVICE}/${path}`, silent));
+      let reported: unknown;
+      void (call as () => Promise<unknown>)().then((outcome) => (reported = outcome));
+      await vi.advanceTimersByTimeAsync(PHONE_AUTH_TIMEOUT_MS - 1);
+      expect(reported).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(reported).toBeInstanceOf(PhoneAuthError));
+      expect((reported as PhoneAuthError).code).toBe('auth/network-request-failed');
+      expect((reported as PhoneAuthError).message).toContain('[auth/network-request-failed]');
+    });
   });
 });
