@@ -226,6 +226,28 @@ describe('the code step', () => {
     expect(ui.shows(Strings.UPDATE_DONE)).toBe(true);
   });
 
+  it('after a failed sign-in sends only the sign-in again, with the ID token already given', async () => {
+    const answers: ModuleAnswers = { signInAccepted: false };
+    const { signIn } = mount({}, answers);
+    await reachCodeStep();
+    ui.typeCode('123456');
+    await settle();
+    expect(ui.onCodeStep()).toBe(true);
+    // The service takes a code once: a second check of it would be refused.
+    phoneAuth.answerSignIn({ failure: 'auth/invalid-verification-code' });
+    answers.signInAccepted = true;
+    ui.typeCode('');
+    ui.typeCode('123456');
+    await settle();
+    expect(phoneAuth.signIns).toHaveLength(1);
+    expect(signIn.mock.calls.map(([payload]) => payload.data.token)).toEqual([
+      'id-token-1',
+      'id-token-1',
+    ]);
+    expect(ui.shows(Strings.ERROR_SMS_INVALID)).toBe(false);
+    expect(ui.onCreateStep()).toBe(true);
+  });
+
   it('stays on the code step when the sign-in is refused', async () => {
     mount({}, { signInAccepted: false });
     await reachCodeStep();

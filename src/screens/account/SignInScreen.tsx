@@ -156,23 +156,34 @@ export function SignInScreen({ route, signIn, signInPasscode }: SignInScreenProp
     setError(data?.error?.message || Strings.ERROR_PHONE_IS_UNDEFINED);
   };
 
+  // A code the service accepted cannot be used again: when the sign-in after it fails, the
+  // next try sends the ID token it gave, for as long as the verification stands.
+  const verified = useRef<{ verificationId: string; token: string } | null>(null);
+
   const confirmCode = async (code: string) => {
     const typed = phone ?? '';
     setBusy(true);
     try {
-      const result = await phoneAuth.signInWithCredential(
-        phoneAuth.credential(verificationId, code),
-      );
-      const user = result?.user;
-      if (!user || !user.uid) {
-        setBusy(false);
-        return;
+      let token: string;
+      const kept = verified.current;
+      if (kept && kept.verificationId === verificationId) token = kept.token;
+      else {
+        const result = await phoneAuth.signInWithCredential(
+          phoneAuth.credential(verificationId, code),
+        );
+        const user = result?.user;
+        if (!user || !user.uid) {
+          setBusy(false);
+          return;
+        }
+        token = await user.getIdToken();
+        verified.current = { verificationId, token };
       }
-      const token = await user.getIdToken();
       setError(undefined);
       signIn({
         data: { phone: typed, token },
         onSuccess: () => {
+          verified.current = null;
           setBusy(false);
           setStep(SignInStep.PASSCODE_STEP);
           setIsCreatingPasscode(true);
