@@ -47,34 +47,58 @@ function failureOf(status: number, body: unknown): PhoneAuthError {
 // The same wait as the app's REST client, so a code request never leaves a spinner turning.
 export const PHONE_AUTH_TIMEOUT_MS = 10000;
 
-async function post<T>(path: string, body: Record<string, string>): Promise<T> {
+/** The exchange itself, with no limit on its wait. */
+async function exchange<T>(path: string, body: Record<string, string>): Promise<T> {
   const address = serviceAddress(path);
-  const abort = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort.abort();
-  }, PHONE_AUTH_TIMEOUT_MS);
+  let response: Response;
   try {
-    let response: Response;
-    try {
-      response = await fetch(address, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-        signal: abort.signal,
-      });
-    } catch (failure) {
-      throw networkFailure(timedOut ? 'The request timed out' : String(failure));
-    }
-    const reply: unknown = await response.json().catch(() => null);
-    // A body that stalls past the wait is as lost as no answer at all.
-    if (timedOut) throw networkFailure('The request timed out');
-    if (!response.ok) throw failureOf(response.status, reply);
-    return reply as T;
-  } finally {
-    clearTimeout(timer);
+    response = await fetch(address, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  } catch (failure) {
+    throw networkFailure(String(failure));
   }
+  const reply: unknown = await response.json().catch(() => null);
+  if (!response.ok) throw failureOf(response.status, reply);
+  return reply as T;
+}
+
+/** Waits for an exchange no longer than the app's wait; past it, it is a network failure. */
+function within<T>(exchanged: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(networkFailure('The request timed out')),
+      PHONE_AUTH_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([exchanged, gaveUp]).finally(() => clearTimeout(timer));
+}
+
+const post = <T>(path: string, body: Record<string, string>): Promise<T> =>
+  within(exchange<T>(path, body));
+
+type VerifyReply = { idToken?: unknown; user?: { uid?: unknown; phoneNumber?: unknown } };
+
+// A code check the app gave up on may still be accepted by the service, which takes a code
+// only once: checking the same code again waits for that answer instead of sending it anew.
+const unansweredChecks = new Map<string, Promise<VerifyReply>>();
+
+function checkCode(verificationId: string, code: string): Promise<VerifyReply> {
+  const key = `${verificationId}\n${code}`;
+  let check = unansweredChecks.get(key);
+  if (!check) {
+    check = exchange<VerifyReply>('verify', { verificationId, code });
+    unansweredChecks.set(key, check);
+    // A refused or lost check is sent again next time.
+    check.catch(() => unansweredChecks.delete(key));
+  }
+  return within(check).then((reply) => {
+    unansweredChecks.delete(key);
+    return reply;
+  });
 }
 
 function networkFailure(detail: string): PhoneAuthError {
@@ -111,10 +135,7 @@ export const phoneAuth: PhoneAuthService = platformService('phoneAuth', {
   },
   credential: (verificationId, code): PhoneAuthCredential => ({ verificationId, code }),
   async signInWithCredential({ verificationId, code }): Promise<PhoneAuthResult> {
-    const reply = await post<{
-      idToken?: unknown;
-      user?: { uid?: unknown; phoneNumber?: unknown };
-    }>('verify', { verificationId, code });
+    const reply = await checkCode(verificationId, code);
     const uid = reply?.user?.uid;
     const idToken = reply?.idToken;
     if (typeof uid !== 'string' || uid === '' || typeof idToken !== 'string') return { user: null };

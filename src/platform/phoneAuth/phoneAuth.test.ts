@@ -124,5 +124,28 @@ describe('the browser phone authentication', () => {
       expect((reported as PhoneAuthError).code).toBe('auth/network-request-failed');
       expect((reported as PhoneAuthError).message).toContain('[auth/network-request-failed]');
     });
+
+    it('signs in on the answer that came after it gave up when the same code is checked again', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let checks = 0;
+      server.use(
+        http.post(`${SERVICE}/verify`, async () => {
+          checks += 1;
+          await delay(PHONE_AUTH_TIMEOUT_MS + 1000);
+          return HttpResponse.json({ idToken: 'id-late', user: { uid: 'u-1' } });
+        }),
+      );
+      const credential = phoneAuth.credential('v-late', '123456');
+      let first: unknown;
+      void phoneAuth
+        .signInWithCredential(credential)
+        .catch((failure: unknown) => (first = failure));
+      await vi.advanceTimersByTimeAsync(PHONE_AUTH_TIMEOUT_MS);
+      await vi.waitFor(() => expect(first).toBeInstanceOf(PhoneAuthError));
+      await vi.advanceTimersByTimeAsync(1000);
+      const { user } = await phoneAuth.signInWithCredential(credential);
+      expect(await user?.getIdToken()).toBe('id-late');
+      expect(checks).toBe(1);
+    });
   });
 });
