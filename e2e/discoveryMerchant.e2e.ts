@@ -306,6 +306,8 @@ describe('the location chooser', () => {
     await control('DELETE', '/requests');
     await current.tap();
     await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+    // The chooser may go back before the stand-in has logged the request it sent.
+    await expect.poll(async () => (await sent('partner/suggestion')).length).toBe(1);
     const [byPosition] = await sent('partner/suggestion');
     expect(byPosition.query).toEqual({
       latitude: String(POSITION.latitude),
