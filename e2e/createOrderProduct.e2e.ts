@@ -187,7 +187,7 @@ describe('product step', () => {
     await noProblems(page);
   });
 
-  it('shows the configured merchant’s specification and description; the schedule starts again at the first card', async () => {
+  it('shows the configured merchant’s technical details and description; the schedule starts again at the first card', async () => {
     const page = await openProduct(MATTRESS);
     await card(page, 6).tap();
     await expect.poll(() => ticked(card(page, 6))).toBe(true);

@@ -22,7 +22,7 @@ import { newCard } from './outside/cardPictures';
 // ---------------------------------------------------------------------------------------
 // Faults
 
-export interface FaultSpec {
+export interface FaultRule {
   /** Any method when absent. */
   method?: string;
   /** "orders/check" (under /api/v1/), a whole path ("/ekyc/...") or a route ("/api/v1/orders/detail/:id"). */
@@ -38,7 +38,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: number;
   used: number;
 }
@@ -53,42 +53,42 @@ export function normalisePath(path: string): string {
   return bare.startsWith('/') ? bare : `/api/v1/${bare}`;
 }
 
-function faultSpecOf(body: unknown): FaultSpec | string {
+function faultRuleOf(body: unknown): FaultRule | string {
   if (typeof body !== 'object' || body === null) return 'a fault needs a JSON body';
-  const spec = body as Record<string, unknown>;
-  if (typeof spec.path !== 'string' || spec.path.trim() === '') return '"path" is required';
-  if (spec.method !== undefined && typeof spec.method !== 'string')
+  const asked = body as Record<string, unknown>;
+  if (typeof asked.path !== 'string' || asked.path.trim() === '') return '"path" is required';
+  if (asked.method !== undefined && typeof asked.method !== 'string')
     return '"method" must be a text';
-  if (spec.success !== undefined && spec.success !== false) return '"success" can only be false';
+  if (asked.success !== undefined && asked.success !== false) return '"success" can only be false';
   if (
-    spec.status !== undefined &&
-    (!Number.isInteger(spec.status) ||
-      (spec.status as number) < 100 ||
-      (spec.status as number) > 599)
+    asked.status !== undefined &&
+    (!Number.isInteger(asked.status) ||
+      (asked.status as number) < 100 ||
+      (asked.status as number) > 599)
   )
     return '"status" must be an HTTP status';
   if (
-    spec.delayMs !== undefined &&
-    (typeof spec.delayMs !== 'number' || spec.delayMs < 0 || spec.delayMs > MAX_DELAY_MS)
+    asked.delayMs !== undefined &&
+    (typeof asked.delayMs !== 'number' || asked.delayMs < 0 || asked.delayMs > MAX_DELAY_MS)
   )
     return `"delayMs" must lie between 0 and ${MAX_DELAY_MS}`;
-  if (spec.times !== undefined && (!Number.isInteger(spec.times) || (spec.times as number) < 1))
+  if (asked.times !== undefined && (!Number.isInteger(asked.times) || (asked.times as number) < 1))
     return '"times" must be a positive whole number';
   if (
-    spec.success === undefined &&
-    spec.status === undefined &&
-    spec.body === undefined &&
-    spec.delayMs === undefined
+    asked.success === undefined &&
+    asked.status === undefined &&
+    asked.body === undefined &&
+    asked.delayMs === undefined
   )
     return 'a fault needs "success", "status", "body" or "delayMs"';
   return {
-    method: spec.method?.toUpperCase(),
-    path: normalisePath(spec.path.trim()),
-    success: spec.success as false | undefined,
-    status: spec.status as number | undefined,
-    body: spec.body,
-    delayMs: spec.delayMs as number | undefined,
-    times: spec.times as number | undefined,
+    method: asked.method?.toUpperCase(),
+    path: normalisePath(asked.path.trim()),
+    success: asked.success as false | undefined,
+    status: asked.status as number | undefined,
+    body: asked.body,
+    delayMs: asked.delayMs as number | undefined,
+    times: asked.times as number | undefined,
   };
 }
 
@@ -96,8 +96,8 @@ export class Faults {
   private faults: Fault[] = [];
   private lastId = 0;
 
-  add(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, id: ++this.lastId, used: 0 };
+  add(asked: FaultRule): Fault {
+    const fault: Fault = { ...asked, id: ++this.lastId, used: 0 };
     this.faults.push(fault);
     return fault;
   }
@@ -371,9 +371,9 @@ export const controlRoutes: FastifyPluginAsync<{ backend: Backend }> = async (ap
 
   app.get('/faults', async () => done(backend.faults.list()));
   app.post('/faults', async (request, reply) => {
-    const spec = faultSpecOf(request.body);
-    if (typeof spec === 'string') return reply.code(400).send(bad(spec));
-    return done(backend.faults.add(spec));
+    const asked = faultRuleOf(request.body);
+    if (typeof asked === 'string') return reply.code(400).send(bad(asked));
+    return done(backend.faults.add(asked));
   });
   app.delete('/faults', async () => {
     backend.faults.clear();

@@ -323,72 +323,72 @@ function seedOrders(
   state: Pick<State, 'users' | 'products' | 'merchants' | 'programs' | 'settings'>,
   now: Date,
 ): OrderRecord[] {
-  return source.map((spec) => {
-    const product = state.products.find((candidate) => candidate.id === spec.product_id);
+  return source.map((seed) => {
+    const product = state.products.find((candidate) => candidate.id === seed.product_id);
     const merchant = state.merchants.find((candidate) => candidate.id === product?.partner);
-    const user = state.users.find((candidate) => candidate.id === spec.user_id);
-    const variant = product?.price_info[spec.variant];
+    const user = state.users.find((candidate) => candidate.id === seed.user_id);
+    const variant = product?.price_info[seed.variant];
     if (!product || !merchant || !user || !variant)
-      throw new Error(`Order ${spec.id} of the fixtures names a missing product, merchant or user`);
+      throw new Error(`Order ${seed.id} of the fixtures names a missing product, merchant or user`);
     const amount = variant.sale_price || variant.price;
-    const created = atHour(now, spec.created_days_ago, 10);
-    const start = spec.start_days_ago === null ? null : atHour(now, spec.start_days_ago, 9);
-    const plan = planFor(amount, spec.prepay, spec.months, feeTermsOf(merchant), created);
+    const created = atHour(now, seed.created_days_ago, 10);
+    const start = seed.start_days_ago === null ? null : atHour(now, seed.start_days_ago, 9);
+    const plan = planFor(amount, seed.prepay, seed.months, feeTermsOf(merchant), created);
     const closedEarly = [
       'rejected',
       'cancelled',
       'rejected_cooperator',
       'cancelled_merchant',
-    ].includes(spec.status);
+    ].includes(seed.status);
     const detail = closedEarly
       ? []
       : buildPeriods(
-          spec.id,
-          spec.prepay,
+          seed.id,
+          seed.prepay,
           plan.paid_intalment_period,
-          spec.months,
+          seed.months,
           start ?? created,
           merchant.period_type,
         );
-    (spec.period_statuses ?? []).forEach((status, index) => {
+    (seed.period_statuses ?? []).forEach((status, index) => {
       const period = detail[index];
       if (!period) return;
       period.status = status;
       period.date_paid = paidOn(period, status);
     });
     const last = detail[detail.length - 1];
-    const shortBy = spec.last_period_short_by ?? 0;
+    const shortBy = seed.last_period_short_by ?? 0;
     if (last && shortBy > 0) last.pay_per_period -= shortBy;
-    const ids = spec.discount_program_ids ?? [];
+    const ids = seed.discount_program_ids ?? [];
     const discount = discountFor(state.programs, ids, {
       product_price: amount,
       service_fee: plan.service_fee,
       guarantee_fee: plan.guarantee_fee,
-      months: spec.months,
+      months: seed.months,
     });
     const order: OrderRecord = {
-      id: spec.id,
-      user_id: spec.user_id,
-      status: spec.status,
+      id: seed.id,
+      user_id: seed.user_id,
+      status: seed.status,
       prepay_status: detail[0]?.status ?? 'unpaid',
-      is_hidden: spec.is_hidden ?? false,
+      is_hidden: seed.is_hidden ?? false,
       type: 'product',
       product_id: product.id,
       product_price: amount,
-      prepay: spec.prepay,
+      prepay: seed.prepay,
       pay_per_month: plan.paid_intalment_period,
-      months: spec.months,
+      months: seed.months,
       service_fee: plan.service_fee,
       guarantee_fee: plan.guarantee_fee,
-      total_order_price: spec.prepay + plan.paid_intalment_period * spec.months - shortBy,
+      total_order_price: seed.prepay + plan.paid_intalment_period * seed.months - shortBy,
       created_at: serverTime(created),
       updated_at: serverTime(start ?? created),
       start_instalment_at: start ? serverTime(start) : null,
-      payment_id: paymentIdOf(spec.id, created),
+      payment_id: paymentIdOf(seed.id, created),
       product_variants: structuredClone(variant.variant_info),
       has_customized: false,
       discount_transaction: {
-        id: discount.total_discount > 0 ? spec.id * 10 : 0,
+        id: discount.total_discount > 0 ? seed.id * 10 : 0,
         total_amount: discount.total_discount,
         program_ids: discount.details.map((segment) => segment.discount_program_id),
         segments: discount.details,
@@ -402,7 +402,7 @@ function seedOrders(
       contract: { html: null, pdf: null },
     };
     // Nothing serves the file: the app never shows a contract's PDF.
-    if (spec.contract === 'pdf') order.contract.pdf = `{origin}/contracts/${spec.id}.pdf`;
+    if (seed.contract === 'pdf') order.contract.pdf = `{origin}/contracts/${seed.id}.pdf`;
     else if (!closedEarly)
       order.contract.html = fillContract(
         state.settings.contract_terms.personal_contract,

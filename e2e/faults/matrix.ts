@@ -16,7 +16,7 @@ export interface Route {
 export interface Fault {
   name: string;
   /** The stand-in's fault, or none for the browser going offline. */
-  spec?: Record<string, unknown>;
+  rule?: Record<string, unknown>;
   /** The back end still does the work, late: the step may end either way, but only once. */
   late?: boolean;
 }
@@ -25,12 +25,12 @@ export interface Fault {
 const PAST_TIME_OUT_MS = 11_000;
 
 export const FAULTS: readonly Fault[] = [
-  { name: '400', spec: { status: 400 } },
-  { name: '401', spec: { status: 401 } },
-  { name: '500', spec: { status: 500 } },
-  { name: 'success false', spec: { success: false } },
-  { name: 'time-out', spec: { delayMs: PAST_TIME_OUT_MS }, late: true },
-  { name: 'malformed', spec: { status: 200, body: '<html>upstream error' } },
+  { name: '400', rule: { status: 400 } },
+  { name: '401', rule: { status: 401 } },
+  { name: '500', rule: { status: 500 } },
+  { name: 'success false', rule: { success: false } },
+  { name: 'time-out', rule: { delayMs: PAST_TIME_OUT_MS }, late: true },
+  { name: 'malformed', rule: { status: 200, body: '<html>upstream error' } },
   { name: 'offline' },
 ];
 
@@ -134,8 +134,8 @@ export async function runCell(
     const step = journey.steps[stepIndex];
     // A page can hold a spinner of its own that is not turning (pull to refresh).
     const idle = await spinners(page);
-    if (fault.spec)
-      await control('POST', '/faults', { method: route.method, path: route.path, ...fault.spec });
+    if (fault.rule)
+      await control('POST', '/faults', { method: route.method, path: route.path, ...fault.rule });
     else await opened.context.setOffline(true);
 
     await step.press(run);

@@ -6,52 +6,45 @@ import type { Product } from './productFormula';
 import { productStyles as styles } from './productStyles';
 import { Specification } from './Specification';
 
-/** What a specification row shows for a value the merchant left out. */
-export const NO_SPECIFICATION = 'Không';
+/** What a technical details row shows for a value the merchant left out. */
+export const NO_DETAIL = 'Không';
 const YEARS = ' năm';
 
-/** A specification value as shown: "Không" for an empty, 0 or absent one. */
-export function specificationValue(value: unknown, suffix = ''): string {
-  if (value === undefined || value === null || value === 0) return NO_SPECIFICATION;
+/** A technical detail as shown: "Không" for an empty, 0 or absent one. */
+export function detailValue(value: unknown, suffix = ''): string {
+  if (value === undefined || value === null || value === 0) return NO_DETAIL;
   const text = String(value);
-  if (text.trim() === '' || text.trim() === '0') return NO_SPECIFICATION;
+  if (text.trim() === '' || text.trim() === '0') return NO_DETAIL;
   return `${text}${suffix}`;
 }
 
 export interface ProductDescribeProps {
   product: Product | null | undefined;
   /** The product is the configured partner's, whose products carry the table. */
-  showSpecification: boolean;
+  showDetails: boolean;
 }
 
-/** The describe tab: the specification table, then the merchant's description. */
-export function ProductDescribe({ product, showSpecification }: ProductDescribeProps) {
+/** The describe tab: the technical details table, then the merchant's description. */
+export function ProductDescribe({ product, showDetails }: ProductDescribeProps) {
   const description = product?.description;
   const hasDescription = typeof description === 'string' && description.trim() !== '';
   return (
     <View>
       <View style={styles.thinSeparator} />
-      {showSpecification ? (
+      {showDetails ? (
         <View>
           <Text style={styles.sectionTitle}>{Strings.SPECIFICATION}</Text>
           <Specification
             label={Strings.PRODUCT_TYPE}
-            value={specificationValue(product?.product_type)}
+            value={detailValue(product?.product_type)}
             isBold
           />
-          <Specification label={Strings.HARDNESS} value={specificationValue(product?.comfort)} />
-          <Specification
-            label={Strings.MATERIAL}
-            value={specificationValue(product?.material)}
-            isBold
-          />
-          <Specification
-            label={Strings.CHARACTERISTIC}
-            value={specificationValue(product?.feature)}
-          />
+          <Specification label={Strings.HARDNESS} value={detailValue(product?.comfort)} />
+          <Specification label={Strings.MATERIAL} value={detailValue(product?.material)} isBold />
+          <Specification label={Strings.CHARACTERISTIC} value={detailValue(product?.feature)} />
           <Specification
             label={Strings.WARRANTY}
-            value={specificationValue(product?.warranty, YEARS)}
+            value={detailValue(product?.warranty, YEARS)}
             isBold
           />
           <View style={styles.thinSeparator} />

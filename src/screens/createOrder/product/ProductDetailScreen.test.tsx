@@ -252,7 +252,7 @@ describe('merchant and describe tab', () => {
     expect(steps).toEqual([['navigate', 'merchant_detail_screen', { id: '5KQ2MTRA' }]]);
   });
 
-  it('shows the specification only for the configured merchant, with "Không" for gaps', async () => {
+  it('shows the technical details only for the configured merchant, with "Không" for gaps', async () => {
     const mattress: Product = {
       ...PHONE,
       partner: '8846WZBR',

@@ -27,7 +27,7 @@ import {
   prepayList,
   sameAmount,
   shownPrice,
-  showsSpecification,
+  showsTechnicalDetails,
   showsStruckPrice,
   type CustomizedFormula,
   type FormulaOption,
@@ -286,7 +286,7 @@ export function ProductDetailScreen({
       ) : (
         <ProductDescribe
           product={data}
-          showSpecification={showsSpecification(AppConfig.PARTNER_VUZIVA_ID, data?.partner)}
+          showDetails={showsTechnicalDetails(AppConfig.PARTNER_VUZIVA_ID, data?.partner)}
         />
       )}
     </RefreshableScrollView>

@@ -8,12 +8,12 @@ export interface SpecificationProps {
   isBold?: boolean;
 }
 
-/** One row of the specification table: the label left, the value right, half the width each. */
+/** One row of the technical details table: the label left, the value right, half the width each. */
 export function Specification({ label = '', value = '', isBold = false }: SpecificationProps) {
   return (
-    <View style={[styles.specificationRow, isBold && styles.specificationShaded]}>
-      <Text style={styles.specificationLabel}>{label}</Text>
-      <Text style={styles.specificationValue}>{value}</Text>
+    <View style={[styles.detailRow, isBold && styles.detailShaded]}>
+      <Text style={styles.detailLabel}>{label}</Text>
+      <Text style={styles.detailValue}>{value}</Text>
     </View>
   );
 }

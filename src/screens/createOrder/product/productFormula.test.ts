@@ -3,7 +3,7 @@ import {
   optionOfPrices,
   sameAmount,
   shownPrice,
-  showsSpecification,
+  showsTechnicalDetails,
   showsStruckPrice,
   snapPrepay,
   type FormulaOption,
@@ -85,7 +85,7 @@ describe('the product card', () => {
   });
 });
 
-describe('showsSpecification', () => {
+describe('showsTechnicalDetails', () => {
   it.each([
     ['the configured merchant', '8846WZBR', '8846WZBR', true],
     ['one of several configured ids', '8846WZBR,5KQ2MTRA', '5KQ2MTRA', true],
@@ -93,6 +93,6 @@ describe('showsSpecification', () => {
     ['a product without merchant', '8846WZBR', '', false],
     ['a numeric id as text', '101,202', 202, true],
   ])('%s', (_case, configured, partner, expected) => {
-    expect(showsSpecification(configured, partner)).toBe(expected);
+    expect(showsTechnicalDetails(configured, partner)).toBe(expected);
   });
 });

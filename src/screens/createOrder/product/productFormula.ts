@@ -154,10 +154,10 @@ export function listPriceOf(option: FormulaOption | null | undefined): number | 
 }
 
 /**
- * Whether the product carries the specification table: the configured partner id holds the
+ * Whether the product carries the technical details table: the configured partner id holds the
  * product's merchant id as a piece of text. A product without a merchant id never does.
  */
-export function showsSpecification(configured: unknown, partner: unknown): boolean {
+export function showsTechnicalDetails(configured: unknown, partner: unknown): boolean {
   if (partner === undefined || partner === null || String(partner) === '') return false;
   return String(configured ?? '').includes(String(partner));
 }

@@ -3,7 +3,7 @@ import { Theme } from '../../../components/Theme';
 
 const { color } = Theme;
 
-/** The one style table of the product step and its specification rows. */
+/** The one style table of the product step and its technical details rows. */
 export const productStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.neutralLight },
   content: { paddingBottom: Theme.padding.large },
@@ -92,18 +92,18 @@ export const productStyles = StyleSheet.create({
   slider: { paddingHorizontal: Theme.padding.large, marginTop: Theme.margin.large },
   planDetail: { paddingHorizontal: Theme.padding.large },
 
-  // Describe tab and its specification rows
-  specificationRow: {
+  // Describe tab and its technical details rows
+  detailRow: {
     flexDirection: 'row',
     paddingHorizontal: Theme.padding.normal,
     paddingVertical: Theme.padding.small,
     marginHorizontal: Theme.margin.large,
   },
-  specificationShaded: {
+  detailShaded: {
     backgroundColor: color.neutralLight10,
     borderRadius: Theme.borderRadius.extremeSmall,
   },
-  specificationLabel: { ...Theme.font.semiMedium, flex: 1, color: color.neutralDark60 },
-  specificationValue: { ...Theme.font.semiMediumBold, flex: 1, textAlign: 'right' },
+  detailLabel: { ...Theme.font.semiMedium, flex: 1, color: color.neutralDark60 },
+  detailValue: { ...Theme.font.semiMediumBold, flex: 1, textAlign: 'right' },
   description: { paddingHorizontal: Theme.padding.large },
 });
