@@ -9,8 +9,14 @@ import {
   type PageSetUp,
 } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
-import { loggedEvents } from './support/createOrderFlow';
-import { control, signIn } from './support/standIn';
+import {
+  loggedEvents,
+  openHomeSignedIn,
+  SEEN_AND_LOCATED,
+  shown,
+  type User,
+} from './support/createOrderFlow';
+import { control } from './support/standIn';
 
 // The create-order screen in the real app, opened as a shopper opens it: from a product of
 // the home tab, from the orders tab, or back from sign-in.
@@ -64,19 +70,6 @@ async function openPhone(prepare?: (page: Page) => Promise<unknown>): Promise<Pa
   return opened.page;
 }
 
-const SEEN_AND_LOCATED: PageSetUp = {
-  storage: { first_time: 'true' },
-  permissions: ['geolocation', 'notifications'],
-  prepare: async (_page, context) => {
-    await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
-  },
-};
-
-interface User {
-  phone: string;
-  passcode: string;
-}
-
 // Hà's order 1010 is approved with its prepayment unpaid; Tuấn's 1040 is under review.
 const HA = { phone: '0933555777', passcode: '135790' };
 const TUAN = { phone: '0945111222', passcode: '778899' };
@@ -88,31 +81,9 @@ const PLAN_CHANGED =
 
 /** Opens the app signed in as `user`, the token stored as the app keeps it. */
 async function openSignedIn(user: User, setUp: PageSetUp = {}): Promise<Page> {
-  const token = await signIn(user.phone, user.passcode);
-  opened = await openPage('/e2e/harness/secure-storage.html', {
-    ...SEEN_AND_LOCATED,
-    ...setUp,
-    storage: { ...SEEN_AND_LOCATED.storage, phone_number: user.phone },
-  });
-  const { page } = opened;
-  await page.waitForFunction(() => 'secureStorageHarness' in window);
-  await page.evaluate(
-    (accessToken) =>
-      (
-        window as unknown as {
-          secureStorageHarness: { store(name: string, value: string): Promise<void> };
-        }
-      ).secureStorageHarness.store('access_token', accessToken),
-    token,
-  );
-  await page.goto(new URL('/', baseURL).toString());
-  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
-  return page;
+  opened = await openHomeSignedIn(user, setUp);
+  return opened.page;
 }
-
-/** A text as shown now: screens below the top one stay drawn, hidden. */
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 /** The featured product's card on the home tab, known by its picture. */
 async function openFeatured(page: Page, productId: number): Promise<void> {
