@@ -126,7 +126,9 @@ const api = () => APIGroups.OrderAPI;
 function* orderPage(request: OrderListRequest | undefined, success: Action<OrderListBody>) {
   let arrived = false;
   try {
-    const reply: unknown = yield call(() => api().getOrder(request!));
+    // A guest has no orders to ask for: the list stays empty and nothing is refused.
+    yield call(() => StoreData.loadDataFromStore());
+    const reply: unknown = StoreToken.token ? yield call(() => api().getOrder(request!)) : null;
     if (succeeded(reply)) {
       arrived = true;
       yield put(success.create((reply as ReplyLike).data as OrderListBody));

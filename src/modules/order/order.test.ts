@@ -33,7 +33,7 @@ describe('order module', () => {
 
   describe('order list', () => {
     it('asks for the caller page and drops hidden orders', async () => {
-      const t = setUp();
+      const t = setUp('token-1');
       backEnd.ok('get', 'orders', [order(1), order(2, { is_hidden: true }), order(3)]);
       t.dispatch(t.actions.getOrderList.create({ limit: 10, page: 1 }));
       await settle();
@@ -47,7 +47,7 @@ describe('order module', () => {
       ['an error status', { status: 500, body: { success: true, data: [order(9)] } }],
       ['data that is not a list', { body: { success: true, data: { id: 9 } } }],
     ])('keeps the list on %s', async (_, answer) => {
-      const t = setUp();
+      const t = setUp('token-1');
       t.dispatch(t.actions.getOrderListSuccess.create({ success: true, data: [order(1)] }));
       backEnd.on('get', 'orders', answer);
       t.dispatch(t.actions.getOrderList.create({ limit: 10, page: 1 }));
@@ -55,8 +55,24 @@ describe('order module', () => {
       expect(t.selectors.orderList(t.state())).toEqual([order(1)]);
     });
 
-    it('appends further pages in order, duplicates included, without hidden orders', async () => {
+    it.each([
+      ['getOrderList', 1],
+      ['loadMoreOrderList', 2],
+    ] as const)('asks nothing for a guest on %s: the list stays empty', async (type, page) => {
       const t = setUp();
+      StoreToken.token = 'left-over-from-a-sign-out';
+      const onError = vi.fn();
+      backEnd.ok('get', 'orders', [order(1)]);
+      t.dispatch(t.actions[type].create({ limit: 10, page, onError }));
+      await settle();
+      expect(backEnd.requests).toHaveLength(0);
+      expect(t.selectors.orderList(t.state())).toEqual([]);
+      // A pager keeps its page for when somebody signs in.
+      expect(onError).toHaveBeenCalledTimes(1);
+    });
+
+    it('appends further pages in order, duplicates included, without hidden orders', async () => {
+      const t = setUp('token-1');
       t.dispatch(
         t.actions.getOrderListSuccess.create({ success: true, data: [order(1), order(2)] }),
       );
@@ -74,7 +90,7 @@ describe('order module', () => {
       ['an error status', { status: 500, body: { success: true, data: [] } }, 1],
       ['a page that came', { body: { success: true, data: [] } }, 0],
     ])('tells the pager of a next page lost to %s', async (_, answer, told) => {
-      const t = setUp();
+      const t = setUp('token-1');
       const onError = vi.fn();
       backEnd.on('get', 'orders', answer);
       t.dispatch(t.actions.loadMoreOrderList.create({ limit: 10, page: 2, onError }));
