@@ -24,6 +24,7 @@ import {
   type InputType,
 } from './input/formats';
 import { hasRules, marksRequired, validate, type InputRule } from './input/rules';
+import { useReadyForKeys } from './input/useReadyForKeys';
 import { Theme } from './Theme';
 
 export type { InputRule } from './input/rules';
@@ -120,6 +121,7 @@ export function VLTInput({
   // The field takes the focus once, when created; later changes of the prop only recolour.
   const [autoFocus] = useState(focusable);
   const fieldRef = useRef<TextInput | null>(null);
+  useReadyForKeys();
 
   useEffect(() => {
     if (isGiven(changedValue)) setShown(formatValue(changedValue, inputType));

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useReadyForKeys } from './input/useReadyForKeys';
 import { Theme } from './Theme';
 
 export interface VLTOtpFormProps {
@@ -18,6 +19,7 @@ const CODE_LABEL = 'Mã xác thực';
 export function VLTOtpForm({ inputTotal = 6, onVerified }: VLTOtpFormProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
+  useReadyForKeys();
 
   // No length limit on the field itself: a pasted "123 456" must not lose a digit to it.
   const handleChangeText = (text: string) => {

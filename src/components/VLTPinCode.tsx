@@ -1,5 +1,6 @@
 import { createRef, PureComponent } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { ReadyForKeys } from './input/useReadyForKeys';
 import { Theme } from './Theme';
 
 export interface VLTPinCodeProps {
@@ -101,6 +102,7 @@ export class VLTPinCode extends PureComponent<VLTPinCodeProps, VLTPinCodeState> 
           autoComplete="off"
           accessibilityLabel={PIN_LABEL}
         />
+        <ReadyForKeys />
       </View>
     );
   }
