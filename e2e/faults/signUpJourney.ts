@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { baseURL } from '../support/browser';
+import { baseURL, saveScreenshot } from '../support/browser';
 import { openCameraPage } from '../support/cameraBrowser';
-import type { Journey } from './matrix';
+import { control } from '../support/standIn';
+import type { Journey, Run } from './matrix';
 
 const CONTINUE = 'Tiếp tục';
 const SHUTTER = 'Chụp ảnh';
@@ -11,6 +12,9 @@ const PROFILE_TITLE = 'Xác minh khách hàng';
 const CREATE_TITLE = 'Tạo mật khẩu của bạn';
 const CREATED = 'Tạo mật khẩu thành công!';
 const INCOME = 'Thu nhập hằng tháng (VND)';
+const PASSCODE = '135790';
+// A sign-up that made the account after the app gave up on it leads the user to sign in.
+const MADE_EARLIER = 'Tài khoản của bạn đã được tạo';
 
 // The plain front camera of an Android 10 phone, without the head-turn check.
 const ANDROID_10 =
@@ -49,6 +53,50 @@ async function takePicture(page: Page): Promise<void> {
 }
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+const madeEarlier = (page: Page) => page.getByRole('alertdialog').filter({ hasText: MADE_EARLIER });
+
+interface Sms {
+  to: string;
+  kind: string;
+  code: string;
+}
+
+/** The newest sign-in code texted to the number. */
+async function textedCode(phone: string): Promise<string> {
+  const to = `+84${phone.slice(1)}`;
+  let code: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const sent = await control<Sms[]>('GET', '/sms');
+        code = sent.filter((sms) => sms.to === to && sms.kind === 'phone-auth').at(-1)?.code;
+        return code;
+      },
+      { timeout: 10_000 },
+    )
+    .toBeDefined();
+  return code!;
+}
+
+/**
+ * The account made by the sign-up that got no answer: the user signs in with the number
+ * the app fills in, by the texted code, and makes the passcode there.
+ */
+async function signInToTheAccountMade({ page, data }: Run): Promise<void> {
+  data.signedInInstead = 'yes';
+  await saveScreenshot(page, 'fault-sign-up-account-made-earlier');
+  await madeEarlier(page).getByRole('button', { name: 'Đăng nhập', exact: true }).tap();
+  await expect.poll(() => page.getByLabel(PHONE_FIELD).inputValue()).toBe(data.phone);
+  // Once the sign-in has slid in.
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, 'fault-sign-up-sign-in-with-number');
+  await page.getByRole('button', { name: CONTINUE }).tap();
+  await page.getByLabel('Mã xác thực').fill(await textedCode(data.phone));
+  await page.getByText(CREATE_TITLE).waitFor({ timeout: 10_000 });
+  await page.getByLabel('Mã PIN').fill(PASSCODE);
+  await page.getByRole('button', { name: 'Cập nhật xong' }).tap();
+}
 
 /** A new customer signs up from the home sheet: number, three photos, profile, passcode. */
 export const signUpWithEkyc: Journey = {
@@ -90,7 +138,8 @@ export const signUpWithEkyc: Journey = {
       name: 'profile',
       routes: [{ method: 'POST', path: 'users/sign-up-vlt' }],
       press: ({ page }) => page.getByRole('button', { name: 'Cập nhật xong' }).tap(),
-      succeeded: async ({ page }) => (await page.getByText(CREATE_TITLE).count()) > 0,
+      succeeded: async ({ page }) =>
+        (await page.getByText(CREATE_TITLE).count()) > 0 || (await madeEarlier(page).count()) > 0,
       kept: async ({ page }) =>
         (await field(page, INCOME).inputValue()).replace(/\D/g, '') === '15000000' &&
         (await field(page, 'Họ và tên').inputValue()) !== '',
@@ -98,15 +147,20 @@ export const signUpWithEkyc: Journey = {
     {
       name: 'passcode',
       routes: [],
-      press: async ({ page }) => {
-        await page.getByLabel('Mã PIN').fill('135790');
-        await page.getByRole('button', { name: CONTINUE }).tap();
+      press: async (run) => {
+        if ((await madeEarlier(run.page).count()) > 0) return signInToTheAccountMade(run);
+        await run.page.getByLabel('Mã PIN').fill(PASSCODE);
+        await run.page.getByRole('button', { name: CONTINUE }).tap();
       },
-      succeeded: async ({ page }) => (await page.getByText(CREATED).count()) > 0,
+      // The passcode made after the sign-up, or the sign-in that took its place left.
+      succeeded: async ({ page, data }) =>
+        data.signedInInstead
+          ? (await page.getByText(CREATE_TITLE).count()) === 0
+          : (await page.getByText(CREATED).count()) > 0,
     },
   ],
-  finished: async ({ page }) => {
-    await page.getByRole('button', { name: 'Đã hiểu' }).tap();
+  finished: async ({ page, data }) => {
+    if (!data.signedInInstead) await page.getByRole('button', { name: 'Đã hiểu' }).tap();
     await page.getByText('Chào An!').waitFor();
   },
 };

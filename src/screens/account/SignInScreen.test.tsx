@@ -163,6 +163,14 @@ describe('the phone check', () => {
     expect(ui.shows(Strings.ALERT_INTERNET_CONNECTION)).toBe(true);
   });
 
+  it('starts with the number an opener gives, and checks it on Continue', async () => {
+    mount({ destScreen: 'home_stack', phone: '0912345678' });
+    backEnd.on('POST', 'users/exist', { body: NO_PASSCODE });
+    ui.press(Strings.CONTINUE);
+    await settle();
+    expect(sentBodies('users/exist')).toEqual([{ phone: '0912345678' }]);
+  });
+
   it('clears the error once the field is emptied', async () => {
     mount();
     backEnd.on('POST', 'users/exist', { body: { success: true, data: { existed: false } } });

@@ -52,7 +52,7 @@ export interface SignInScreenProps {
 export function SignInScreen({ route, signIn, signInPasscode }: SignInScreenProps) {
   const params = readSignInParams(route?.params);
   const [step, setStep] = useState<SignInStepValue>(SignInStep.PHONE_STEP);
-  const [phone, setPhone] = useState<string | undefined>(undefined);
+  const [phone, setPhone] = useState<string | undefined>(params.phone);
   const [busy, setBusy] = useState(false);
   const [verificationId, setVerificationId] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);

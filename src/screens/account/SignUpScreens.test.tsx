@@ -6,6 +6,7 @@ import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Animated } from 'react-native';
 import { servedBackend, TEST_HOSTS, testSettings } from '../../api/groups/testing/backend';
+import { fakeAlert } from '../../platform/alert/fake';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeAnimation } from '../../platform/animation/fake';
 import { fakeCrashReporting } from '../../platform/crashReporting/fake';
@@ -184,6 +185,33 @@ describe('the sign-up profile', () => {
     await mount({ ...ADULT, birthday: minorBirthday() });
     expect(send().getAttribute('aria-disabled')).toBe('true');
     expect(shows(Strings.REQUIRE_EIGHTEEN)).toBe(true);
+  });
+
+  it('leads to the sign-in with the number when a try that got no answer made the account', async () => {
+    await mount(ADULT);
+    const alerts = fakeAlert();
+    setPlatform({ alert: alerts });
+    let tries = 0;
+    backend.server.use(
+      http.post(url('users/sign-up-vlt'), () =>
+        ++tries === 1
+          ? HttpResponse.error()
+          : HttpResponse.json(
+              { success: false, error: { err: 'IS_ALREADY_EXISTS' } },
+              { status: 409 },
+            ),
+      ),
+    );
+    await press(Strings.UPDATE_DONE);
+    expect(shows(Strings.ERROR_CONNECTION)).toBe(true);
+    expect(alerts.calls).toEqual([]);
+    await press(Strings.UPDATE_DONE);
+    expect(alerts.last()?.message).toContain(ADULT.phone);
+    expect(navigation).toEqual([]);
+    alerts.press(Strings.SIGN_IN);
+    expect(navigation).toEqual([
+      ['navigate', 'sign_in_screen', { destScreen: 'home_stack', phone: ADULT.phone }],
+    ]);
   });
 
   it('waits for a birthday when the card gave none', async () => {

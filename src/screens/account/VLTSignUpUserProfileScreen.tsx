@@ -9,11 +9,19 @@ import { ProfileDoneBar } from '../../core/business/profile/ProfileDoneBar';
 import type { ActionValue } from '../../modules/Action';
 import type { MembershipModule } from '../../modules/membership';
 import type { UserModule, UserProfile } from '../../modules/user';
+import { alert } from '../../platform/alert';
 import { Analytics } from '../../services/Analytics';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
 import { Utils } from '../../shared/Utils';
-import { startingProfile, type SignUpParams, type SignUpUser } from './signUpData';
+import {
+  ACCOUNT_MADE_EARLIER_TITLE,
+  accountMadeEarlierText,
+  signInAfterSignUpParams,
+  startingProfile,
+  type SignUpParams,
+  type SignUpUser,
+} from './signUpData';
 import { signUpAndSignIn } from './signUpFlow';
 
 export interface UserProfileParams extends SignUpParams {
@@ -54,6 +62,8 @@ export function UserProfileScreen({
   const [error, setError] = useState<string | undefined>(undefined);
   const latestParams = useRef(params);
   latestParams.current = params;
+  // Numbers whose sign-up got no answer here: the back end may have made their account.
+  const unanswered = useRef(new Set<string>());
 
   const birthday = record?.birthday ?? starting.birthday;
   const tooYoung = ageMessage(birthday);
@@ -72,13 +82,33 @@ export function UserProfileScreen({
         extractData: extractData ?? undefined,
       });
     };
-    const failure = await signUpAndSignIn(record, {
-      onReply: () => setBusy(false),
-      onProfile: (profile) => signUpWithVelonta(profile as UserProfile),
-      onSignedIn: getOwnerMembership,
-      onDone: next,
-    });
-    setError(failure);
+    const failure = await signUpAndSignIn(
+      record,
+      {
+        onReply: () => setBusy(false),
+        onProfile: (profile) => signUpWithVelonta(profile as UserProfile),
+        onSignedIn: getOwnerMembership,
+        onDone: next,
+      },
+      unanswered.current,
+    );
+    if (failure?.kind === 'made earlier') {
+      // The account is there but its sign-in was lost: the user signs in with the number,
+      // by a texted code, and makes the passcode there.
+      setError(Strings.ERROR_USER_PHONE_ALREADY_EXIST);
+      alert.alert(ACCOUNT_MADE_EARLIER_TITLE, accountMadeEarlierText(failure.phone), [
+        {
+          text: Strings.SIGN_IN,
+          onPress: () =>
+            NavigationService.pushToScreen(
+              ScreenID.SIGN_IN_SCREEN,
+              signInAfterSignUpParams(latestParams.current, failure.phone),
+            ),
+        },
+      ]);
+      return;
+    }
+    setError(failure?.text);
   };
 
   const shownError = tooYoung ?? error;

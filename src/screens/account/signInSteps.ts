@@ -30,12 +30,15 @@ export interface SignInParams {
   onlyBack?: boolean | null;
   /** The opener's step to hand back; 0 counts as none. */
   currentStep?: number | null;
+  /** The number the phone step starts with, when the opener knows it. */
+  phone?: string | null;
 }
 
 export interface SignInRoute {
   destScreen?: string;
   onlyBack: boolean;
   currentStep: number;
+  phone?: string;
 }
 
 export function readSignInParams(params: SignInParams | null | undefined): SignInRoute {
@@ -48,6 +51,7 @@ export function readSignInParams(params: SignInParams | null | undefined): SignI
       typeof currentStep === 'number' && Number.isFinite(currentStep) && currentStep !== 0
         ? currentStep
         : NO_RETURN_STEP,
+    phone: typeof params?.phone === 'string' && params.phone !== '' ? params.phone : undefined,
   };
 }
 

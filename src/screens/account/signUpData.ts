@@ -119,6 +119,29 @@ export function signUpFailureText(failure: unknown): string {
   return Strings.ERROR_CONNECTION;
 }
 
+export const ACCOUNT_MADE_EARLIER_TITLE = 'Tài khoản của bạn đã được tạo';
+
+/** Told when an earlier sign-up that got no answer turns out to have made the account. */
+export function accountMadeEarlierText(phone: string): string {
+  return `Lần đăng ký trước đã tạo tài khoản cho số điện thoại ${phone}. Vui lòng đăng nhập bằng số điện thoại này để tiếp tục.`;
+}
+
+/**
+ * The sign-in that takes over a sign-up whose account was made without its answer: it
+ * starts at the number and ends where the sign-up would have.
+ */
+export function signInAfterSignUpParams(
+  params: SignUpParams | null | undefined,
+  phone: string,
+): { destScreen: string; currentStep?: number; phone: string } {
+  const step = params?.extractData?.currentStep;
+  return {
+    destScreen: signUpDestination(params?.destScreen),
+    ...(typeof step === 'number' ? { currentStep: step } : {}),
+    phone,
+  };
+}
+
 /** The line shown for a passcode that was not made. */
 export function passcodeFailureText(failure: unknown): string {
   // A reply that came back is a refusal; only a request that got none has a story of its own.

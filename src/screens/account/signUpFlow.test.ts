@@ -103,13 +103,17 @@ function answerSignUp(reply: { status?: number; body: unknown } | 'no reply') {
   );
 }
 
-function run(record: Record<string, unknown> = RECORD) {
-  return signUpAndSignIn(record, {
-    onReply: () => log.push('reply'),
-    onProfile: (profile) => log.push(`profile ${profile?.id}`),
-    onSignedIn: () => log.push('membership'),
-    onDone: () => log.push('passcode screen'),
-  });
+function run(record: Record<string, unknown> = RECORD, unanswered?: Set<string>) {
+  return signUpAndSignIn(
+    record,
+    {
+      onReply: () => log.push('reply'),
+      onProfile: (profile) => log.push(`profile ${profile?.id}`),
+      onSignedIn: () => log.push('membership'),
+      onDone: () => log.push('passcode screen'),
+    },
+    unanswered,
+  );
 }
 
 describe('a sign-up that is taken', () => {
@@ -175,8 +179,38 @@ describe('a sign-up that is not taken', () => {
     ['no reply', 'no reply' as const, Strings.ERROR_CONNECTION],
   ])('%s shows its text and signs nobody in', async (_, reply, text) => {
     answerSignUp(reply);
-    expect(await run()).toBe(text);
+    expect(await run()).toEqual({ kind: 'refused', text });
     expect(log).toEqual(['sign-up sent', 'reply']);
+    expect(StoreToken.token).toBeUndefined();
+  });
+});
+
+describe('a number found taken after a sign-up that got no answer', () => {
+  const TAKEN = { status: 409, body: { success: false, error: { err: 'IS_ALREADY_EXISTS' } } };
+
+  it.each([
+    // The first try may have made the account before its answer was lost.
+    ['no answer', 'no reply' as const, RECORD.phone, { kind: 'made earlier', phone: RECORD.phone }],
+    // An answered refusal made nothing: the number is somebody else's.
+    [
+      'a server fault',
+      { status: 500, body: {} },
+      RECORD.phone,
+      { kind: 'refused', text: Strings.ERROR_USER_PHONE_ALREADY_EXIST },
+    ],
+    // The user changed the number since: the earlier try says nothing of this one.
+    [
+      'no answer for another number',
+      'no reply' as const,
+      '0912345678',
+      { kind: 'refused', text: Strings.ERROR_USER_PHONE_ALREADY_EXIST },
+    ],
+  ])('after %s, tells %j', async (_, first, retriedPhone, outcome) => {
+    const unanswered = new Set<string>();
+    answerSignUp(first);
+    expect(await run(RECORD, unanswered)).toMatchObject({ kind: 'refused' });
+    answerSignUp(TAKEN);
+    expect(await run({ ...RECORD, phone: retriedPhone }, unanswered)).toEqual(outcome);
     expect(StoreToken.token).toBeUndefined();
   });
 });

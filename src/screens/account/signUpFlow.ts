@@ -7,6 +7,7 @@ import { CrashLogService } from '../../services/CrashLogService';
 import { StorageHelper } from '../../services/StorageHelper';
 import { StoreToken } from '../../services/StoreToken';
 import { Strings } from '../../shared/Strings';
+import { isApiError } from '../../api/ApiResponse';
 import { noAddress, signUpFailureText, startingReference } from './signUpData';
 
 /** The form's record as the sign-up sends it. */
@@ -49,27 +50,47 @@ function noteFailure(what: string, failure: unknown, profile: UserProfile | unde
   );
 }
 
+/** Why a sign-up was not taken. */
+export type SignUpFailure =
+  | { kind: 'refused'; text: string }
+  /**
+   * The number is taken, and an earlier sign-up of it from this screen got no answer: that
+   * one made the account, whose sign-in token was lost with the answer.
+   */
+  | { kind: 'made earlier'; phone: string };
+
+const isAlreadyExists = (failure: unknown) =>
+  signUpFailureText(failure) === Strings.ERROR_USER_PHONE_ALREADY_EXIST;
+
 /**
  * Sends the sign-up and, once it is taken, signs the new user in: the token is held, then
  * stored, then the device token is registered for it, one after the other. The account
  * exists by then, so a token that cannot be stored or a device token that cannot be had
- * is noted in the crash log and the sign-up goes on. Answers the text to show when the
- * sign-up was not taken, else nothing.
+ * is noted in the crash log and the sign-up goes on. Answers why the sign-up was not
+ * taken, else nothing.
+ *
+ * `unanswered` holds the numbers whose sign-up got no answer here (no connection, a
+ * time-out): the back end may have made their account all the same, so a number it then
+ * calls taken is the user's own.
  */
 export async function signUpAndSignIn(
   record: PayerProfile,
   handlers: SignUpHandlers,
-): Promise<string | undefined> {
+  unanswered: Set<string> = new Set(),
+): Promise<SignUpFailure | undefined> {
   let body: ApiBody<UserProfile> | undefined;
+  const phone = String(record.phone ?? '');
   try {
     const reply = await APIGroups.UserAPI.signUpWithVelonta(signUpForm(record));
     body = reply?.data as ApiBody<UserProfile> | undefined;
   } catch (failure) {
     handlers.onReply();
-    return signUpFailureText(failure);
+    if (isApiError(failure) && !failure.response) unanswered.add(phone);
+    if (isAlreadyExists(failure) && unanswered.has(phone)) return { kind: 'made earlier', phone };
+    return { kind: 'refused', text: signUpFailureText(failure) };
   }
   handlers.onReply();
-  if (body?.success !== true) return Strings.ERROR_CONNECTION;
+  if (body?.success !== true) return { kind: 'refused', text: Strings.ERROR_CONNECTION };
 
   const profile = body.data;
   handlers.onProfile(profile);
