@@ -5,7 +5,6 @@ import {
   homeShown,
   newUserWithoutPasscode,
   newUserWithPasscode,
-  OPENERS_PAGE,
   SEEN_AND_LOCATED,
   signInFromHome,
 } from './support/openers';
@@ -37,7 +36,7 @@ afterEach(async () => {
 });
 
 async function signInScreen(): Promise<Page> {
-  opened = await openPage(OPENERS_PAGE, SEEN_AND_LOCATED);
+  opened = await openPage('/', SEEN_AND_LOCATED);
   await homeShown(opened.page);
   await signInFromHome(opened.page);
   return opened.page;

@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import { barContinue, openFeatured, orderScreen, PHONE_PRODUCT } from './support/createOrderFlow';
 import {
   homeShown,
   newUserWithoutPasscode,
   newUserWithPasscode,
-  openFrom,
-  OPENERS_PAGE,
   SEEN_AND_LOCATED,
-  shownRoute,
-  signedIn,
   signInFromHome,
 } from './support/openers';
 import { control } from './support/standIn';
@@ -25,9 +22,8 @@ const WRONG_PASSCODE = 'Mật khẩu không khớp, vui lòng nhập lại';
 const SIGN_IN_PASSCODE = 'Đăng nhập bằng passcode';
 const HINT =
   'Passcode của bạn đã được tạo, vui lòng liên hệ Velonta để nhận và đăng nhập qua hotline';
+const ORDER_RUNNING = 'Anh chị đang có đơn hàng đang chờ duyệt hoặc đã duyệt.';
 const PASSCODE_FAILED = 'Yêu cầu đăng nhập với passcode bị lỗi, vui lòng thử lại!';
-
-const FROM_ORDER = 'Đăng nhập từ tạo đơn';
 
 // Lan has an order running.
 const LAN = { phone: '0912345678', passcode: '246810' };
@@ -70,10 +66,35 @@ afterEach(async () => {
   expect(problems).toEqual([]);
 });
 
-async function openHarness(): Promise<Page> {
-  opened = await openPage(OPENERS_PAGE, SEEN_AND_LOCATED);
+/** The real app on its home tab, for a guest on a later run. */
+async function openHome(): Promise<Page> {
+  opened = await openPage('/', SEEN_AND_LOCATED);
   await homeShown(opened.page);
   return opened.page;
+}
+
+/** The back arrow of the screen on top: the screens under it keep theirs. */
+const backArrow = (page: Page) => page.getByLabel('Trở về').filter({ visible: true }).last();
+
+/** The home tab's greeting: "Chào bạn!" for a guest, the given name once signed in. */
+const greeting = (page: Page, name: string) =>
+  page.getByText(`Chào ${name}!`, { exact: true }).filter({ visible: true });
+
+/**
+ * Opens sign-in as a guest does from the create-order screen: a product of the home tab,
+ * Continue, then the sheet's sign-in.
+ */
+async function signInFromOrder(page: Page): Promise<void> {
+  await openFeatured(page, PHONE_PRODUCT);
+  await barContinue(page).tap();
+  await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
+  await page.getByLabel(PHONE_FIELD).waitFor();
+}
+
+/** The product step of the create-order screen, with nothing on top of it. */
+async function productShown(page: Page): Promise<void> {
+  await page.getByText('Tôi muốn trả góp trong').filter({ visible: true }).waitFor(WAIT);
+  await expect.poll(() => page.getByLabel(PHONE_FIELD).count(), WAIT).toBe(0);
 }
 
 async function enterPhone(page: Page, phone: string) {
@@ -106,7 +127,7 @@ describe('sign-in opened by the home sheet', () => {
   it('takes a number typed with spaces, refuses a wrong code, and creates the passcode', async () => {
     const phone = await newUserWithoutPasscode('Đặng Thu Hằng');
     refusals = [400];
-    const page = await openHarness();
+    const page = await openHome();
     await signInFromHome(page);
     await page.getByLabel(PHONE_FIELD).fill(spaced(phone));
     await page.getByRole('button', { name: CONTINUE }).waitFor();
@@ -127,18 +148,19 @@ describe('sign-in opened by the home sheet', () => {
     await saveScreenshot(page, 'sign-in-passcode-create');
     await page.getByRole('button', { name: UPDATE_DONE }).tap();
 
+    // Home again, greeting her by name.
+    await greeting(page, 'Hằng').waitFor(WAIT);
     await expect.poll(() => page.getByText(CREATE_TITLE).count(), WAIT).toBe(0);
     await saveScreenshot(page, 'sign-in-created-home');
-    expect((await shownRoute(page)).name).toBe('home_screen');
     expect(await pageFitsWindow(page)).toBe(true);
 
     await page.reload();
     await homeShown(page);
-    await signedIn(page);
+    await greeting(page, 'Hằng').waitFor(WAIT);
     // The new passcode signs in from now on, on a phone where nobody is signed in yet.
     expect(opened?.problems.filter((problem) => !problem.includes('status of 400'))).toEqual([]);
     await opened?.close();
-    const guest = await openHarness();
+    const guest = await openHome();
     await signInFromHome(guest);
     await enterPhone(guest, phone);
     await guest.getByText(ENTER_SUBCRIBE).waitFor();
@@ -146,40 +168,42 @@ describe('sign-in opened by the home sheet', () => {
 });
 
 describe('sign-in opened by the create-order sheet', () => {
-  // The create-order screen names itself by its step, as its progress header shows it.
+  // Sign-in hands the user back to the product; the order rights tell at the next Continue.
   it.each([
-    ['a user who may order', 'new', 'Xác minh hợp đồng', 'Xác nhận hợp đồng', 'contract'],
-    [
-      'a user with an order running',
-      'Lan',
-      'Xác minh khách hàng',
-      'Chụp ảnh chân dung*',
-      'customer',
-    ],
-  ])('brings %s back at the step the order rights give', async (_, who, stepTitle, body, shot) => {
+    ['a user who may order', 'new', 'customer'],
+    ['a user with an order running', 'Lan', 'open-order'],
+  ])('brings %s back to the product, signed in', async (_, who, shot) => {
     const user = who === 'Lan' ? LAN : await newUserWithPasscode('Lương Thị Nga', '864200');
-    const page = await openHarness();
-    await openFrom(page, FROM_ORDER);
+    const page = await openHome();
+    await signInFromOrder(page);
     await enterPhone(page, user.phone);
     await page.getByText(ENTER_SUBCRIBE).waitFor();
     await typePasscode(page, user.passcode);
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).tap();
 
-    const screen = page.getByRole('region', { name: stepTitle, exact: true });
-    await screen.waitFor(WAIT);
-    await screen.getByText(body, { exact: true }).waitFor();
-    await saveScreenshot(page, `sign-in-order-step-${shot}`);
-    // Only the step the rights give is open: no other step's screen, no sign-in on top.
-    expect(await page.getByRole('region', { name: /^Xác minh/ }).count()).toBe(1);
-    expect(await page.getByText(ENTER_SUBCRIBE).locator('visible=true').count()).toBe(0);
-    await signedIn(page);
+    await productShown(page);
+    await saveScreenshot(page, `sign-in-order-product-${who === 'Lan' ? 'lan' : 'new'}`);
+    await barContinue(page).tap();
+    if (who === 'Lan') {
+      await page.getByText(ORDER_RUNNING).waitFor(WAIT);
+      expect(await page.getByText('Tôi muốn trả góp trong').filter({ visible: true }).count()).toBe(
+        1,
+      );
+    } else {
+      // Signed in: no sheet this time, straight on to the identity photos.
+      const step = orderScreen(page, 'Xác minh khách hàng');
+      await step.waitFor(WAIT);
+      await step.getByText('Chụp ảnh chân dung*', { exact: true }).waitFor();
+      expect(await page.getByText('Đăng ký ngay').filter({ visible: true }).count()).toBe(0);
+    }
+    await saveScreenshot(page, `sign-in-order-${shot}`);
   });
 
   it('shakes the dots and says so for a wrong passcode', async () => {
     const user = await newUserWithPasscode('Cao Văn Đức', '975310');
     refusals = [401];
-    const page = await openHarness();
-    await openFrom(page, FROM_ORDER);
+    const page = await openHome();
+    await signInFromOrder(page);
     await enterPhone(page, user.phone);
     await page.getByText(ENTER_SUBCRIBE).waitFor();
     await typePasscode(page, '111111');
@@ -197,21 +221,23 @@ describe('Back on the sign-in screen', () => {
     // Codes are spaced out per number: each half asks one for a number of its own.
     const phone = await newUserWithoutPasscode('Phan Minh Khoa');
     const other = await newUserWithoutPasscode('Hồ Thanh Vân');
-    const page = await openHarness();
+    const page = await openHome();
     await signInFromHome(page);
     await enterPhone(page, phone);
     await page.getByText(CODE_SENT, { exact: false }).waitFor();
-    await page.getByLabel('Trở về').tap();
+    await backArrow(page).tap();
     await expect.poll(() => page.getByLabel(PHONE_FIELD).inputValue(), WAIT).toBe(phone);
     expect(await page.getByText(CODE_SENT, { exact: false }).count()).toBe(0);
-    await page.getByLabel('Trở về').tap();
-    await expect.poll(async () => (await shownRoute(page)).name, WAIT).toBe('home_screen');
+    await backArrow(page).tap();
+    await greeting(page, 'bạn').waitFor(WAIT);
+    await expect.poll(() => page.getByLabel(PHONE_FIELD).count(), WAIT).toBe(0);
 
-    await openFrom(page, FROM_ORDER);
+    // The create-order sheet's sign-in: Back on the code step leaves for the product.
+    await signInFromOrder(page);
     await enterPhone(page, other);
     await page.getByText(CODE_SENT, { exact: false }).waitFor();
-    await page.getByLabel('Trở về').tap();
-    await expect.poll(async () => (await shownRoute(page)).name, WAIT).toBe('home_screen');
+    await backArrow(page).tap();
+    await productShown(page);
     await expect.poll(() => page.getByText(CODE_SENT, { exact: false }).count(), WAIT).toBe(0);
   });
 });
@@ -219,7 +245,7 @@ describe('Back on the sign-in screen', () => {
 describe('sign-in with a passcode from customer care', () => {
   it('shows the hint with the hotline and signs in with the passcode sent by text', async () => {
     const phone = await newUserWithoutPasscode('Trịnh Bảo Ngọc');
-    const page = await openHarness();
+    const page = await openHome();
     await signInFromHome(page);
     await enterPhone(page, phone);
     await page.getByText(CODE_SENT, { exact: false }).waitFor();
@@ -230,14 +256,13 @@ describe('sign-in with a passcode from customer care', () => {
     const passcode = await textedCode(phone, 'passcode');
     await typePasscode(page, passcode);
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).tap();
+    await greeting(page, 'Ngọc').waitFor(WAIT);
     await expect.poll(() => page.getByText(HINT, { exact: false }).count(), WAIT).toBe(0);
-    expect((await shownRoute(page)).name).toBe('home_screen');
-    await signedIn(page);
   });
 
   it('says so when the request is refused, and claims no passcode was made', async () => {
     const phone = await newUserWithoutPasscode('Mai Quốc Việt');
-    const page = await openHarness();
+    const page = await openHome();
     await signInFromHome(page);
     await enterPhone(page, phone);
     await page.getByText(CODE_SENT, { exact: false }).waitFor();
