@@ -85,6 +85,47 @@ export const guardianAdd: Journey = {
   },
 };
 
+const BENEFICIARY = { name: 'Phùng Gia Bảo', birthday: '02032015', phone: '0907333444' };
+
+/** A signed-in customer adds a beneficiary from the account menu. */
+export const beneficiaryAdd: Journey = {
+  name: 'beneficiary add',
+  open: async (setUp) => {
+    const run = await openSignedIn(await newUserWithPasscode('Phùng Thị Mai', '574839'), setUp);
+    await openMenu(run.page);
+    await run.page.getByText('Danh sách người thụ hưởng', { exact: true }).tap();
+    await run.page.getByRole('button', { name: '+ Thêm mới' }).tap();
+    await expect.poll(() => routeName(run), { timeout: 10_000 }).toBe('beneficiary_detail_screen');
+    await run.page.getByLabel('Họ và tên người thụ hưởng').fill(BENEFICIARY.name);
+    await run.page.getByLabel('Ngày/tháng/năm sinh').pressSequentially(BENEFICIARY.birthday);
+    await choose(expect, run, 'Mối quan hệ', 'Con cái');
+    await run.page.getByLabel('Số điện thoại').fill(BENEFICIARY.phone);
+    return run;
+  },
+  steps: [
+    {
+      name: 'save',
+      routes: [{ method: 'POST', path: 'user-beneficiaries' }],
+      press: ({ page }) => page.getByRole('button', { name: 'Lưu', exact: true }).tap(),
+      succeeded: async (run) => (await routeName(run)) === 'beneficiaries_screen',
+      kept: async ({ page }) =>
+        (await page.getByLabel('Họ và tên người thụ hưởng').inputValue()) === BENEFICIARY.name &&
+        (await page.getByLabel('Ngày/tháng/năm sinh').inputValue()) === '02/03/2015',
+    },
+  ],
+  finished: async ({ page }) => {
+    await page.getByRole('group', { name: BENEFICIARY.name, exact: true }).first().waitFor();
+  },
+  // A beneficiary saved twice is a second record the customer never asked for.
+  made: async ({ data }) => {
+    const response = await fetch(new URL('/api/v1/user-beneficiaries', baseURL), {
+      headers: { authorization: `Bearer ${data.token}` },
+    });
+    const reply = (await response.json()) as { data?: Array<{ name?: string }> };
+    return (reply.data ?? []).filter((person) => person.name === BENEFICIARY.name).length;
+  },
+};
+
 const INCOME = 'Thu nhập hằng tháng (VND)';
 const NEW_INCOME = '20000000';
 

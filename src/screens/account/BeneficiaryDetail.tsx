@@ -16,10 +16,21 @@ import {
   BENEFICIARY_REQUIRED_FIELDS,
   beneficiaryPhoneRules,
   birthdayRules,
+  type PersonRecord,
 } from './people/peopleSave';
 import { usePersonForm, type PersonDetailProps } from './people/usePersonForm';
 
-export type BeneficiaryDetailProps = PersonDetailProps<BeneficiaryRecord, NewBeneficiary>;
+export interface BeneficiaryDetailProps extends PersonDetailProps<
+  BeneficiaryRecord,
+  NewBeneficiary
+> {
+  /** The beneficiaries as held, and their reload: a save after an unanswered add checks them. */
+  beneficiaries?: readonly BeneficiaryRecord[];
+  listBeneficiaries?: () => void;
+}
+
+// The keys that tell the beneficiary an unanswered add sent from any other.
+const SAME_BENEFICIARY_KEYS = ['name', 'birthday', 'phone'] as const;
 
 /** Adds a beneficiary, or changes or removes the one it was opened with. */
 export function BeneficiaryDetail({
@@ -30,6 +41,8 @@ export function BeneficiaryDetail({
   addDetail,
   updateDetail,
   removeDetail,
+  beneficiaries,
+  listBeneficiaries,
 }: BeneficiaryDetailProps) {
   // Sent as it stands: nothing is added to a beneficiary.
   const { record, set, save, saved } = usePersonForm({
@@ -38,6 +51,15 @@ export function BeneficiaryDetail({
     requiredFields: BENEFICIARY_REQUIRED_FIELDS,
     addDetail,
     updateDetail,
+    recheck:
+      beneficiaries && listBeneficiaries
+        ? {
+            held: beneficiaries as unknown as readonly PersonRecord[],
+            loading,
+            reload: listBeneficiaries,
+            sameKeys: SAME_BENEFICIARY_KEYS,
+          }
+        : undefined,
   });
 
   return (
@@ -78,12 +100,19 @@ export function BeneficiaryDetailScreen(user: UserModule) {
   return connect(
     (state: RootState) => {
       const part = user.selectors.beneficiary(state);
-      return { loading: part.loading === true, message: part.message ?? null };
+      return {
+        loading: part.loading === true,
+        message: part.message ?? null,
+        beneficiaries: part.data,
+      };
     },
     (dispatch: (action: ActionValue) => unknown) => ({
       addDetail: user.actions.addBeneficiary.bindCreator(dispatch),
       updateDetail: user.actions.updateBeneficiary.bindCreator(dispatch),
       removeDetail: user.actions.removeBeneficiary.bindCreator(dispatch),
+      listBeneficiaries: () => {
+        user.actions.listBeneficiaries.bindCreator(dispatch)(undefined);
+      },
       clearMessage: () => {
         user.actions.clearBeneficiaryMessage.bindCreator(dispatch)(undefined);
       },

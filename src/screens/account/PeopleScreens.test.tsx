@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { startsWithName } from '../../components/testing/spokenName';
 import type { BeneficiaryRecord, GuardianRecord } from '../../modules/user';
 import { Strings } from '../../shared/Strings';
 import { accountPlatform, renderScreen, resetAccountPlatform } from './accountTestBed';
 import { BeneficiariesScreen } from './BeneficiariesScreen';
-import { BeneficiaryDetail } from './BeneficiaryDetail';
+import { BeneficiaryDetail, type BeneficiaryDetailProps } from './BeneficiaryDetail';
 import { GuardianDetail, type GuardianDetailProps } from './GuardianDetail';
 import { GuardiansScreen } from './GuardiansScreen';
 
@@ -34,7 +35,7 @@ const type = (label: string, text: string) =>
   fireEvent.change(field(label), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const choose = (select: string, option: string) => {
-  press(select);
+  fireEvent.click(screen.getByRole('button', { name: startsWithName(select) }));
   fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
 };
 
@@ -322,6 +323,53 @@ describe('the beneficiary form', () => {
     expect(screen.getByText(Strings.ERROR_BIRTHDAY)).toBeTruthy();
     press(Strings.SAVE);
     expect(form.updateDetail.mock.calls).toEqual([[{ ...HAN, birthday: '20/06' }]]);
+  });
+});
+
+describe('a beneficiary save after an unanswered add', () => {
+  const BAO = {
+    name: 'Trần Gia Bảo',
+    birthday: '02/03/2015',
+    gender: 'Nam',
+    relationship_payer: 'Con cái',
+    phone: '0905123456',
+  };
+  const held = [HAN];
+
+  it.each([
+    // The back end saved it late: the retry goes to that record, never a second one.
+    ['saves onto the one made after all', [{ ...BAO, id: 402 }, HAN], 1, 1],
+    ['adds again when the fresh list does not hold it', [HAN], 2, 0],
+    ['sends nothing when the list could not be fetched', held, 1, 0],
+  ])('%s', (_, fresh, adds, updates) => {
+    accountPlatform();
+    const calls = { addDetail: vi.fn(), updateDetail: vi.fn(), removeDetail: vi.fn() };
+    const listBeneficiaries = vi.fn();
+    const props: BeneficiaryDetailProps = {
+      loading: false,
+      clearMessage: vi.fn(),
+      ...calls,
+      beneficiaries: held,
+      listBeneficiaries,
+    };
+    const view = renderScreen(<BeneficiaryDetail {...props} />);
+    const show = (changes: Partial<BeneficiaryDetailProps>) =>
+      view.rerender(<BeneficiaryDetail {...props} {...changes} />);
+    type(Strings.BENEFICIARY_SHORT_NAME, BAO.name);
+    type(Strings.BENEFICIARY_BIRTHDAY, '02032015');
+    choose(Strings.REF_RELATIONSHIP, BAO.relationship_payer);
+    type(Strings.USER_PHONE, BAO.phone);
+    press(Strings.SAVE);
+    show({ loading: true });
+    show({ loading: false, message: Strings.ADD_BENEFICIARY_FAILED });
+    press(Strings.SAVE);
+    expect(listBeneficiaries).toHaveBeenCalledTimes(1);
+    expect(calls.addDetail).toHaveBeenCalledTimes(1);
+    show({ loading: true, message: Strings.ADD_BENEFICIARY_FAILED });
+    show({ loading: false, beneficiaries: fresh });
+    expect(calls.addDetail).toHaveBeenCalledTimes(adds);
+    expect(calls.updateDetail).toHaveBeenCalledTimes(updates);
+    if (updates) expect(calls.updateDetail.mock.calls[0][0]).toMatchObject({ ...BAO, id: 402 });
   });
 });
 
