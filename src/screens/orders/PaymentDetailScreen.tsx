@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../components/Theme';
 import { PaymentOptionals, VLTCardLine, VLTCopy, VLTPage } from '../../components/VLTKit';
 import type { OrderPeriod } from '../../modules/order';
+import { Images } from '../../shared/Images';
 import { Strings } from '../../shared/Strings';
 import { Utils } from '../../shared/Utils';
 import { isLastPeriod, isLatePeriod, numberOr0, paymentReference, refundOf } from './orderRules';
@@ -34,11 +36,37 @@ const DUE_LOOK: StateLook = {
   border: Theme.color.brandOrange,
 };
 
+const RESULT_PICTURES = [
+  Images.imgPaymentPending,
+  Images.imgPaymentSuccess,
+  Images.imgPaymentFailed,
+];
+
+/**
+ * Loads the code of the screens the payment choices open, and the payment result's pictures,
+ * while the connection that brought this screen is there: a payment begun or handed back
+ * after the connection dropped then shows its own failure, drawn whole, instead of waiting
+ * for its screen to load.
+ */
+export function warmPaymentScreens(): Promise<unknown> {
+  return Promise.all([
+    import('./PaymentResultMainScreen'),
+    import('./ScreenTransferBank'),
+    ...RESULT_PICTURES.map((picture) => (picture.uri ? Image.prefetch(picture.uri) : true)),
+  ]).catch(
+    // Each screen and picture still loads when it is shown.
+    () => undefined,
+  );
+}
+
 /**
  * The payment of one period: what is due and by when, whether it is late, on the last
  * period the refund that lowers it, and the choice of how to pay.
  */
 export function PaymentDetailScreen({ route }: PaymentDetailScreenProps) {
+  useEffect(() => {
+    void warmPaymentScreens();
+  }, []);
   const period = route?.params?.detail ?? null;
   if (!period)
     return <VLTPage title={Strings.DETAIL_PAYMENT} backgroundContent={Theme.color.neutralLight} />;

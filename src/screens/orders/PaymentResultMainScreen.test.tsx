@@ -185,6 +185,93 @@ describe('a failed payment', () => {
   });
 });
 
+describe('a return that could not be confirmed', () => {
+  const RETURN_LINK = 'http://localhost/payment-result?orderId=12.3&prepay=500000';
+
+  /** The page of the last request was opened; its return then failed to confirm. */
+  function pageOpened() {
+    paymentSession.lastRequest = PERIOD_REQUEST;
+    paymentSession.paymentUrl = PAGE;
+    paymentSession.returnLink = RETURN_LINK;
+  }
+
+  const returnChecks = () =>
+    backEnd.requests.filter((request) => request.path === 'appota/payment-return-ipn');
+
+  it('asks again whether the page was paid before paying anew, and shows the payment once', async () => {
+    pageOpened();
+    backEnd.ok('post', 'appota/payment-return-ipn', {
+      order_id: '12.3',
+      period: 3,
+      paid_amount: 1000000,
+      prepay: 900000,
+    });
+    const steps = recordingNavigator();
+    const getCheckOrder = vi.fn();
+    render(
+      <PaymentResultScreen
+        route={{ params: { type: 'failed' } }}
+        userName="Nguyễn Thị Lan"
+        userPhone="0912345678"
+        getOrderList={vi.fn()}
+        getOrderDetail={vi.fn()}
+        getCheckOrder={getCheckOrder}
+      />,
+      { wrapper: hookTestStore().wrapper },
+    );
+    fireEvent.click(retry());
+    expect(retryDisabled()).toBe(true);
+    await flush();
+
+    expect(returnChecks().map((request) => JSON.parse(request.body))).toEqual([
+      { encodeOrderId: '12.3' },
+    ]);
+    expect(paymentRequests()).toHaveLength(0);
+    expect(getCheckOrder).toHaveBeenCalledTimes(1);
+    // The link's own fees stand over the reply's, as the return hands them.
+    expect(steps).toEqual([
+      [
+        'navigate',
+        'payment_result',
+        {
+          type: 'success',
+          result: { order_id: '12.3', period: 3, paid_amount: 1000000, prepay: '500000' },
+        },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['refuses it as not paid', { status: 400, body: { success: false } }],
+    ['says it failed', { body: { success: false, data: { order_id: '12.3' } } }],
+    ['cannot be reached', 'network-error' as const],
+  ])('pays anew when the back end %s', async (_, answer) => {
+    pageOpened();
+    backEnd.on('post', 'appota/payment-return-ipn', answer);
+    const steps = recordingNavigator();
+    renderResult({ type: 'failed' });
+    fireEvent.click(retry());
+    await flush();
+    expect(returnChecks()).toHaveLength(1);
+    expect(steps).toEqual([
+      ['replace', 'payment_result', { type: 'waiting', data: PERIOD_REQUEST }],
+    ]);
+  });
+
+  it('keeps the return link of the page it opened, and forgets it on a new request', async () => {
+    backEnd.ok('post', 'appota/send-payment-request', { paymentUrl: PAGE });
+    renderResult({ type: 'waiting', data: PERIOD_REQUEST });
+    await flush();
+    expect(paymentSession.returnLink).toMatch(/orderId=12\.3$/);
+    backEnd.on('post', 'appota/send-payment-request', { status: 500, body: { success: false } });
+    paymentSession.started = false;
+    renderResult({ type: 'waiting', data: { ...PERIOD_REQUEST } });
+    await flush(10);
+    expect(paymentSession.paymentUrl).toBeUndefined();
+    expect(paymentSession.returnLink).toBeUndefined();
+  });
+});
+
 describe('a successful payment', () => {
   it.each([
     [{ prepay: '500000', paid_amount: 1000000 }, 1, '500.000 đ'],

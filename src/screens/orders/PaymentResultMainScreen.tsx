@@ -19,7 +19,12 @@ import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
 import { Utils } from '../../shared/Utils';
 import { orderIdOf, type IdValue } from './orderRules';
-import { paymentSession, startPayment, type PaymentRequestData } from './paymentSession';
+import {
+  confirmLastReturn,
+  paymentSession,
+  startPayment,
+  type PaymentRequestData,
+} from './paymentSession';
 import { useTimedRefresh } from './useTimedRefresh';
 
 const NOT_AVAILABLE = 'N/A';
@@ -52,6 +57,8 @@ export interface PaymentResultScreenProps {
   userPhone: string;
   getOrderList: (request: OrderListRequest) => void;
   getOrderDetail: (orderId: OrderId) => void;
+  /** A payment confirmed here changes what the user may do next. */
+  getCheckOrder?: () => void;
 }
 
 /** Leaving pops past these too: a payment begun there, or a result shown over another. */
@@ -119,6 +126,7 @@ export function PaymentResultScreen({
   userPhone,
   getOrderList,
   getOrderDetail,
+  getCheckOrder,
 }: PaymentResultScreenProps) {
   const params = route?.params ?? {};
   const type: PaymentResultType = isKnownKind(params.type)
@@ -127,6 +135,7 @@ export function PaymentResultScreen({
   const data = params.data ?? undefined;
   const result = params.result ?? undefined;
   const [disabledRetry, setDisabledRetry] = useState(false);
+  const [confirming, setConfirming] = useState(false);
 
   // Runs again on every change of these; the started flag keeps one request per entry.
   useEffect(() => {
@@ -185,6 +194,28 @@ export function PaymentResultScreen({
       linking.openURL(openedPage).catch(() => undefined);
       return;
     }
+    if (type === PAYMENT_RESULT_TYPE.FAILED && paymentSession.paymentUrl) {
+      // The page was opened and its return not confirmed: it may have been paid. Asked
+      // again first, a paid page shows its success and is never paid for a second time.
+      setConfirming(true);
+      void confirmLastReturn().then((paid) => {
+        setConfirming(false);
+        if (!paid) {
+          payAgain();
+          return;
+        }
+        getCheckOrder?.();
+        NavigationService.pushToScreen(ScreenID.PAYMENT_RESULT, {
+          type: PAYMENT_RESULT_TYPE.SUCCESS,
+          result: paid,
+        });
+      });
+      return;
+    }
+    payAgain();
+  };
+
+  const payAgain = () => {
     // Cleared here too: the new entry may start before this one hears that it lost focus.
     paymentSession.started = false;
     NavigationService.replace(ScreenID.PAYMENT_RESULT, {
@@ -203,7 +234,9 @@ export function PaymentResultScreen({
       goBack={leave}
       refreshing={refreshing}
       onRefresh={refresh}
-      footerComponent={<Footer type={type} disabled={disabledRetry} onRetry={retry} />}
+      footerComponent={
+        <Footer type={type} disabled={disabledRetry || confirming} onRetry={retry} />
+      }
     >
       <View style={styles.body}>
         <View style={styles.kind}>
@@ -258,6 +291,7 @@ export function PaymentResultMainScreen(order: OrderModule) {
     (dispatch: (action: ActionValue) => unknown) => ({
       getOrderList: order.actions.getOrderList.bindCreator(dispatch),
       getOrderDetail: order.actions.getOrderDetail.bindCreator(dispatch),
+      getCheckOrder: order.actions.getCheckOrder.bindCreator(dispatch),
     }),
   )(PaymentResultScreen);
 }

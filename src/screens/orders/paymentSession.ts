@@ -31,16 +31,20 @@ export const paymentSession: {
   started: boolean;
   lastRequest: PaymentRequestData | undefined;
   paymentUrl: string | undefined;
+  /** The link the gateway sends the payer back through, for the page opened. */
+  returnLink: string | undefined;
 } = {
   started: false,
   lastRequest: undefined,
   paymentUrl: undefined,
+  returnLink: undefined,
 };
 
 export function resetPaymentSession(): void {
   paymentSession.started = false;
   paymentSession.lastRequest = undefined;
   paymentSession.paymentUrl = undefined;
+  paymentSession.returnLink = undefined;
 }
 
 /** The server's own text of a refused request, when it gave one. */
@@ -61,6 +65,7 @@ class NoPaymentPage extends Error {}
 export async function startPayment(data: PaymentRequestData): Promise<void> {
   paymentSession.lastRequest = data;
   paymentSession.paymentUrl = undefined;
+  paymentSession.returnLink = undefined;
   try {
     const orderId = data.orderId ?? '';
     const redirectUrl = await Utils.buildPaymentLink(
@@ -80,7 +85,10 @@ export async function startPayment(data: PaymentRequestData): Promise<void> {
     const paymentUrl = typeof payload.paymentUrl === 'string' ? payload.paymentUrl : '';
     if (!paymentUrl) return;
     // Kept before opening: a page that opened once is opened again by Retry, not paid for twice.
-    if (paymentSession.lastRequest === data) paymentSession.paymentUrl = paymentUrl;
+    if (paymentSession.lastRequest === data) {
+      paymentSession.paymentUrl = paymentUrl;
+      paymentSession.returnLink = redirectUrl;
+    }
     await linking.openURL(paymentUrl);
   } catch (error) {
     alert.alert(
@@ -98,5 +106,37 @@ export async function startPayment(data: PaymentRequestData): Promise<void> {
       ],
       { cancelable: false },
     );
+  }
+}
+
+/** The fees the return link carries, put over the confirmed payment as the link hands them. */
+const LINK_FEES = ['guarantee_fee', 'service_fee', 'prepay'] as const;
+
+/**
+ * Asks the back end again whether the page opened last was paid, as its return would: a
+ * return that could not be confirmed (no connection, no answer in time) may still have
+ * paid, and paying anew would charge twice. Answers the confirmed payment with the return
+ * link's fees, or undefined when it is not confirmed now.
+ */
+export async function confirmLastReturn(): Promise<Record<string, unknown> | undefined> {
+  const link = paymentSession.returnLink;
+  if (!paymentSession.paymentUrl || !link) return undefined;
+  const { queries } = Utils.parseURL(link);
+  const orderId = queries?.orderId;
+  if (orderId === undefined) return undefined;
+  try {
+    const body = (await AppotaAPI.paymentReturnIPN({ encodeOrderId: orderId })).data as
+      { success?: unknown; data?: unknown } | undefined;
+    const data = body?.success === false ? undefined : body?.data;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+    const result: Record<string, unknown> = { ...(data as Record<string, unknown>) };
+    for (const fee of LINK_FEES) {
+      const value = queries?.[fee];
+      if (value === undefined) delete result[fee];
+      else result[fee] = value;
+    }
+    return result;
+  } catch {
+    return undefined;
   }
 }
