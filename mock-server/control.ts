@@ -508,6 +508,15 @@ export const controlRoutes: FastifyPluginAsync<{ backend: Backend }> = async (ap
     return done({ message: pushed, deliveries: results });
   });
 
+  // The orders of the phone's owner, so a test counts what a guest's order made.
+  app.get('/orders', async (request, reply) => {
+    const phone = localPhone((request.query as { phone?: unknown }).phone);
+    if (!phone) return reply.code(400).send(bad('"phone" must be a phone number'));
+    const owner = backend.state.users.find((user) => user.phone === phone);
+    const orders = owner ? backend.state.orders.filter((order) => order.user_id === owner.id) : [];
+    return done(orders.map((order) => ({ id: order.id, status: order.status })));
+  });
+
   app.post('/orders/:id/status', async (request, reply) => {
     const order = backend.state.orders.find(
       (candidate) => candidate.id === Number((request.params as { id: string }).id),

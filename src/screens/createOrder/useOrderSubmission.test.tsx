@@ -299,6 +299,46 @@ describe('the outcome', () => {
     expect(sent(t)).toHaveLength(1);
   });
 
+  /** An order without an answer, its first check naming no order, then the user's retry. */
+  function retried() {
+    const t = sending();
+    t.update({ result: { success: false, noReply: true } });
+    t.update({ orderCheck: { can_create: true } });
+    act(() => t.result.current.submitInstalmentOrder());
+    return t;
+  }
+
+  it('looks for the open order before sending again, and shows the one made late', () => {
+    const t = retried();
+    expect(t.actions.getCheckOrder).toHaveBeenCalledTimes(2);
+    expect(t.result.current.submitting).toBe(true);
+    t.update({ orderCheck: { can_create: false, order: { id: 9001 } } });
+    act(() => vi.advanceTimersByTime(200));
+    expect(t.setStep).toHaveBeenCalledWith(InstalmentStep.COMPLETE_INSTALMENT);
+    expect(sent(t)).toHaveLength(1);
+  });
+
+  it('sends again once the check names no open order, and only then', () => {
+    const t = retried();
+    expect(sent(t)).toHaveLength(1);
+    t.update({ orderCheck: { can_create: true } });
+    expect(sent(t)).toHaveLength(2);
+    expect(t.result.current.submitting).toBe(true);
+    // Answered this time: the next retry sends at once.
+    t.update({ result: { success: false } });
+    act(() => t.result.current.submitInstalmentOrder());
+    expect(sent(t)).toHaveLength(3);
+    expect(t.actions.getCheckOrder).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing again when the check before it never answers', () => {
+    const t = retried();
+    act(() => vi.advanceTimersByTime(RECHECK_GIVE_UP_MS));
+    expect(t.result.current.submitting).toBe(false);
+    expect(sent(t)).toHaveLength(1);
+    expect(t.setStep).not.toHaveBeenCalled();
+  });
+
   it('tells a guest whose order got no answer to sign in, and sends nothing again', () => {
     const t = sending({ signedIn: false });
     t.update({ result: { success: false, noReply: true } });

@@ -59,7 +59,14 @@ export function useOrderSubmission({
   const sending = useRef(false);
   // The outcome held when this sending went out: only a newer one is this sending's.
   const awaitingOutcome = useRef<{ before: unknown } | null>(null);
-  const recheck = useRef<{ before: unknown; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const recheck = useRef<{
+    before: unknown;
+    timer: ReturnType<typeof setTimeout>;
+    /** Sends the order when the check names no open order: a retry after no answer. */
+    thenSend: boolean;
+  } | null>(null);
+  // An order went out and no answer came: it may exist, so a retry checks before sending.
+  const unanswered = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -85,13 +92,20 @@ export function useOrderSubmission({
     });
   }, [actions, later, setStep]);
 
-  const submitInstalmentOrder = useCallback(() => {
-    if (sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
-    awaitingOutcome.current = null;
-    actions.current.clearCreateInstamentResult();
+  /** Asks for the open order; its answer (or none within the wait) decides what follows. */
+  const checkOrder = useCallback(
+    (thenSend: boolean) => {
+      const timer = setTimeout(() => {
+        recheck.current = null;
+        finish();
+      }, RECHECK_GIVE_UP_MS);
+      recheck.current = { before: latest.current.props.orderCheck, timer, thenSend };
+      actions.current.getCheckOrder();
+    },
+    [actions, finish, latest],
+  );
 
+  const send = useCallback(() => {
     const { geolocation } = latest.current.props;
     Utils.processWithLocation(geolocation, (coordinates) => {
       // A position that comes after the screen went sends nothing.
@@ -127,6 +141,21 @@ export function useOrderSubmission({
     });
   }, [actions, finish, latest, logEvent]);
 
+  const submitInstalmentOrder = useCallback(() => {
+    if (sending.current) return;
+    sending.current = true;
+    setSubmitting(true);
+    awaitingOutcome.current = null;
+    actions.current.clearCreateInstamentResult();
+    // After an order without an answer, a signed-in customer's open order is looked for
+    // first: the order the back end made late is shown, never made a second time.
+    if (unanswered.current && hasId(latest.current.knownProfile?.id)) {
+      checkOrder(true);
+      return;
+    }
+    send();
+  }, [actions, checkOrder, latest, send]);
+
   const result = latest.current.props.createInstalmentResult;
   useEffect(() => {
     if (step !== InstalmentStep.CONTRACT_INFO || !submitting || !result) return;
@@ -134,6 +163,7 @@ export function useOrderSubmission({
     if (!awaiting || result === awaiting.before) return;
     awaitingOutcome.current = null;
     const act = actions.current;
+    unanswered.current = result.noReply === true;
     if (result.success) {
       finish();
       succeed();
@@ -146,17 +176,12 @@ export function useOrderSubmission({
     }
     // No answer: the order may exist. Nothing is sent again.
     if (hasId(latest.current.knownProfile?.id)) {
-      const timer = setTimeout(() => {
-        recheck.current = null;
-        finish();
-      }, RECHECK_GIVE_UP_MS);
-      recheck.current = { before: latest.current.props.orderCheck, timer };
-      act.getCheckOrder();
+      checkOrder(false);
       return;
     }
     finish();
     alert.alert(NO_REPLY_TEXT, undefined, [{ text: 'OK' }]);
-  }, [step, submitting, result, actions, finish, succeed, latest]);
+  }, [step, submitting, result, actions, finish, succeed, latest, checkOrder]);
 
   // The check after an unanswered order: an open order now means it was made.
   const orderCheck = latest.current.props.orderCheck;
@@ -165,9 +190,20 @@ export function useOrderSubmission({
     if (!pending || orderCheck === pending.before) return;
     clearTimeout(pending.timer);
     recheck.current = null;
+    if (orderCheck?.order) {
+      unanswered.current = false;
+      finish();
+      succeed();
+      return;
+    }
+    // No open order: the unanswered one was never made, and a retry sends it now.
+    if (pending.thenSend && orderCheck) {
+      unanswered.current = false;
+      send();
+      return;
+    }
     finish();
-    if (orderCheck?.order) succeed();
-  }, [orderCheck, finish, succeed]);
+  }, [orderCheck, finish, succeed, send]);
 
   const clearValidationError = useCallback(() => setValidationError(undefined), []);
 

@@ -279,6 +279,42 @@ describe('the code field', () => {
     expect(screen.getByRole('alert').textContent).toBe(Strings.OTP_ERROR_HINT);
   });
 
+  it('sends the order again for a code already accepted, without confirming the used code', async () => {
+    serve({});
+    const { onNext } = mount();
+    await openSheet();
+    type('123456');
+    await pass(0);
+    expect(onNext).toHaveBeenCalledTimes(1);
+    // The order failed; the same code typed again goes on to the order at once.
+    type('');
+    type('123456');
+    await pass(0);
+    expect(onNext).toHaveBeenCalledTimes(2);
+    expect(confirmations).toHaveLength(1);
+    // Another code is the back end's to check.
+    type('654321');
+    await pass(0);
+    expect(confirmations).toHaveLength(2);
+  });
+
+  it('confirms the code again once a new code was sent', async () => {
+    serve({});
+    const { onNext } = mount();
+    await openSheet();
+    type('123456');
+    await pass(0);
+    await seconds(121);
+    tap('Gửi lại');
+    await pass(0);
+    expect(requests).toHaveLength(2);
+    type('');
+    type('123456');
+    await pass(0);
+    expect(confirmations).toHaveLength(2);
+    expect(onNext).toHaveBeenCalledTimes(2);
+  });
+
   it('confirms a code once while its confirmation is on its way', async () => {
     const answer = held();
     serve({ confirm: answer.answer });

@@ -79,6 +79,10 @@ export const isLimited = (state: ContractCodeState): boolean => state.requests >
  * while one is on its way sends nothing, so quick presses cannot pass the limit and a code,
  * good for one use only, is never confirmed twice. What comes back after the step has gone
  * is dropped.
+ *
+ * The back end takes a code only once, and its confirmation then signs the order: when the
+ * order fails after the code was accepted, typing that code again sends the order again
+ * without confirming the used code a second time.
  */
 export function useContractCode(phone: string | null | undefined, onNext: () => void) {
   const [state, dispatch] = useReducer(contractCodeReducer, CONTRACT_CODE_START);
@@ -88,6 +92,8 @@ export function useContractCode(phone: string | null | undefined, onNext: () => 
   });
   const requesting = useRef(false);
   const confirming = useRef(false);
+  // The code the back end accepted, and for which phone; a new code replaces it.
+  const accepted = useRef<{ phone: string; code: string } | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -104,6 +110,7 @@ export function useContractCode(phone: string | null | undefined, onNext: () => 
     dispatch({ type: 'requestStarted' });
     try {
       await otpRequest(to);
+      accepted.current = null;
       if (mounted.current) dispatch({ type: 'requestSucceeded', from });
     } catch (failure) {
       if (mounted.current) dispatch({ type: 'requestFailed', text: requestFailureText(failure) });
@@ -117,10 +124,16 @@ export function useContractCode(phone: string | null | undefined, onNext: () => 
     const { phone: to } = latest.current;
     if (!to) return Strings.OTP_UNDEFINED_PHONE;
     if (confirming.current) return undefined;
+    const held = accepted.current;
+    if (held && held.phone === to && held.code === code) {
+      latest.current.onNext();
+      return undefined;
+    }
     confirming.current = true;
     dispatch({ type: 'confirmStarted' });
     try {
       await otpConfirm(to, code);
+      accepted.current = { phone: to, code };
       if (!mounted.current) return undefined;
       dispatch({ type: 'confirmEnded' });
       latest.current.onNext();

@@ -1,0 +1,182 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { baseURL, type PageSetUp } from '../support/browser';
+import { openCameraPage } from '../support/cameraBrowser';
+import {
+  barContinue,
+  enabled,
+  openFeatured,
+  openHomeSignedIn,
+  orderScreen,
+  PHONE_PRODUCT,
+  SEEN_AND_LOCATED,
+  shown,
+  textedCodes,
+  toContract,
+} from '../support/createOrderFlow';
+import { control } from '../support/standIn';
+import type { Journey, Run, Step } from './matrix';
+
+const CONTINUE = 'Tiếp tục';
+const SHUTTER = 'Chụp ảnh';
+const CONTRACT = 'Xác minh hợp đồng';
+const PENDING = 'Bạn chờ chút nhé...';
+// An Android 10 phone takes the portrait with the plain front camera.
+const ANDROID_10 =
+  'Mozilla/5.0 (Linux; Android 10; SM-A105F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
+// The stand-in's sample card, read from the card's front.
+const CARD_NAME = 'NGUYỄN VĂN AN';
+// A number no development user holds.
+const GUEST_PHONE = '0987000111';
+// Trang may order at once; her profile has its photos and no guardian.
+const TRANG = { phone: '0922333444', passcode: '654321' };
+
+const codeSheet = (page: Page) => page.getByRole('dialog', { name: 'Nhập mã xác thực' });
+const codeField = (page: Page) => codeSheet(page).getByPlaceholder('Nhập mã');
+
+/** The orders the stand-in holds for the phone's owner. */
+export async function ordersOf(phone: string): Promise<number> {
+  const orders = await control<unknown[]>('GET', `/orders?phone=${phone}`);
+  return orders.length;
+}
+
+async function cameraLive(page: Page): Promise<void> {
+  await page.locator('video').waitFor({ timeout: 10_000 });
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && video.readyState >= 2 && video.videoWidth > 0 && !video.paused;
+  });
+}
+
+/** Shutter, then continue: the still is uploaded (and read, for the card's front). */
+async function takePicture(page: Page): Promise<void> {
+  await cameraLive(page);
+  await page.getByRole('button', { name: SHUTTER }).tap();
+  const proceed = page.getByRole('button', { name: CONTINUE });
+  await proceed.tap();
+  await expect
+    .poll(() => proceed.getAttribute('aria-busy', { timeout: 200 }).catch(() => null))
+    .not.toBe('true');
+}
+
+async function choose(page: Page, select: string, option: string): Promise<void> {
+  await page.getByRole('button', { name: select }).filter({ visible: true }).last().tap();
+  const list = page.getByRole('listbox', { name: select });
+  await list.waitFor();
+  await list.getByRole('option', { name: option }).tap();
+  await list.waitFor({ state: 'detached' });
+}
+
+/** The contract's terms are agreed: the code is asked for and its sheet opens. */
+const agreeStep: Step = {
+  name: 'contract',
+  routes: [],
+  press: ({ page }) => orderScreen(page, CONTRACT).getByRole('button', { name: 'Đã hiểu' }).tap(),
+  succeeded: async ({ page, data }) =>
+    (await codeSheet(page).isVisible()) && (await textedCodes(data.phone)).length > 0,
+};
+
+/** The texted code typed into the sheet: it confirms by itself, and the order goes out. */
+const codeStep: Step = {
+  name: 'code',
+  routes: [
+    { method: 'POST', path: 'users/confirm-otp' },
+    { method: 'POST', path: 'orders/create' },
+  ],
+  press: async ({ page, data }) => {
+    data.code = (await textedCodes(data.phone)).at(-1)!;
+    await codeField(page).fill(data.code);
+  },
+  // The field sends itself when full: typing the code again is the one more press.
+  retry: async ({ page, data }) => {
+    await codeField(page).fill('');
+    await codeField(page).fill(data.code);
+  },
+  succeeded: async ({ page }) => (await shown(page, PENDING).count()) > 0,
+  kept: async ({ page, data }) =>
+    (await shown(page, PENDING).count()) > 0 ||
+    ((await codeSheet(page).isVisible()) && (await codeField(page).inputValue()) === data.code),
+};
+
+/** The pending order shows the payer, and the orders tab lists it once. */
+async function pendingShown(run: Run): Promise<void> {
+  const { page } = run;
+  await shown(page, PENDING).waitFor({ timeout: 10_000 });
+  await shown(page, `${run.data.name} - ${run.data.phone}`).waitFor({ timeout: 10_000 });
+}
+
+/** A guest orders the featured phone: photos, payer and guardian, contract and its code. */
+export const guestOrder: Journey = {
+  name: 'guest order',
+  open: async (setUp: PageSetUp) => {
+    await control('POST', '/reset');
+    const opened = await openCameraPage('/', {
+      prepare: async (page) => {
+        await page.addInitScript((agent) => {
+          Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => agent });
+          if (!sessionStorage.getItem('e2e-seeded')) {
+            sessionStorage.setItem('e2e-seeded', 'true');
+            localStorage.setItem('first_time', 'true');
+          }
+        }, ANDROID_10);
+        await page
+          .context()
+          .grantPermissions(['geolocation', 'notifications', 'camera'], { origin: baseURL });
+        await page.context().setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
+        await setUp.prepare?.(page, page.context());
+      },
+    });
+    const { page } = opened;
+    await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+    await openFeatured(page, PHONE_PRODUCT);
+    await barContinue(page).tap();
+    await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
+
+    await page.getByText('Chụp ảnh chân dung*').tap();
+    await takePicture(page);
+    await page.getByText('Chụp CMND/ Thẻ căn cước*').tap();
+    await takePicture(page);
+    await page.getByText('Chụp CMND/Thẻ căn cước Mặt sau').waitFor();
+    await takePicture(page);
+    await expect.poll(() => enabled(barContinue(page)), { timeout: 10_000 }).toBe(true);
+    await barContinue(page).tap();
+
+    const field = (label: string) => page.getByLabel(label, { exact: true });
+    await expect
+      .poll(() => field('Họ và tên').first().inputValue(), { timeout: 10_000 })
+      .toBe(CARD_NAME);
+    await field('Số điện thoại').first().fill(GUEST_PHONE);
+    await choose(page, 'Nghề nghiệp', 'Nhân viên văn phòng');
+    await field('Thu nhập hằng tháng (VND)').fill('15000000');
+    await field('Họ và tên người bảo lãnh').fill('Nguyễn Thị Bình');
+    await choose(page, 'Mối quan hệ với người thanh toán chính', 'Bố Mẹ');
+    await field('Số CMND/CCCD').last().fill('079160004444');
+    await field('Số điện thoại').last().fill('0911222333');
+    await expect.poll(() => enabled(barContinue(page))).toBe(true);
+    await barContinue(page).tap();
+    await page.getByText('Xác nhận hợp đồng').waitFor();
+    return { opened, page, data: { phone: GUEST_PHONE, name: CARD_NAME } };
+  },
+  steps: [agreeStep, codeStep],
+  finished: pendingShown,
+  made: ({ data }) => ordersOf(data.phone),
+};
+
+/** A signed-in customer whose profile holds its photos orders the featured phone. */
+export const signedInOrder: Journey = {
+  name: 'signed-in order',
+  open: async (setUp: PageSetUp) => {
+    await control('POST', '/reset');
+    const opened = await openHomeSignedIn(TRANG, {
+      prepare: async (page, context) => {
+        await SEEN_AND_LOCATED.prepare?.(page, context);
+        await setUp.prepare?.(page, context);
+      },
+    });
+    await toContract(opened.page);
+    return { opened, page: opened.page, data: { phone: TRANG.phone, name: 'Lý Thu Trang' } };
+  },
+  steps: [agreeStep, codeStep],
+  finished: pendingShown,
+  made: ({ data }) => ordersOf(data.phone),
+};
