@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { baseURL, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
-import { homeShown, openFrom, OPENERS_PAGE, received } from './support/openers';
+import {
+  barContinue,
+  enabled,
+  orderScreen,
+  shown,
+  toIdentityAsGuest,
+} from './support/createOrderFlow';
+
+// The capture screens as a guest meets them on the create-order screen's identity step:
+// what each one hands back shows on that step and on the payer's form after it.
 
 const SHUTTER = 'Chụp ảnh';
 const CONTINUE = 'Tiếp tục';
@@ -13,6 +22,16 @@ const RECOGNITION_FAILED =
 const PAPERS_TITLE = 'Bổ sung giấy tờ';
 const ADD_PAPER = 'Bắt đầu chụp ảnh';
 const SELFIE = 'Chụp ảnh chân dung';
+// The identity step's rows.
+const PORTRAIT_ROW = 'Chụp ảnh chân dung*';
+const CARD_ROW = 'Chụp CMND/ Thẻ căn cước*';
+const PAPERS_ROW = 'Giấy tờ bổ sung (nếu có)';
+const TAKEN = 'Đã chụp';
+// The stand-in's sample card.
+const CARD = { name: 'NGUYỄN VĂN AN', id: '079190012345', birthday: '15/08/1990' };
+// An Android 10 phone takes the portrait with the plain front camera.
+const ANDROID_10 =
+  'Mozilla/5.0 (Linux; Android 10; SM-A105F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
 
 // Long enough for a reply and a screen change on a busy machine.
 const WAIT = { timeout: 10_000 };
@@ -30,13 +49,24 @@ afterEach(async () => {
   expect(problems).toEqual([]);
 });
 
-/** A public address of a picture in the image store of this file's stand-in. */
-const picture = () => new RegExp(`^${baseURL}/images/`);
+interface Phone {
+  /** Plays the phone as an Android 10 one, whose portrait is taken by the plain camera. */
+  android10?: boolean;
+  prepare?: (page: Page) => Promise<unknown>;
+}
 
-/** The app with a camera, on a later run whose user allowed the position. */
-async function openWithCamera(prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
-  opened = await openCameraPage(OPENERS_PAGE, {
+/**
+ * The app with a camera, on a later run whose user allowed the position, opened at the
+ * identity step of an order the guest signs up in.
+ */
+async function openIdentityStep({ android10 = false, prepare }: Phone = {}): Promise<Page> {
+  opened = await openCameraPage('/', {
     prepare: async (page) => {
+      if (android10) {
+        await page.addInitScript((agent) => {
+          Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => agent });
+        }, ANDROID_10);
+      }
       await page.addInitScript(() => localStorage.setItem('first_time', 'true'));
       await page
         .context()
@@ -45,13 +75,15 @@ async function openWithCamera(prepare?: (page: Page) => Promise<unknown>): Promi
       await prepare?.(page);
     },
   });
-  await homeShown(opened.page);
-  return opened.page;
+  const { page } = opened;
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+  await toIdentityAsGuest(page);
+  return page;
 }
 
 /** Waits until the camera's video shows frames of the fake device. */
 async function cameraLive(page: Page): Promise<void> {
-  await page.locator('video').waitFor({ timeout: 10_000 });
+  await page.locator('video').waitFor(WAIT);
   await page.waitForFunction(() => {
     const video = document.querySelector('video');
     return !!video && video.readyState >= 2 && video.videoWidth > 0 && !video.paused;
@@ -65,13 +97,49 @@ async function cameraLive(page: Page): Promise<void> {
 async function takePicture(page: Page): Promise<void> {
   await cameraLive(page);
   await page.getByRole('button', { name: SHUTTER }).tap();
-  await page.getByRole('button', { name: CONTINUE }).tap();
+  const proceed = page.getByRole('button', { name: CONTINUE }).filter({ visible: true }).last();
+  await proceed.tap();
+  // Done once the button stops loading, or goes with the still.
+  await expect
+    .poll(() => proceed.getAttribute('aria-busy', { timeout: 200 }).catch(() => null), WAIT)
+    .not.toBe('true');
 }
 
+/** The identity step again, with nothing on top of it. */
+async function identityStepShown(page: Page): Promise<void> {
+  await shown(page, PORTRAIT_ROW).waitFor(WAIT);
+  await expect.poll(() => page.locator('video').count(), WAIT).toBe(0);
+}
+
+const taken = (page: Page) => page.getByText(TAKEN, { exact: true }).filter({ visible: true });
+
+/** The portrait by the plain front camera, back on the identity step. */
+async function takePortrait(page: Page): Promise<void> {
+  await shown(page, PORTRAIT_ROW).tap();
+  await shown(page, SELFIE).waitFor();
+  await takePicture(page);
+  await identityStepShown(page);
+}
+
+/** A field of the payer's form (the guardian's come after it). */
+const payerField = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+
+/** The payer's step, reached once the three photos are in. */
+async function toPayer(page: Page): Promise<void> {
+  await expect.poll(() => enabled(barContinue(page)), WAIT).toBe(true);
+  await barContinue(page).tap();
+  await orderScreen(page, 'Xác minh đơn hàng').waitFor(WAIT);
+  await payerField(page, 'Họ và tên').waitFor(WAIT);
+}
+
+/** The back arrow of the screen on top: the screens under it keep theirs. */
+const backArrow = (page: Page) => page.getByLabel('Trở về').filter({ visible: true }).last();
+
 describe('the ID-card capture', () => {
-  it('reads the front, takes the back and hands back the pair with the record', async () => {
-    const page = await openWithCamera();
-    await openFrom(page, 'Chụp CMND có eKYC');
+  it('reads the front, takes the back, and the card fills the payer', async () => {
+    const page = await openIdentityStep({ android10: true });
+    await shown(page, CARD_ROW).tap();
     await page.getByText(FRONT).waitFor();
     await cameraLive(page);
     await saveScreenshot(page, 'capture-id-front');
@@ -81,96 +149,110 @@ describe('the ID-card capture', () => {
     await saveScreenshot(page, 'capture-id-back');
     await takePicture(page);
 
-    await expect.poll(async () => (await received(page)).length, WAIT).toBe(1);
-    const [{ route, args }] = await received(page);
-    expect(route).toBe('camera_idcards_screen');
-    const [pair, record] = args as [string[], Record<string, unknown>];
-    expect(pair).toHaveLength(2);
-    for (const link of pair) expect(link).toMatch(picture());
-    expect(record).toMatchObject({
-      name: expect.any(String),
-      cmnd: expect.any(String),
-      birthday: expect.any(String),
-      address: { street: expect.any(String), city: expect.any(String) },
-    });
+    // Back on the identity step by itself, the card marked taken; the portrait still missing.
+    await identityStepShown(page);
+    await expect.poll(() => taken(page).count(), WAIT).toBe(1);
+    expect(await enabled(barContinue(page))).toBe(false);
     expect(await pageFitsWindow(page)).toBe(true);
+
+    await takePortrait(page);
+    await expect.poll(() => taken(page).count(), WAIT).toBe(2);
+    await saveScreenshot(page, 'capture-id-taken');
+    await toPayer(page);
+    await expect.poll(() => payerField(page, 'Họ và tên').inputValue(), WAIT).toBe(CARD.name);
+    expect(await payerField(page, 'Số CMND/CCCD').inputValue()).toBe(CARD.id);
+    expect(await payerField(page, 'Ngày/tháng/năm sinh').inputValue()).toBe(CARD.birthday);
   });
 
-  it('says once that the reading failed, still takes the back and hands back no record', async () => {
+  it('says once that the reading failed, still takes the back, and leaves the payer blank', async () => {
     refusals = [503];
-    const page = await openWithCamera((page) =>
-      page.route('**/ekyc/user-profile/id_card/post/**', (request) =>
-        request.fulfill({ status: 503, json: { error: { err: 'Dịch vụ đang bảo trì' } } }),
-      ),
-    );
-    await openFrom(page, 'Chụp CMND có eKYC');
+    const page = await openIdentityStep({
+      android10: true,
+      prepare: (page) =>
+        page.route('**/ekyc/user-profile/id_card/post/**', (request) =>
+          request.fulfill({ status: 503, json: { error: { err: 'Dịch vụ đang bảo trì' } } }),
+        ),
+    });
+    await shown(page, CARD_ROW).tap();
     await takePicture(page);
     await page.getByText(RECOGNITION_FAILED).waitFor();
     await page.getByText(BACK).waitFor();
     await saveScreenshot(page, 'capture-id-reading-failed');
 
     // This continue only clears the front; the back comes next.
-    await page.getByRole('button', { name: CONTINUE }).tap();
+    await page.getByRole('button', { name: CONTINUE }).filter({ visible: true }).last().tap();
     await takePicture(page);
-    await expect.poll(async () => (await received(page)).length, WAIT).toBe(1);
-    const [{ args }] = await received(page);
-    expect(args).toHaveLength(2);
-    expect(args[1]).toBeNull();
+    await identityStepShown(page);
+    await expect.poll(() => taken(page).count(), WAIT).toBe(1);
+
+    await takePortrait(page);
+    await toPayer(page);
+    await saveScreenshot(page, 'capture-id-no-record-payer');
+    expect(await payerField(page, 'Họ và tên').inputValue()).toBe('');
+    expect(await payerField(page, 'Số CMND/CCCD').inputValue()).toBe('');
   });
 });
 
 describe('the papers capture', () => {
-  it('adds two papers, removes one and saves the list; the back arrow hands back nothing', async () => {
-    const page = await openWithCamera();
-    await openFrom(page, 'Bổ sung giấy tờ');
-    await page.getByText(PAPERS_TITLE).first().waitFor();
+  it('adds two papers, removes one and saves the list; the back arrow keeps what was saved', async () => {
+    const page = await openIdentityStep();
+    await shown(page, PAPERS_ROW).tap();
+    await shown(page, PAPERS_TITLE).waitFor();
     await saveScreenshot(page, 'capture-papers-empty');
     for (let paper = 0; paper < 2; paper += 1) {
-      await page.getByLabel(ADD_PAPER).tap();
+      await page.getByLabel(ADD_PAPER).filter({ visible: true }).tap();
       await takePicture(page);
-      await page.getByText(PAPERS_TITLE).first().waitFor();
+      await shown(page, PAPERS_TITLE).waitFor();
     }
-    const tiles = page.getByText('x', { exact: true });
-    await expect.poll(() => tiles.count(), WAIT).toBe(2);
+    const removes = page.getByText('x', { exact: true }).filter({ visible: true });
+    await expect.poll(() => removes.count(), WAIT).toBe(2);
+    const papers = page.locator(`img[src^="${baseURL}/images/"]`).filter({ visible: true });
+    await expect.poll(() => papers.count(), WAIT).toBe(2);
     await page.waitForFunction(() =>
       [...document.images].every((image) => image.complete && image.naturalWidth > 0),
     );
     await saveScreenshot(page, 'capture-papers-two');
     // The tiles in order: removing the first leaves the second.
-    const papers = page.locator('img[src*="/images/ocr/"]');
-    await expect.poll(() => papers.count(), WAIT).toBe(2);
     const kept = await papers.nth(1).getAttribute('src');
-    await tiles.first().tap();
-    await expect.poll(() => tiles.count(), WAIT).toBe(1);
+    await removes.first().tap();
+    await expect.poll(() => removes.count(), WAIT).toBe(1);
     await page.getByRole('button', { name: 'Lưu' }).tap();
+    await identityStepShown(page);
 
-    await expect.poll(async () => (await received(page)).length, WAIT).toBe(1);
-    expect((await received(page))[0].args).toEqual([[kept]]);
+    // Opened again, the screen holds the one paper saved.
+    await shown(page, PAPERS_ROW).tap();
+    await shown(page, PAPERS_TITLE).waitFor();
+    await expect.poll(() => papers.count(), WAIT).toBe(1);
+    expect(await papers.first().getAttribute('src')).toBe(kept);
 
-    await openFrom(page, 'Bổ sung giấy tờ');
-    await page.getByLabel(ADD_PAPER).tap();
+    // A paper added, then the back arrow: nothing is handed back.
+    await page.getByLabel(ADD_PAPER).filter({ visible: true }).tap();
     await takePicture(page);
-    await page.getByText(PAPERS_TITLE).first().waitFor();
-    await page.getByLabel('Trở về').tap();
-    await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
-    expect(await received(page)).toHaveLength(1);
+    await shown(page, PAPERS_TITLE).waitFor();
+    await expect.poll(() => papers.count(), WAIT).toBe(2);
+    await backArrow(page).tap();
+    await identityStepShown(page);
+    await shown(page, PAPERS_ROW).tap();
+    await shown(page, PAPERS_TITLE).waitFor();
+    await expect.poll(() => papers.count(), WAIT).toBe(1);
+    expect(await papers.first().getAttribute('src')).toBe(kept);
   });
 });
 
 describe('the portrait capture', () => {
   it('takes over with the plain front camera when the face detector cannot load', async () => {
     refusals = [404];
-    const page = await openWithCamera((page) =>
-      page.route('**/models/face-api/**', (request) => request.fulfill({ status: 404 })),
-    );
-    await openFrom(page, 'Chụp chân dung');
-    await page.getByText(SELFIE).waitFor();
+    const page = await openIdentityStep({
+      prepare: (page) =>
+        page.route('**/models/face-api/**', (request) => request.fulfill({ status: 404 })),
+    });
+    await shown(page, PORTRAIT_ROW).tap();
+    await shown(page, SELFIE).waitFor();
     await cameraLive(page);
     await saveScreenshot(page, 'capture-portrait-plain');
     await takePicture(page);
-    await expect.poll(async () => (await received(page)).length, WAIT).toBe(1);
-    const [{ route, args }] = await received(page);
-    expect(route).toBe('camera_portrait_screen');
-    expect(args).toEqual([expect.stringMatching(picture())]);
+    await identityStepShown(page);
+    await expect.poll(() => taken(page).count(), WAIT).toBe(1);
+    expect(await orderScreen(page, 'Xác minh khách hàng').count()).toBe(1);
   });
 });

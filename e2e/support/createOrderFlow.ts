@@ -135,3 +135,11 @@ export const ordersSent = () =>
     'GET',
     '/requests?path=orders/create',
   );
+
+/** From the featured phone to the identity photos, as a guest who signs up in the order. */
+export async function toIdentityAsGuest(page: Page): Promise<void> {
+  await openFeatured(page, PHONE_PRODUCT);
+  await barContinue(page).tap();
+  await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
+  await orderScreen(page, 'Xác minh khách hàng').waitFor();
+}
