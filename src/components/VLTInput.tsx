@@ -242,6 +242,9 @@ export function VLTInput({
   );
 }
 
+// A text or placeholder wider than a one-line field ends in "…" instead of a cut letter.
+const ELLIPSIS = { textOverflow: 'ellipsis' } as unknown as TextStyle;
+
 const EDGE = 8;
 const ICON_SPACE = 40;
 const ICON_BESIDE_CLEAR = 36;
@@ -265,6 +268,7 @@ const styles = StyleSheet.create({
     // The border colour and the caret show the focus; no browser ring on top.
     outlineStyle: 'solid',
     outlineWidth: 0,
+    ...ELLIPSIS,
   },
   multiline: { textAlignVertical: 'top' },
   locked: { backgroundColor: Theme.color.neutralLight20 },

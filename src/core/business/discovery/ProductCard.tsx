@@ -3,6 +3,7 @@ import { PressAction } from '../../../components/PressAction';
 import { Theme } from '../../../components/Theme';
 import { VLTImage } from '../../../components/VLTImage';
 import { VLTTag } from '../../../components/VLTTag';
+import { Images } from '../../../shared/Images';
 import { Strings } from '../../../shared/Strings';
 import { Utils, type Amount } from '../../../shared/Utils';
 import { cardWidth } from './cardSizes';
@@ -58,6 +59,7 @@ export function ProductCard({
         <View style={{ width: pictureSide, height: pictureSide }}>
           <VLTImage
             uri={uri}
+            source={Images.imgThumbCardDefault}
             resizeMode="cover"
             style={[styles.picture, { width: pictureSide, height: pictureSide }]}
           />

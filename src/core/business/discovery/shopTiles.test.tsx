@@ -5,6 +5,7 @@ import { startNavigationJournal, type NavigationJournal } from '../testing/navig
 import { CatalogThumbnail } from './CatalogThumbnail';
 import { MerchantCardInfor } from './MerchantCardInfor';
 import { PartnerCardInfor } from './PartnerCardInfor';
+import { ProductCard } from './ProductCard';
 
 let journal: NavigationJournal;
 beforeEach(() => {
@@ -40,6 +41,15 @@ describe('MerchantCardInfor', () => {
     rerender(<MerchantCardInfor id={1} name="Nha khoa Nụ Cười" />);
     expect(pictureSources(container)).toContain(Images.imgThumbCardDefault.uri);
     expect(size()).toBe(withBanner);
+  });
+});
+
+describe('ProductCard picture', () => {
+  it('shows the default card picture for a product without one, and its own otherwise', () => {
+    const { container, rerender } = render(<ProductCard productName="Khoá học" />);
+    expect(pictureSources(container)).toEqual([Images.imgThumbCardDefault.uri]);
+    rerender(<ProductCard productName="Khoá học" uri="https://img.velonta.test/p.jpg" />);
+    expect(pictureSources(container)).toEqual(['https://img.velonta.test/p.jpg']);
   });
 });
 
