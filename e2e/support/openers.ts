@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { baseURL, type PageSetUp } from './browser';
 
-/** The app with a test opener for every screen that opens sign-in or a capture screen. */
+/** The real app with a panel showing the route now shown and whether a user is signed in. */
 export const OPENERS_PAGE = '/e2e/harness/openers.html';
 
 /** A later run (the explore page was seen) whose user allowed the position and notices. */
@@ -22,12 +22,6 @@ export async function homeShown(page: Page): Promise<void> {
 export async function signInFromHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Chào bạn!' }).tap();
   await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
-}
-
-/** Taps the harness's opener button of that label. */
-export async function openFrom(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Mở thử' }).tap();
-  await page.getByRole('button', { name: label }).tap();
 }
 
 async function readPanel<T>(page: Page, read: () => Promise<T>): Promise<T> {
@@ -53,15 +47,6 @@ export async function shownRoute(page: Page): Promise<{ name: string; params: un
 export async function signedIn(page: Page): Promise<void> {
   await readPanel(page, () =>
     page.getByLabel('Phiên đăng nhập').getByText('Đã đăng nhập').waitFor(),
-  );
-}
-
-/** What the capture callbacks received, oldest first. */
-export async function received(page: Page): Promise<Array<{ route: string; args: unknown[] }>> {
-  return readPanel(page, async () =>
-    (await page.getByLabel('Đã nhận').locator('pre').allTextContents()).map(
-      (text) => JSON.parse(text) as { route: string; args: unknown[] },
-    ),
   );
 }
 
