@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VLTIcon } from './icons/VLTIcon';
+import { spacePresses } from './input/spacePresses';
 import { Theme } from './Theme';
 
 export interface VLTCheckboxProps {
@@ -34,6 +35,7 @@ export function VLTCheckbox({
         aria-checked={checked}
         aria-label={typeof label === 'string' ? label : accessibilityLabel}
         hitSlop={4}
+        {...spacePresses(() => onChange(!checked))}
       >
         {checked ? <VLTIcon name="tick" color="light" /> : null}
       </Pressable>

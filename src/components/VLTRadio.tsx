@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChoiceLabel, isEmptyValue, type OptionValue, type SelectOption } from './input/options';
+import { spacePresses } from './input/spacePresses';
 import { Theme } from './Theme';
 
 export type { SelectOption } from './input/options';
@@ -51,6 +52,7 @@ export function VLTRadio({
                 role="radio"
                 aria-checked={checked}
                 aria-label={option.label}
+                {...spacePresses(() => onChange(option.value))}
               >
                 <View style={[styles.circle, checked && styles.circleChecked]}>
                   {checked ? <View style={styles.dot} /> : null}

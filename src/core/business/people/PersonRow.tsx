@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
+import { spacePresses } from '../../../components/input/spacePresses';
 import { VLTButton } from '../../../components/VLTButton';
 import { Strings } from '../../../shared/Strings';
 
@@ -62,6 +63,7 @@ export function PersonRow({
           role="radio"
           aria-checked={checked}
           aria-label={name}
+          {...spacePresses(() => onSelect?.())}
         >
           <View style={[styles.mark, checked && styles.markChecked]}>
             {checked ? <View style={styles.dot} /> : null}

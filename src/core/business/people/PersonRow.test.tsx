@@ -1,0 +1,14 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PersonRow } from './PersonRow';
+
+describe('PersonRow', () => {
+  it('is chosen by Space as by a touch', () => {
+    const onSelect = vi.fn();
+    render(
+      <PersonRow name="Trần Minh Khoa" lines={['0903111222']} enabledSelect onSelect={onSelect} />,
+    );
+    fireEvent.keyDown(screen.getByRole('radio', { name: 'Trần Minh Khoa' }), { key: ' ' });
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+});
