@@ -26,29 +26,6 @@ const LAN = { phone: '0912345678', passcode: '246810' };
 // label. The rest are listed in the table for a person to weigh.
 const BLOCKING = new Set(['critical', 'serious']);
 
-/**
- * Blocking findings whose fix lies outside the kit's own choice, each waiting on its owner:
- * press labels that leave out what the press shows (product cards and select fields are
- * found by those exact names throughout the screens' tests), a switch drawn with a label
- * of its own, and the text pages' list, which no keyboard reaches.
- */
-const KNOWN: Record<string, readonly string[]> = {
-  beneficiary_detail_screen: ['label-content-name-mismatch'],
-  catalog_detail_screen: ['label-content-name-mismatch'],
-  feed_screen: ['label-content-name-mismatch'],
-  feed_suggestion_screen: ['label-content-name-mismatch'],
-  guardian_detail_screen: ['label-content-name-mismatch'],
-  merchant_detail_screen: ['label-content-name-mismatch'],
-  policy_screen: ['scrollable-region-focusable'],
-  'gallery: choice': ['label-content-name-mismatch', 'aria-toggle-field-name'],
-  'gallery: profile-form': ['label-content-name-mismatch'],
-  'gallery: shop-widgets': ['label-content-name-mismatch'],
-};
-
-/** The blocking findings of a page that nobody has yet been asked to mend. */
-const unexpected = (row: AuditRow) =>
-  row.blocking.filter((finding) => !KNOWN[row.page]?.includes(finding.rule));
-
 /** The kit gallery's sections, by the id each section file declares. */
 function gallerySections(): string[] {
   const folder = path.resolve('e2e/harness/gallery');
@@ -114,11 +91,6 @@ afterAll(() => {
     ...[...rows]
       .sort((a, b) => a.page.localeCompare(b.page))
       .map((row) => `| ${row.page} | ${summary(row.blocking)} | ${summary(row.other)} |`),
-    '',
-    'Blocking findings left to their owners (known): ' +
-      (Object.entries(KNOWN)
-        .map(([page, rules]) => `${page}: ${rules.join(', ')}`)
-        .join('; ') || 'none'),
   ];
   console.log(`\nAccessibility audit\n${lines.join('\n')}\n`);
 });
@@ -196,7 +168,7 @@ describe('every built screen in its main state', () => {
         await settled(page);
         await saveScreenshot(page, `a11y-${route}`);
         const row = await audit(page, route);
-        expect(unexpected(row)).toEqual([]);
+        expect(row.blocking).toEqual([]);
       });
     },
   );
@@ -211,7 +183,7 @@ describe('every kit gallery section', () => {
         await page.getByRole('heading').first().waitFor();
         await settled(page);
         const row = await audit(page, `gallery: ${section}`);
-        expect(unexpected(row)).toEqual([]);
+        expect(row.blocking).toEqual([]);
       });
     },
   );

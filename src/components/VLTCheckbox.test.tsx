@@ -37,4 +37,18 @@ describe('VLTCheckbox', () => {
     expect(onTerms).toHaveBeenCalledTimes(1);
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it('is named by a drawn label, unless given a name of its own', () => {
+    const label = (
+      <Text>
+        Tôi đồng ý với <Text onPress={() => undefined}>điều khoản sử dụng</Text>
+      </Text>
+    );
+    const { rerender } = render(<VLTCheckbox label={label} onChange={() => undefined} />);
+    expect(
+      screen.getByRole('checkbox', { name: 'Tôi đồng ý với điều khoản sử dụng' }),
+    ).toBeTruthy();
+    rerender(<VLTCheckbox label={label} accessibilityLabel="Đồng ý" onChange={() => undefined} />);
+    expect(screen.getByRole('checkbox', { name: 'Đồng ý' })).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VLTIcon } from './icons/VLTIcon';
 import { spacePresses } from './input/spacePresses';
@@ -26,6 +26,10 @@ export function VLTCheckbox({
   onChange,
   accessibilityLabel,
 }: VLTCheckboxProps) {
+  const labelId = useId();
+  const hasLabel = label !== undefined && label !== null;
+  // A drawn label (a text with a link in it) names the box by pointing at it.
+  const labelledByDrawing = hasLabel && typeof label !== 'string' && !accessibilityLabel;
   return (
     <View style={styles.row}>
       <Pressable
@@ -34,13 +38,14 @@ export function VLTCheckbox({
         role="checkbox"
         aria-checked={checked}
         aria-label={typeof label === 'string' ? label : accessibilityLabel}
+        aria-labelledby={labelledByDrawing ? labelId : undefined}
         hitSlop={4}
         {...spacePresses(() => onChange(!checked))}
       >
         {checked ? <VLTIcon name="tick" color="light" /> : null}
       </Pressable>
-      {label !== undefined && label !== null ? (
-        <View style={styles.label}>
+      {hasLabel ? (
+        <View style={styles.label} nativeID={labelId}>
           {typeof label === 'string' ? <Text style={styles.text}>{label}</Text> : label}
         </View>
       ) : null}

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setPlatform, resetPlatform } from '../platform/registry';
 import { fakeOS } from '../platform/os/fake';
 import { genderOptions, RelationshipHasNull } from '../shared/Constants';
+import { startsWithName } from './testing/spokenName';
 import { Theme } from './Theme';
 import { VLTSelect, type OptionValue, type SelectOption, type VLTSelectProps } from './VLTSelect';
 
@@ -17,7 +18,7 @@ function reports(onChange: ReturnType<typeof vi.fn>) {
   return onChange.mock.calls.map(([value]) => value as OptionValue);
 }
 
-const field = (name: string) => screen.getByRole('button', { name });
+const field = (label: string) => screen.getByRole('button', { name: startsWithName(label) });
 const option = (name: string) => within(screen.getByRole('listbox')).getByRole('option', { name });
 
 function renderSelect(props: Partial<VLTSelectProps>) {
@@ -112,6 +113,40 @@ describe('VLTSelect choosing', () => {
     expect(rows.map((row) => row.textContent)).toEqual(['Chọn giới tính', 'Nam', 'Nữ']);
     fireEvent.click(rows[0]);
     expect(reports(onChange)).toEqual([undefined]);
+  });
+});
+
+describe('VLTSelect field name', () => {
+  const placeHolder = { label: 'Chọn giới tính' };
+  it.each<[string, Partial<VLTSelectProps>, string]>([
+    ['its label, then the value shown', { value: 'Nữ', options: genderOptions }, 'Chọn, Nữ'],
+    ['its label alone while nothing shows', {}, 'Chọn'],
+    ['its label alone over the "..." row', { options: RelationshipHasNull }, 'Chọn'],
+    [
+      'its label, then the placeholder shown',
+      { options: genderOptions, placeHolder },
+      'Chọn, Chọn giới tính',
+    ],
+    [
+      'the placeholder without a label',
+      { label: '', options: genderOptions, placeHolder },
+      'Chọn giới tính',
+    ],
+    [
+      'the placeholder, then the value, without a label',
+      { label: '', value: 'Nam', options: genderOptions, placeHolder },
+      'Chọn giới tính, Nam',
+    ],
+  ])('is %s', (_case, props, name) => {
+    renderSelect({ noInitEffect: true, ...props });
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(name);
+  });
+
+  it('follows the choice', () => {
+    renderSelect({ options: cities });
+    fireEvent.click(field('Chọn'));
+    fireEvent.click(option('Đà Nẵng'));
+    expect(screen.getByRole('button', { name: 'Chọn, Đà Nẵng' })).toBeTruthy();
   });
 });
 

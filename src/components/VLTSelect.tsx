@@ -97,6 +97,13 @@ export function VLTSelect({
   const shownIndex = shownRow(rows, held);
   const shown = shownIndex >= 0 ? rows[shownIndex] : undefined;
   const showsPlaceholder = placeHolder !== undefined && placeHolder !== null && shownIndex === 0;
+  // The field's name says what it asks for and then what it shows, so the text a user sees
+  // in it is part of the name a screen reader says or a voice command matches.
+  const fieldName = label || placeHolder?.label || Strings.SELECT;
+  // A row of marks alone (the "..." of no choice) says nothing worth hearing.
+  const shownWords = shown?.label && /[\p{L}\p{N}]/u.test(shown.label) ? shown.label : '';
+  const spokenName =
+    shownWords && shownWords !== fieldName ? `${fieldName}, ${shownWords}` : fieldName;
 
   const choose = (index: number) => {
     const chosen = rows[index].value;
@@ -120,7 +127,7 @@ export function VLTSelect({
         onPress={() => sheet.current?.open()}
         style={[styles.field, { height: fieldHeight }, (label || required) && styles.belowLabel]}
         role="button"
-        aria-label={label || placeHolder?.label || Strings.SELECT}
+        aria-label={spokenName}
         aria-haspopup="listbox"
       >
         <Text

@@ -6,6 +6,7 @@ import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Animated } from 'react-native';
 import { servedBackend, TEST_HOSTS, testSettings } from '../../api/groups/testing/backend';
+import { startsWithName } from '../../components/testing/spokenName';
 import { fakeAlert } from '../../platform/alert/fake';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeAnimation } from '../../platform/animation/fake';
@@ -167,7 +168,7 @@ describe('the sign-up profile', () => {
     );
     await settle();
     // What the user still has to give: the job and the income.
-    fireEvent.click(screen.getByRole('button', { name: Strings.YOUR_JOB }));
+    fireEvent.click(screen.getByRole('button', { name: startsWithName(Strings.YOUR_JOB) }));
     fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'Giáo viên' }));
     fireEvent.change(screen.getByLabelText(Strings.YOUR_INCOME), { target: { value: '9000000' } });
     await settle();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { leadText } from '../../components/testing/spokenName';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { merchantModule } from '../../modules/merchant';
 import type { Catalog } from '../../modules/merchant/types';
@@ -78,10 +79,7 @@ const selectedTab = () => {
     .find((tab) => tab.getAttribute('aria-selected') === 'true');
   return selected ? tabName(selected) : undefined;
 };
-const products = () =>
-  screen
-    .queryAllByRole('button', { name: /^Sản phẩm / })
-    .map((card) => card.getAttribute('aria-label'));
+const products = () => screen.queryAllByRole('button', { name: /^Sản phẩm / }).map(leadText);
 const spinning = () => document.querySelectorAll('[aria-busy="true"]').length > 0;
 const pressTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
 

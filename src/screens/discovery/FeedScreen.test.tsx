@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hookTestStore } from '../../app/hooks/hookTestStore';
+import { leadText } from '../../components/testing/spokenName';
 import {
   startNavigationJournal,
   type NavigationJournal,
@@ -75,7 +76,7 @@ describe('the feed tab', () => {
     renderFeed({ feedCatalogs: catalogs, suggestionFeeds: [product(50)] });
     const cards = screen
       .getAllByRole('button')
-      .map((button) => button.getAttribute('aria-label'))
+      .map(leadText)
       .filter((label) => label?.startsWith('Sản phẩm '));
     expect(cards).toEqual([50, 1, 2, 3, 4, 5, 6, 7, 8].map((id) => `Sản phẩm ${id}`));
     // Both catalogues lead to their page, from the strip and from their row's title.

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigationService } from '../../app/NavigationService';
+import { leadText } from '../../components/testing/spokenName';
 import { Action } from '../../modules/Action';
 import type { MembershipModule } from '../../modules/membership';
 import { merchantModule } from '../../modules/merchant';
@@ -105,7 +106,7 @@ const shows = (text: string) => screen.queryAllByText(text).length > 0;
 const products = () =>
   screen
     .queryAllByRole('button')
-    .map((button) => button.getAttribute('aria-label'))
+    .map(leadText)
     .filter((label) => label === 'Nệm Classic' || label === 'Điện thoại Vela');
 
 function answer(merchant: Merchant, branchs: MerchantBranch[]) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startsWithName } from '../../components/testing/spokenName';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   startNavigationJournal,
@@ -91,7 +92,7 @@ describe('the product search screen', () => {
     expect(t.searched()).toEqual(['products/findout?category_ids=&keyword=n%E1%BB%87m']);
     expect(heading('Thương hiệu')).toBeTruthy();
     expect(heading('Sản phẩm')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Nệm cao su Vuziva' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: startsWithName('Nệm cao su Vuziva') })).toBeTruthy();
   });
 
   it('shows the keyword between quotes when nothing is found, and the merchants still', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startsWithName } from '../../components/testing/spokenName';
 import {
   startNavigationJournal,
   type NavigationJournal,
@@ -71,7 +72,7 @@ describe('the product tile', () => {
 
   it('logs the tap as one of the home screen, then opens the order for the product', () => {
     render(<ProductTile product={mattress} />);
-    fireEvent.click(screen.getByRole('button', { name: mattress.name }));
+    fireEvent.click(screen.getByRole('button', { name: startsWithName(mattress.name) }));
     expect(journal.events()).toEqual([
       {
         name: 'Product_click',

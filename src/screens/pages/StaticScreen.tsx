@@ -73,6 +73,9 @@ export function StaticScreen({ title, data, options }: StaticScreenProps) {
   return (
     <VLTPage title={title} noPadding noScroll>
       <FlatList
+        // The page holds text alone: the list itself takes the keyboard focus, so the
+        // arrow keys can scroll it.
+        focusable
         data={data}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <StaticContentItem item={item} />}

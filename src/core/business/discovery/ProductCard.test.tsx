@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ProductCard } from './ProductCard';
+import { startsWithName } from '../../../components/testing/spokenName';
+import { ProductCard, type ProductCardProps } from './ProductCard';
 
 const product = {
   uri: 'https://img.velonta.test/product/201.jpg',
@@ -69,7 +70,29 @@ describe('ProductCard', () => {
     const { rerender } = render(<ProductCard {...product} />);
     expect(screen.queryByRole('button')).toBeNull();
     rerender(<ProductCard {...product} onPress={onPress} />);
-    fireEvent.click(screen.getByRole('button', { name: product.productName }));
+    fireEvent.click(screen.getByRole('button', { name: startsWithName(product.productName) }));
     expect(onPress).toHaveBeenCalledWith();
+  });
+
+  it.each<[string, Partial<ProductCardProps>, string]>([
+    [
+      'a reduced product',
+      { isDiscount: true },
+      'Điện thoại Vela X12 Pro 256GB 71 đ 100 đ Giảm 28% Kỳ 1: 2.490.000 đ',
+    ],
+    ['a product at its list price', {}, 'Điện thoại Vela X12 Pro 256GB 71 đ Kỳ 1: 2.490.000 đ'],
+    [
+      'a weekly product, its tag said last',
+      { periodType: 'week' },
+      'Điện thoại Vela X12 Pro 256GB 71 đ Kỳ 1: 2.490.000 đ Trả góp theo tuần',
+    ],
+  ])('is named by the texts it shows, product name first: %s', (_case, props, name) => {
+    render(<ProductCard {...product} {...props} onPress={() => undefined} />);
+    // The test DOM lays out no style, so it leaves out some of the spaces a browser puts
+    // between the card's texts: the names are compared without their spaces.
+    const bare = (text: string) => text.replace(/\s+/g, '');
+    const card = screen.getByRole('button', { name: (shown) => bare(shown) === bare(name) });
+    // Named by its texts, never by a label of its own that could leave some out.
+    expect(card.hasAttribute('aria-label')).toBe(false);
   });
 });

@@ -50,11 +50,11 @@ export function ProductCard({
   const pictureSide = width - 2 * INSET;
   const percent = isDiscount ? reductionPercent(actualPrice, discountPrice) : null;
 
+  // The card is named by the texts it shows, in the order they are drawn: the product's name
+  // first, then its prices, so what a user sees is what a screen reader says and what a voice
+  // command matches. The weekly tag, drawn over the picture, comes last in that order.
   return (
-    <PressAction
-      onPress={onPress ? () => onPress() : undefined}
-      accessibilityLabel={productName ?? undefined}
-    >
+    <PressAction onPress={onPress ? () => onPress() : undefined}>
       <View style={[styles.card, { width }, noBackground ? null : styles.background]}>
         <View style={{ width: pictureSide, height: pictureSide }}>
           <VLTImage
@@ -63,11 +63,6 @@ export function ProductCard({
             resizeMode="cover"
             style={[styles.picture, { width: pictureSide, height: pictureSide }]}
           />
-          {periodType === 'week' ? (
-            <View style={styles.weekTag}>
-              <VLTTag color="orange" label={Strings.WEEK_PERIOD} />
-            </View>
-          ) : null}
           {partnerInfor ? (
             <View style={styles.badge}>
               <VLTImage uri={partnerInfor.logo} resizeMode="contain" style={styles.logo} />
@@ -92,6 +87,11 @@ export function ProductCard({
           {`${Strings.PERIOD} 1: `}
           <Text style={styles.firstPeriodAmount}>{Utils.currencyFormat(prepaidPrice)}</Text>
         </Text>
+        {periodType === 'week' ? (
+          <View style={styles.weekTag}>
+            <VLTTag color="orange" label={Strings.WEEK_PERIOD} />
+          </View>
+        ) : null}
       </View>
     </PressAction>
   );
@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
     ...Theme.feedShadow(),
   },
   picture: { borderRadius: Theme.borderRadius.small, backgroundColor: Theme.color.neutralLight10 },
-  weekTag: { position: 'absolute', top: 8, left: -4 },
+  // On the picture, 8 below its top and sticking 4 out on its left.
+  weekTag: { position: 'absolute', top: INSET + 8, left: INSET - 4 },
   badge: {
     position: 'absolute',
     left: 4,

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { servedBackend, testSettings } from '../../../api/groups/testing/backend';
+import { startsWithName } from '../../../components/testing/spokenName';
 import { gate, servePlaces, settle } from '../people/testing/peopleBackend';
 import { startNavigationJournal, type NavigationJournal } from '../testing/navigationJournal';
 import type { ProfileData, UserProfileFormProps } from './UserProfileForm';
@@ -81,7 +82,7 @@ function type(input: HTMLInputElement, text: string) {
 }
 
 function choose(select: string, option: string, index = 0) {
-  fireEvent.click(screen.getAllByRole('button', { name: select })[index]);
+  fireEvent.click(screen.getAllByRole('button', { name: startsWithName(select) })[index]);
   fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
 }
 
@@ -329,7 +330,9 @@ describe('UserProfileForm address cascade', () => {
     slowHanoi.release();
     await settle();
 
-    fireEvent.click(screen.getByRole('button', { name: Strings.DISTRICT_PICK_TITLE }));
+    fireEvent.click(
+      screen.getByRole('button', { name: startsWithName(Strings.DISTRICT_PICK_TITLE) }),
+    );
     const list = within(screen.getByRole('listbox'));
     expect(list.getAllByRole('option').map((row) => row.getAttribute('aria-label'))).toEqual([
       'Chọn',

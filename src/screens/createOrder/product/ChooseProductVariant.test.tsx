@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { startsWithName } from '../../../components/testing/spokenName';
 import { ChooseProductVariant } from './ChooseProductVariant';
 import type { PriceVariant } from './getSelections';
 
@@ -23,7 +24,7 @@ const VARIANTS: PriceVariant[] = [
 ];
 
 function pick(label: string, value: string) {
-  fireEvent.click(screen.getByRole('button', { name: label }));
+  fireEvent.click(screen.getByRole('button', { name: startsWithName(label) }));
   fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: value }));
 }
 
@@ -44,7 +45,7 @@ describe('ChooseProductVariant', () => {
     const { rerender } = render(<ChooseProductVariant options={VARIANTS} onChange={vi.fn()} />);
     expect(
       screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
-    ).toEqual(['Dung lượng', 'Màu']);
+    ).toEqual(['Dung lượng, a', 'Màu, c']);
     const onChange = vi.fn();
     rerender(
       <ChooseProductVariant options={[{ price: 5, variant_info: [] }]} onChange={onChange} />,

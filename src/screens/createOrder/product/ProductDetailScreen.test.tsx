@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hookTestStore, type HookTestStore } from '../../../app/hooks/hookTestStore';
 import { NavigationService } from '../../../app/NavigationService';
+import { startsWithName } from '../../../components/testing/spokenName';
 import { fakeNetInfo } from '../../../platform/netInfo/fake';
 import { resetPlatform, setPlatform } from '../../../platform/registry';
 import { recordingNavigator } from '../../testing/recordingNavigator';
@@ -85,7 +86,7 @@ const shows = (text: string) => screen.getAllByText(text).length > 0;
 const plus = () => fireEvent.click(screen.getByRole('button', { name: 'Tăng' }));
 
 function chooseVariant(value: string) {
-  fireEvent.click(screen.getByRole('button', { name: 'Dung lượng' }));
+  fireEvent.click(screen.getByRole('button', { name: startsWithName('Dung lượng') }));
   fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: value }));
 }
 
@@ -214,7 +215,7 @@ describe('quoted price', () => {
     });
     // The module records the amount at once: pickers and struck price go.
     update({ customizedFormula: { amount: 4500000, month_ranges: [] } });
-    expect(screen.queryByRole('button', { name: 'Dung lượng' })).toBeNull();
+    expect(screen.queryByRole('button', { name: startsWithName('Dung lượng') })).toBeNull();
     expect(screen.queryByText('21.990.000 đ')).toBeNull();
     update({ customizedFormula: { amount: 4500000, month_ranges: [range(900000, [3, 7])] } });
     expect(firstPeriod()).toBe('Kỳ 1: 900.000 đ');
@@ -240,7 +241,7 @@ describe('quoted price', () => {
     expect(getCustomizedFormula).not.toHaveBeenCalled();
     update({ customizedFormula: NO_QUOTE });
     expect(firstPeriod()).toBe('Kỳ 1: 1.000.000 đ');
-    expect(screen.getByRole('button', { name: 'Dung lượng' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: startsWithName('Dung lượng') })).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef, type ReactElement, type RefObject } from 'react';
 import { vi, type Mock } from 'vitest';
 import type { VLTBottomSheetHandle } from '../../../../components/VLTBottomSheet';
+import { startsWithName } from '../../../../components/testing/spokenName';
 import { servePeople, settle, type Gate } from './peopleBackend';
 
 type Backend = Parameters<typeof servePeople>[0];
@@ -41,7 +42,9 @@ export async function mountPeopleSheet(
 
 /** The open sheet. */
 export const dialog = () => screen.queryByRole('dialog');
-export const button = (name: string) => within(dialog()!).getByRole('button', { name });
+/** A press of the open sheet; a select field is found by its label, whatever it shows. */
+export const button = (name: string) =>
+  within(dialog()!).getByRole('button', { name: startsWithName(name) });
 export const input = (label: string) => within(dialog()!).getByLabelText(label) as HTMLInputElement;
 export const type = (label: string, text: string) =>
   fireEvent.change(input(label), { target: { value: text } });
