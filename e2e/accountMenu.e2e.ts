@@ -4,10 +4,11 @@ import { pageFitsWindow, saveScreenshot, type OpenedPage } from './support/brows
 import {
   collectedEvents,
   openMenu,
-  openSignedIn,
+  openSignedIn as openSignedInAt,
   requestsOf,
-  routeShown,
-  shownRoute,
+  shownTitle,
+  tabShown,
+  titleShown,
 } from './support/account';
 import { newUserWithPasscode } from './support/openers';
 import { control } from './support/standIn';
@@ -33,6 +34,17 @@ afterEach(async () => {
   expect(problems).toEqual([]);
 });
 
+const MENU = 'Tài khoản của bạn';
+
+/** The real app on its home tab, signed in as the user. */
+const openSignedIn = (user: { phone: string; passcode: string }) => openSignedInAt(user, '/');
+
+/** The home tab of a guest: the tab shown, its greeting inviting to sign in. */
+async function guestHomeShown(page: Page): Promise<void> {
+  await tabShown(page, 'Trang chủ');
+  await page.getByText('Chào bạn!', { exact: true }).filter({ visible: true }).waitFor();
+}
+
 const veil = (page: Page) => page.locator('[aria-busy="true"]');
 
 describe('the account menu', () => {
@@ -44,30 +56,31 @@ describe('the account menu', () => {
     await saveScreenshot(page, 'account-menu');
     expect(await pageFitsWindow(page)).toBe(true);
 
+    // Each row and the title of the page it opens.
     const pushed: Array<[string, string]> = [
-      ['Thông tin cá nhân', 'profile_updated_screen'],
-      ['Giấy tờ tuỳ thân', 'verification_options_screen'],
-      ['Danh sách người thụ hưởng', 'beneficiaries_screen'],
-      ['Danh sách người bảo lãnh', 'guardians_screen'],
-      ['Câu hỏi thường gặp', 'faq_screen'],
-      ['Chính sách và Điều kiện', 'terms_condition_screen'],
-      ['Các khoản Hợp đồng Velonta', 'personal_contract_screen'],
-      ['Về ứng dụng', 'introduction_screen'],
+      ['Thông tin cá nhân', 'Chỉnh sửa thông tin'],
+      ['Giấy tờ tuỳ thân', 'Hồ sơ cá nhân'],
+      ['Danh sách người thụ hưởng', 'Danh sách người thụ hưởng'],
+      ['Danh sách người bảo lãnh', 'Danh sách người bảo lãnh'],
+      ['Câu hỏi thường gặp', 'Câu hỏi thường gặp'],
+      ['Chính sách và Điều kiện', 'Chính sách và Điều kiện'],
+      ['Các khoản Hợp đồng Velonta', 'Hợp đồng với Velonta'],
+      ['Về ứng dụng', 'Giới thiệu'],
     ];
-    for (const [label, route] of pushed) {
-      await page.getByText(label, { exact: true }).tap();
-      await routeShown(page, route);
-      expect((await shownRoute(page)).params).toEqual({});
+    for (const [label, title] of pushed) {
+      await page.getByText(label, { exact: true }).filter({ visible: true }).tap();
+      await titleShown(page, title);
       await page.goBack();
-      await routeShown(page, 'profile_screen');
+      await titleShown(page, MENU);
     }
 
     // Two rows are tabs of the tab host: the menu gives way to them.
-    await page.getByText('Thông báo từ Velonta', { exact: true }).tap();
-    await routeShown(page, 'notification_screen');
+    await page.getByText('Thông báo từ Velonta', { exact: true }).filter({ visible: true }).tap();
+    await tabShown(page, 'Thông báo');
+    await titleShown(page, 'Thông báo từ Velonta');
     await openMenu(page);
-    await page.getByText('Quản lý đơn hàng', { exact: true }).tap();
-    await routeShown(page, 'feed_orders_screen');
+    await page.getByText('Quản lý đơn hàng', { exact: true }).filter({ visible: true }).tap();
+    await tabShown(page, 'Đơn hàng');
     const logged = { type: 'Action', screen: 'Profile' };
     await expect.poll(() => collectedEvents('Notify_click'), { timeout: 10_000 }).toEqual([logged]);
     await expect
@@ -86,7 +99,7 @@ describe('the account menu', () => {
     await veil(page).waitFor();
     await saveScreenshot(page, 'account-signing-out');
 
-    await routeShown(page, 'home_screen');
+    await guestHomeShown(page);
     const [withdrawal] = await requestsOf('DELETE', 'users/deviceToken');
     expect(new Date(withdrawal.at).getTime() - pressed).toBeGreaterThanOrEqual(500);
     expect(withdrawal.status).toBe(200);
@@ -111,8 +124,8 @@ describe('the account menu', () => {
     await expect.poll(() => veil(page).count()).toBe(0);
 
     // Still signed in, and the menu answers.
-    await page.getByText('Câu hỏi thường gặp', { exact: true }).tap();
-    await routeShown(page, 'faq_screen');
+    await page.getByText('Câu hỏi thường gặp', { exact: true }).filter({ visible: true }).tap();
+    await titleShown(page, 'Câu hỏi thường gặp');
   });
 
   it('shows the server’s refusal to delete an account with a running order', async () => {
@@ -127,7 +140,7 @@ describe('the account menu', () => {
     await page.getByRole('alert').getByText(RUNNING_ORDER).waitFor();
     await saveScreenshot(page, 'account-delete-refused');
     await expect.poll(() => page.getByRole('alert').count(), { timeout: 5000 }).toBe(0);
-    expect((await shownRoute(page)).name).toBe('profile_screen');
+    expect(await shownTitle(page)).toBe(MENU);
   });
 
   it('deletes an account without a running order and lands on home, signed out', async () => {
@@ -141,7 +154,7 @@ describe('the account menu', () => {
     await expect.poll(() => page.getByText('Xác nhận xoá').count()).toBe(0);
     await page.getByText('Xoá tài khoản Velonta', { exact: true }).tap();
     await page.getByText('Xác nhận xoá', { exact: true }).tap();
-    await routeShown(page, 'home_screen');
+    await guestHomeShown(page);
     expect(await requestsOf('DELETE', 'users/delete')).toHaveLength(1);
     const exists = await fetch(new URL('/api/v1/users/exist', page.url()), {
       method: 'POST',

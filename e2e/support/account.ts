@@ -56,6 +56,23 @@ export async function routeShown(page: Page, name: string): Promise<void> {
 /** A bottom tab by its label. */
 export const bottomTab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
+/** The title of the screen on top, as its header shows it ("" without a header). */
+export async function shownTitle(page: Page): Promise<string> {
+  // The stack keeps the screens below drawn but hidden: only the top one's header shows.
+  const titles = await page.locator('header').filter({ visible: true }).allInnerTexts();
+  return titles.at(-1)?.trim() ?? '';
+}
+
+/** Waits until the screen on top is the one with that title in its header. */
+export async function titleShown(page: Page, title: string): Promise<void> {
+  await expect.poll(() => shownTitle(page), { timeout: 10_000 }).toBe(title);
+}
+
+/** Waits until a tab of the tab host is the one selected. */
+export async function tabShown(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label, selected: true }).waitFor({ timeout: 10_000 });
+}
+
 /** Opens the account menu the way a signed-in user does: the avatar of the home tab. */
 export async function openMenu(page: Page): Promise<void> {
   await bottomTab(page, 'Trang chủ').tap();
@@ -63,8 +80,7 @@ export async function openMenu(page: Page): Promise<void> {
     .getByLabel(/^Chào /)
     .first()
     .tap();
-  await page.getByText('Tài khoản của bạn').first().waitFor();
-  await routeShown(page, 'profile_screen');
+  await titleShown(page, 'Tài khoản của bạn');
 }
 
 interface CollectedAnalytics {
