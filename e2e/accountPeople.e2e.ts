@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
-import { openMenu, openSignedIn, requestsOf, routeShown } from './support/account';
+import {
+  openMenu,
+  openSignedIn as openSignedInAt,
+  requestsOf,
+  titleShown,
+} from './support/account';
 import { newUserWithPasscode } from './support/openers';
 import { control } from './support/standIn';
 
@@ -18,6 +23,14 @@ afterEach(async () => {
   await control('DELETE', '/faults');
   expect(problems).toEqual([]);
 });
+
+/** The real app on its home tab, signed in as the user. */
+const openSignedIn = (user: { phone: string; passcode: string }) => openSignedInAt(user, '/');
+
+// The titles of the lists and of their forms.
+const GUARDIANS = 'Danh sách người bảo lãnh';
+const GUARDIAN_FORM = 'Thông tin người bảo lãnh';
+const BENEFICIARY_FORM = 'Thông tin người thụ hưởng';
 
 const row = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 const toast = (page: Page, text: string) => page.getByRole('alert').getByText(text);
@@ -50,7 +63,7 @@ describe('the guardians', () => {
     await saveScreenshot(page, 'guardians-empty');
 
     await page.getByRole('button', { name: '+ Thêm mới' }).tap();
-    await routeShown(page, 'guardian_detail_screen');
+    await titleShown(page, GUARDIAN_FORM);
     await page.getByText('Thông tin rỗng').waitFor();
     // Nothing goes out until every field is set.
     await save(page);
@@ -59,7 +72,7 @@ describe('the guardians', () => {
     await page.getByRole('switch', { name: 'Đặt hồ sơ này là người bảo lãnh mặc định' }).tap();
     await saveScreenshot(page, 'guardian-form-filled');
     await save(page);
-    await routeShown(page, 'guardians_screen');
+    await titleShown(page, GUARDIANS);
     await toast(page, 'Thêm người bảo lãnh thành công!').waitFor();
     await row(page, 'Phùng Văn Sơn').getByText('Mặc định').waitFor();
     await saveScreenshot(page, 'guardians-added');
@@ -112,13 +125,13 @@ describe('the guardians', () => {
     await save(page);
     await toast(page, 'Không thêm được người bảo lãnh!').waitFor();
     await saveScreenshot(page, 'guardian-form-refused');
-    await routeShown(page, 'guardian_detail_screen');
+    await titleShown(page, GUARDIAN_FORM);
     expect(await page.getByLabel('Họ và tên người bảo lãnh').inputValue()).toBe('Kiều Thị Nga');
 
     // The close icon leaves without sending anything more.
     // The screens beneath keep their headers; the form's is the newest.
     await page.getByRole('button', { name: 'Trở về' }).last().tap();
-    await routeShown(page, 'guardians_screen');
+    await titleShown(page, GUARDIANS);
     expect(await requestsOf('POST', 'user-guardians')).toHaveLength(1);
   });
 });
@@ -134,7 +147,7 @@ describe('the beneficiaries', () => {
     await saveScreenshot(page, 'beneficiaries-empty');
 
     await page.getByRole('button', { name: '+ Thêm mới' }).tap();
-    await routeShown(page, 'beneficiary_detail_screen');
+    await titleShown(page, BENEFICIARY_FORM);
     await page.getByLabel('Họ và tên người thụ hưởng').fill('Ninh Gia Huy');
     await page.getByLabel('Ngày/tháng/năm sinh').pressSequentially('02032015');
     expect(await page.getByLabel('Ngày/tháng/năm sinh').inputValue()).toBe('02/03/2015');
