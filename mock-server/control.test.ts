@@ -225,6 +225,21 @@ describe('orders', () => {
   });
 });
 
+describe('tickets', () => {
+  it("list the phone's owner's membership requests, as many as were taken", async () => {
+    const token = await server.signInWithPasscode(USERS.lan.phone, USERS.lan.passcode);
+    const before = await control<{ data: unknown[] }>('GET', `/tickets?phone=${USERS.lan.phone}`);
+    const upgrade = { type: 'UPGRADE_MEMBERSHIP', coordination: { lat: null, lng: null } };
+    expect((await server.api('POST', 'tickets/request', { token, body: upgrade })).status).toBe(
+      200,
+    );
+    const after = await control<{ data: unknown[] }>('GET', `/tickets?phone=${USERS.lan.phone}`);
+    expect(after.body.data).toHaveLength(before.body.data.length + 1);
+    expect(after.body.data.at(-1)).toMatchObject({ type: 'UPGRADE_MEMBERSHIP', status: 'pending' });
+    expect((await control('GET', '/tickets?phone=abc')).status).toBe(400);
+  });
+});
+
 describe('catalogues', () => {
   it('list the merchants given and take in the products given, until a reset', async () => {
     const changed = await control('PUT', '/categories/2', {

@@ -517,6 +517,17 @@ export const controlRoutes: FastifyPluginAsync<{ backend: Backend }> = async (ap
     return done(orders.map((order) => ({ id: order.id, status: order.status })));
   });
 
+  // The membership requests of the phone's owner, so a test counts what a registration made.
+  app.get('/tickets', async (request, reply) => {
+    const phone = localPhone((request.query as { phone?: unknown }).phone);
+    if (!phone) return reply.code(400).send(bad('"phone" must be a phone number'));
+    const owner = backend.state.users.find((user) => user.phone === phone);
+    const tickets = owner
+      ? backend.state.tickets.filter((ticket) => ticket.user_id === owner.id)
+      : [];
+    return done(tickets.map(({ id, type, status }) => ({ id, type, status })));
+  });
+
   app.post('/orders/:id/status', async (request, reply) => {
     const order = backend.state.orders.find(
       (candidate) => candidate.id === Number((request.params as { id: string }).id),

@@ -5,10 +5,11 @@ import { newUserWithPasscode } from '../support/openers';
 import { signIn } from '../support/standIn';
 import type { Journey, Run } from './matrix';
 
-/** Opens the account harness with the user signed in, on a page set up by the cell. */
-async function openSignedIn(
+/** Opens the account harness (or another page) with the user signed in, set up by the cell. */
+export async function openSignedIn(
   user: { phone: string; passcode: string },
   setUp: PageSetUp,
+  pathname = ACCOUNT_PAGE,
 ): Promise<Run> {
   const token = await signIn(user.phone, user.passcode);
   const opened = await openPage('/e2e/harness/secure-storage.html', {
@@ -29,7 +30,7 @@ async function openSignedIn(
       ).secureStorageHarness.store('access_token', accessToken),
     token,
   );
-  await opened.page.goto(new URL(ACCOUNT_PAGE, baseURL).toString());
+  await opened.page.goto(new URL(pathname, baseURL).toString());
   return { opened, page: opened.page, data: { ...user, token } };
 }
 

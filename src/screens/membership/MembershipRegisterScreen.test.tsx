@@ -241,6 +241,38 @@ describe('the registration wizard', () => {
     expect(tickets()).toHaveLength(2);
   });
 
+  it.each([
+    // The answer was lost, and the back end then refuses a second open registration.
+    [
+      'a registration made by a try whose answer was lost',
+      { type: 'UNDER_WRITING_MEMBERSHIP', status: 'pending', requested_location: 'Hà Nội' },
+      true,
+    ],
+    ['no registration', null, false],
+    ['only an open upgrade', { type: 'UPGRADE_MEMBERSHIP', status: 'pending' }, false],
+    ['a closed registration', { type: 'UNDER_WRITING_MEMBERSHIP', status: 'rejected' }, false],
+  ])('after a refused ticket looks for an open one: %s', async (_, requesting, found) => {
+    const wizard = open({ geolocation: HELD });
+    backEnd.on('post', 'tickets/request', {
+      status: 409,
+      body: { success: false, error: { code: 'REQUEST_IN_PROGRESS' } },
+    });
+    backEnd.ok('get', 'memberships/user', { membership: null, requesting });
+    press('Đăng ký ngay');
+    press('Tiếp tục');
+    await settle();
+    expect(tickets()).toHaveLength(1);
+    expect(wizard.calls).toMatchObject({
+      failed: found ? 0 : 1,
+      success: found ? [requesting] : [],
+    });
+    expect({ survey: onSurvey(), profile: onProfile() }).toEqual({
+      survey: found,
+      profile: !found,
+    });
+    if (found) expect(screen.getByText('Hà Nội')).toBeTruthy();
+  });
+
   it('never goes back from the survey to send a second ticket, whatever the reply’s status', async () => {
     const wizard = open({ geolocation: HELD, route: { params: { currentStep: 1 } } });
     expect(onProfile()).toBe(true);

@@ -7,7 +7,7 @@ import type { VLTBottomSheetHandle } from '../../components/VLTBottomSheet';
 import type { ActionValue } from '../../modules/Action';
 import type { RootState } from '../../modules/Runner';
 import type { MembershipModule } from '../../modules/membership';
-import type { MembershipRequest } from '../../modules/membership/types';
+import type { MembershipRequest, OwnerMembership } from '../../modules/membership/types';
 import type { UserModule } from '../../modules/user';
 import type { SurveyAnswer, SurveyRecord, UserProfile } from '../../modules/user/types';
 import { StoreData } from '../../services/StoreData';
@@ -20,34 +20,49 @@ import {
   wizardMove,
   type MembershipRegisterStepValue,
 } from './MembershipRegisterStep';
-import { coordinationText } from './membershipRules';
+import { coordinationText, isOpenRequest } from './membershipRules';
 import { OnboardScreen } from './OnboardScreen';
 import { ProfileMemberScreen } from './ProfileMemberScreen';
 import { SurveyScreen } from './SurveyScreen';
 
 export { MembershipRegisterStep } from './MembershipRegisterStep';
 
+/** The user's open card registration as the back end holds it; none when it cannot tell. */
+async function openRegistration(): Promise<MembershipRequest | null> {
+  try {
+    const reply = await APIGroups.MembershipAPI.getOwnerMembership();
+    const owner = (reply.data?.success === true ? reply.data.data : null) as OwnerMembership | null;
+    const request = owner?.requesting;
+    return request?.type === 'UNDER_WRITING_MEMBERSHIP' && isOpenRequest(request) ? request : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Sends a registration ticket with the stored sign-in state read afresh (a sign-in shortly
- * before may have stored a new token). Status 200 with success hands over the created ticket;
- * any other reply and any failure calls `onFailure`.
+ * before may have stored a new token). Status 200 with success hands over the created ticket.
+ * Any other reply and any failure first asks the back end for an open registration: one whose
+ * answer was lost to a time-out is there all the same, and the back end takes no second one
+ * while it is open, so it is the user's registration. Without one, `onFailure` is called.
  */
 export async function submitMembershipRegistration(
   ticket: MembershipTicket,
   onSuccess: (created: MembershipRequest) => void,
   onFailure: () => void,
 ): Promise<void> {
-  let created: { ok: boolean; ticket?: MembershipRequest } = { ok: false };
+  let created: MembershipRequest | null = null;
   try {
     await StoreData.loadDataFromStore();
     const reply = await APIGroups.MembershipAPI.registerMembership(ticket);
     if (reply.status === 200 && reply.data?.success === true) {
-      created = { ok: true, ticket: reply.data.data as MembershipRequest };
+      created = reply.data.data as MembershipRequest;
     }
   } catch {
-    // Refused or unanswered: a failed registration either way.
+    // Refused or unanswered: the back end is asked below.
   }
-  if (created.ok) onSuccess(created.ticket as MembershipRequest);
+  created ??= await openRegistration();
+  if (created) onSuccess(created);
   else onFailure();
 }
 
