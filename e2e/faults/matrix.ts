@@ -53,6 +53,12 @@ export interface Step {
   succeeded(run: Run): Promise<boolean>;
   /** Whether what the user typed for this step is still there. */
   kept?(run: Run): Promise<boolean>;
+  /**
+   * After a late fault: when the back end did the step's work where the app cannot show it
+   * (a guest's order, seen only once signed in), the user's way to it, to the journey's end.
+   * Answers false when nothing was done late; the step is then pressed again as usual.
+   */
+  lateEnd?(run: Run): Promise<boolean>;
 }
 
 export interface Journey {
@@ -163,19 +169,23 @@ export async function runCell(
     // Clear the fault; the user presses once more and goes on to the end.
     await control('DELETE', '/faults');
     await opened.context.setOffline(false);
+    let ended = false;
     if (!(await step.succeeded(run))) {
       await closeAlert(page);
-      await (step.retry ?? step.press)(run);
-      const recovered = await expect
-        .poll(() => step.succeeded(run), WAIT)
-        .toBe(true)
-        .then(
-          () => true,
-          () => false,
-        );
-      if (!recovered) broke.push('no recovery with one more press');
+      ended = !!fault.late && !!step.lateEnd && (await step.lateEnd(run));
+      if (!ended) {
+        await (step.retry ?? step.press)(run);
+        const recovered = await expect
+          .poll(() => step.succeeded(run), WAIT)
+          .toBe(true)
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!recovered) broke.push('no recovery with one more press');
+      }
     }
-    if (broke.length === 0) {
+    if (broke.length === 0 && !ended) {
       for (const next of journey.steps.slice(stepIndex + 1)) {
         await next.press(run);
         await expect.poll(() => next.succeeded(run), WAIT).toBe(true);

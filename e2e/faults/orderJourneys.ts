@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { baseURL, type PageSetUp } from '../support/browser';
+import { baseURL, saveScreenshot, type PageSetUp } from '../support/browser';
 import { openCameraPage } from '../support/cameraBrowser';
 import {
   barContinue,
@@ -21,6 +21,7 @@ const CONTINUE = 'Tiếp tục';
 const SHUTTER = 'Chụp ảnh';
 const CONTRACT = 'Xác minh hợp đồng';
 const PENDING = 'Bạn chờ chút nhé...';
+const WRONG_CODE = 'Mã xác thực không đúng, vui lòng kiểm tra lại';
 // An Android 10 phone takes the portrait with the plain front camera.
 const ANDROID_10 =
   'Mozilla/5.0 (Linux; Android 10; SM-A105F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
@@ -28,6 +29,7 @@ const ANDROID_10 =
 const CARD_NAME = 'NGUYỄN VĂN AN';
 // A number no development user holds.
 const GUEST_PHONE = '0987000111';
+const PRODUCT_NAME = 'Điện thoại Vela X12 Pro';
 // Trang may order at once; her profile has its photos and no guardian.
 const TRANG = { phone: '0922333444', passcode: '654321' };
 
@@ -91,11 +93,80 @@ const codeStep: Step = {
   retry: async ({ page, data }) => {
     await codeField(page).fill('');
     await codeField(page).fill(data.code);
+    let outcome: 'pending' | 'used' | undefined;
+    await expect
+      .poll(
+        async () => {
+          if ((await shown(page, PENDING).count()) > 0) outcome = 'pending';
+          else if ((await codeSheet(page).getByText(WRONG_CODE).count()) > 0) outcome = 'used';
+          return outcome;
+        },
+        { timeout: 10_000 },
+      )
+      .toBeDefined();
+    if (outcome === 'pending') return;
+    // The back end takes a code once: one it accepted after the app gave up is used, and
+    // the user asks for a new one once the wait for it is over.
+    const resend = codeSheet(page).getByRole('button', { name: 'Gửi lại' });
+    for (let second = 0; second < 130 && (await resend.count()) === 0; second += 1) {
+      await page.clock.runFor(1000);
+      await page.waitForTimeout(20);
+    }
+    await control('POST', '/clock', { advanceMs: 60_000 });
+    const sent = (await textedCodes(data.phone)).length;
+    await resend.tap();
+    await expect.poll(async () => (await textedCodes(data.phone)).length).toBe(sent + 1);
+    data.code = (await textedCodes(data.phone)).at(-1)!;
+    await codeField(page).fill(data.code);
   },
   succeeded: async ({ page }) => (await shown(page, PENDING).count()) > 0,
   kept: async ({ page, data }) =>
     (await shown(page, PENDING).count()) > 0 ||
     ((await codeSheet(page).isVisible()) && (await codeField(page).inputValue()) === data.code),
+};
+
+/**
+ * A guest whose order got no answer was told to sign in with the payer's phone to follow it:
+ * back in the app, the guest signs in by a texted code, makes a passcode and finds the order.
+ */
+async function signInToOrders({ page, data }: Run): Promise<void> {
+  await page.goto(new URL('/', baseURL).toString());
+  await page.getByRole('button', { name: 'Chào bạn!' }).tap();
+  await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
+  await page.getByLabel('Số điện thoại của bạn').fill(data.phone);
+  await page.getByRole('button', { name: CONTINUE }).tap();
+  const to = `+84${data.phone.slice(1)}`;
+  let code: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const sent = await control<Array<{ to: string; kind: string; code: string }>>(
+          'GET',
+          '/sms',
+        );
+        code = sent.filter((sms) => sms.to === to && sms.kind === 'phone-auth').at(-1)?.code;
+        return code;
+      },
+      { timeout: 10_000 },
+    )
+    .toBeDefined();
+  await page.getByLabel('Mã xác thực').fill(code!);
+  await page.getByText('Tạo mật khẩu của bạn').waitFor({ timeout: 10_000 });
+  await page.getByLabel('Mã PIN').fill('135790');
+  await page.getByRole('button', { name: 'Cập nhật xong' }).tap();
+  await page.getByRole('tab', { name: 'Đơn hàng' }).tap();
+  await shown(page, PRODUCT_NAME).waitFor({ timeout: 10_000 });
+  await saveScreenshot(page, 'fault-guest-order-signed-in');
+}
+
+/** The guest's code step: an order the back end made after the app gave up is signed in to. */
+const guestCodeStep: Step = {
+  ...codeStep,
+  lateEnd: async (run) => {
+    if ((await ordersOf(run.data.phone)) === 0) return false;
+    await signInToOrders(run);
+    return true;
+  },
 };
 
 /** The pending order shows the payer, and the orders tab lists it once. */
@@ -157,7 +228,7 @@ export const guestOrder: Journey = {
     await page.getByText('Xác nhận hợp đồng').waitFor();
     return { opened, page, data: { phone: GUEST_PHONE, name: CARD_NAME } };
   },
-  steps: [agreeStep, codeStep],
+  steps: [agreeStep, guestCodeStep],
   finished: pendingShown,
   made: ({ data }) => ordersOf(data.phone),
 };
