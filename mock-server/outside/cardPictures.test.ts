@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, USERS, type TestServer } from '../testSupport';
+import { payloadFields, readQrPicture } from './pictures/readBack';
 
 interface Card {
   status: string;
@@ -68,6 +69,63 @@ describe('the cards’ QR pictures', () => {
   ])('answer 404 for %s', async (_, url) => {
     const reply = await server.app.inject({ method: 'GET', url });
     expect(reply.statusCode).toBe(404);
+  });
+});
+
+describe('the transfer QR pictures', () => {
+  type Account = { order_id: number; amount: number; qr_code: string; is_virtual: boolean };
+  async function accountsOf(token: string): Promise<Account[]> {
+    return (await server.api<{ data: Account[] }>('GET', 'virtual-account/orders', { token })).body
+      .data;
+  }
+  /** What a banking app reads from an account's QR picture. */
+  async function scan(account: Account) {
+    const reply = await server.app.inject({ method: 'GET', url: pathOf(account.qr_code) });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/svg+xml');
+    expect(reply.headers['content-security-policy']).toContain('sandbox');
+    const payload = readQrPicture(reply.body);
+    expect(payload).toBeDefined();
+    const top = payloadFields(payload!);
+    return {
+      account: payloadFields(payloadFields(top.get('38')!).get('01')!).get('01'),
+      amount: top.get('54'),
+      note: top.has('62') ? payloadFields(top.get('62')!).get('08') : undefined,
+    };
+  }
+
+  it('encode the transfer each account asks for: its number, the amount due and the note', async () => {
+    const token = await server.signInWithPasscode(USERS.ha.phone, USERS.ha.passcode);
+    const [virtual, company] = await accountsOf(token);
+    // The order's own account needs no note; the company's matches the payment by it.
+    expect(await scan(virtual)).toEqual({
+      account: '9668800001010',
+      amount: '4000000',
+      note: undefined,
+    });
+    expect(await scan(company)).toEqual({
+      account: '0071000886688',
+      amount: '4000000',
+      note: `VL ${USERS.ha.phone}`,
+    });
+  });
+
+  it('follow the order: once the prepayment is paid, they ask for the next period', async () => {
+    const token = await server.signInWithPasscode(USERS.ha.phone, USERS.ha.passcode);
+    const [before] = await accountsOf(token);
+    const paid = await server.call('POST', `/__control/orders/${before.order_id}/transfer`, {
+      body: {},
+    });
+    expect(paid.status).toBe(200);
+    const [after] = await accountsOf(token);
+    expect(after.amount).not.toBe(before.amount);
+    expect((await scan(after)).amount).toBe(String(after.amount));
+  });
+
+  it('draw an address with no order behind it as a code of its own name', async () => {
+    const reply = await server.app.inject({ method: 'GET', url: '/images/seed/qr/va-999999.svg' });
+    expect(reply.statusCode).toBe(200);
+    expect(readQrPicture(reply.body)).toBe('va 999999');
   });
 });
 

@@ -2,11 +2,16 @@ import type { FastifyPluginAsync } from 'fastify';
 import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 import type { Backend } from '../backend';
+import { currentPeriod } from '../domain/orders';
 import { originOf } from '../http';
-import type { MembershipCard } from '../records';
+import type { MembershipCard, OrderRecord } from '../records';
+import { drawQr } from './pictures/qr';
+import { transferPayload, type Transfer } from './pictures/transferQr';
 
 // The QR pictures of the membership cards: real PNGs made on request, each encoding the
 // card's own address on this server, so a saved picture can be read back by any QR reader.
+// Beside them, the QR codes of the bank transfers that pay an order, drawn from the order as
+// it stands.
 
 /** The card's two QR pictures: "qr" for the card face, "qr-black" to save and share. */
 export type CardQrKind = 'qr' | 'qr-black';
@@ -69,6 +74,45 @@ export function newCard(userId: number): MembershipCard {
   };
 }
 
+interface CompanyAccount {
+  bank_name: string;
+  bank_account_number: string;
+}
+
+/**
+ * The transfer a seeded QR address stands for: "va-<order>" pays the order's own virtual
+ * account, "vlt-<order>" the company's account, matched by the note the payer writes.
+ */
+export function transferOf(backend: Backend, slug: string): Transfer | undefined {
+  const [, account, id] = /^(va|vlt)-(\d+)$/.exec(slug) ?? [];
+  if (!account) return undefined;
+  const state = backend.state;
+  const order: OrderRecord | undefined = state.orders.find(
+    (candidate) => candidate.id === Number(id),
+  );
+  if (!order) return undefined;
+  const amount = currentPeriod(order)?.pay_per_period ?? 0;
+  if (account === 'va') {
+    // The account belongs to this order alone, so the payment needs no note to be matched.
+    const bank = state.settings.virtual_account_bank;
+    return {
+      bankName: bank.bank_name,
+      accountNumber: `${bank.account_prefix}${String(order.id).padStart(8, '0')}`,
+      amount,
+      note: null,
+    };
+  }
+  const company = (state.settings.configure.vlt_bank_account as CompanyAccount[] | undefined)?.[0];
+  const payer = state.users.find((user) => user.id === order.user_id);
+  if (!company || !payer) return undefined;
+  return {
+    bankName: company.bank_name,
+    accountNumber: company.bank_account_number,
+    amount,
+    note: `VL ${payer.phone}`,
+  };
+}
+
 export const cardPictureRoutes: FastifyPluginAsync<{ backend: Backend }> = async (
   app,
   { backend },
@@ -84,5 +128,22 @@ export const cardPictureRoutes: FastifyPluginAsync<{ backend: Backend }> = async
       .header('X-Content-Type-Options', 'nosniff')
       .header('Cache-Control', 'no-store')
       .send(qrPng(cardLink(originOf(request), card.user_id), kind));
+  });
+
+  app.get('/images/seed/qr/:picture', async (request, reply) => {
+    const { picture } = request.params as { picture: string };
+    const slug = /^([A-Za-z0-9_-]+)\.svg$/.exec(picture)?.[1];
+    const transfer = slug ? transferOf(backend, slug) : undefined;
+    // An address with no order behind it is drawn as any other seeded picture.
+    const drawn = transfer
+      ? Buffer.from(drawQr(transferPayload(transfer)))
+      : backend.images.get(`seed/qr/${picture}`)?.data;
+    if (!drawn) return reply.code(404).send({ error: { code: 'NO_SUCH_KEY' } });
+    return reply
+      .header('Content-Type', 'image/svg+xml')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
+      .header('Cache-Control', 'no-store')
+      .send(drawn);
   });
 };
