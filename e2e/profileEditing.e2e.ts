@@ -2,11 +2,13 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { baseURL, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
-import { ACCOUNT_PAGE, openMenu, routeShown, shownRoute } from './support/account';
+import { openMenu, shownTitle, titleShown } from './support/account';
 import { newUserWithPasscode } from './support/openers';
 import { control, signIn } from './support/standIn';
 
 const EDITOR = 'Chỉnh sửa thông tin';
+const MENU = 'Tài khoản của bạn';
+const DOCUMENTS = 'Hồ sơ cá nhân';
 // The account menu's rows.
 const PERSONAL_INFO = 'Thông tin cá nhân';
 const ID_CARD = 'Giấy tờ tuỳ thân';
@@ -76,7 +78,7 @@ async function openSignedIn(name: string): Promise<Page> {
       ).secureStorageHarness.store('access_token', accessToken),
     token,
   );
-  await page.goto(new URL(ACCOUNT_PAGE, baseURL).toString());
+  await page.goto(new URL('/', baseURL).toString());
   await page.getByText(`Chào ${name.split(' ').at(-1)}!`).waitFor();
   return page;
 }
@@ -114,11 +116,11 @@ async function takePicture(page: Page): Promise<void> {
 const papersShown = (page: Page) =>
   page.getByText('Bổ sung giấy tờ', { exact: true }).filter({ visible: true }).waitFor();
 
-/** Opens a screen from the account menu, as the user does. */
-async function fromMenu(page: Page, row: string, route: string): Promise<void> {
+/** Opens a screen from the account menu, as the user does, and waits for its title. */
+async function fromMenu(page: Page, row: string, title: string): Promise<void> {
   await openMenu(page);
   await page.getByText(row, { exact: true }).filter({ visible: true }).tap();
-  await routeShown(page, route);
+  await titleShown(page, title);
 }
 
 const income = (page: Page) => page.getByLabel(INCOME, { exact: true });
@@ -126,8 +128,7 @@ const income = (page: Page) => page.getByLabel(INCOME, { exact: true });
 describe('the profile editor', () => {
   it('saves the whole profile with the new income and goes back to the menu; a refused save says so and keeps the entries', async () => {
     const page = await openSignedIn('Võ Thị Hạnh');
-    await fromMenu(page, PERSONAL_INFO, 'profile_updated_screen');
-    await page.getByText(EDITOR, { exact: true }).filter({ visible: true }).waitFor();
+    await fromMenu(page, PERSONAL_INFO, EDITOR);
     await expect
       .poll(() => page.getByLabel('Họ và tên', { exact: true }).inputValue())
       .toBe('Võ Thị Hạnh');
@@ -138,7 +139,7 @@ describe('the profile editor', () => {
     const since = await lastRequest();
     await income(page).fill('20000000');
     await page.getByRole('button', { name: UPDATE_DONE }).tap();
-    await routeShown(page, 'profile_screen');
+    await titleShown(page, MENU);
     const [saved] = await savesSince(since);
     expect(saved.body).toMatchObject({
       name: 'Võ Thị Hạnh',
@@ -156,7 +157,7 @@ describe('the profile editor', () => {
 
     await control('POST', '/faults', { path: 'users/update', success: false, times: 1 });
     await page.getByText(PERSONAL_INFO, { exact: true }).filter({ visible: true }).tap();
-    await routeShown(page, 'profile_updated_screen');
+    await titleShown(page, EDITOR);
     await expect.poll(() => income(page).inputValue()).toBe('20.000.000');
     await income(page).fill('25000000');
     await page.getByRole('button', { name: UPDATE_DONE }).tap();
@@ -165,7 +166,7 @@ describe('the profile editor', () => {
     await saveScreenshot(page, 'profile-editor-refused');
     await alert.getByRole('button', { name: 'OK' }).tap();
     expect(await income(page).inputValue()).toBe('25.000.000');
-    expect((await shownRoute(page)).name).toBe('profile_updated_screen');
+    expect(await shownTitle(page)).toBe(EDITOR);
     expect(await pageFitsWindow(page)).toBe(true);
   });
 });
@@ -173,7 +174,7 @@ describe('the profile editor', () => {
 describe('the personal documents', () => {
   it('saves ID photos with what the card says, then papers kept after a removal; a refused save says so', async () => {
     const page = await openSignedIn('Phùng Văn Tài');
-    await fromMenu(page, ID_CARD, 'verification_options_screen');
+    await fromMenu(page, ID_CARD, DOCUMENTS);
     await page.getByText(ID_PHOTOS).waitFor();
     await saveScreenshot(page, 'profile-documents-empty');
     expect(await page.getByText(TAKEN).count()).toBe(0);
