@@ -116,19 +116,20 @@ export const periodPayment: Journey = {
         // Offline, the connection drops as the gateway hands the payer back: the gateway
         // takes the payment, and the app's check of it is the request that fails.
         const offline = await run.page.evaluate(() => !navigator.onLine);
-        if (offline) {
-          const { context } = run.opened;
-          await context.setOffline(false);
-          await run.page.route(
-            '**/api/v1/appota/payment-return-ipn',
-            async (route) => {
-              await context.setOffline(true);
-              await route.abort('internetdisconnected');
-            },
-            { times: 1 },
-          );
+        if (!offline) {
+          await tab.getByRole('button', { name: 'Pay' }).click();
+          return;
         }
+        const { context } = run.opened;
+        await context.setOffline(false);
+        await expect.poll(() => run.page.evaluate(() => navigator.onLine), WAIT).toBe(true);
+        // Cut off once the gateway's return reaches the browser: its tab hands the link to
+        // the app from the cached app, and the app's check of the payment fails.
+        const returned = tab
+          .waitForURL((url) => url.pathname === '/payment-result', { waitUntil: 'commit' })
+          .then(() => context.setOffline(true));
         await tab.getByRole('button', { name: 'Pay' }).click();
+        await returned;
       },
       retry: retryPayment,
       succeeded: async ({ page }) => (await shown(page, 'Thanh toán thành công').count()) > 0,
