@@ -258,6 +258,18 @@ describe('a return that could not be confirmed', () => {
     ]);
   });
 
+  it('opens nothing when the user left while it asked', async () => {
+    pageOpened();
+    backEnd.ok('post', 'appota/payment-return-ipn', { order_id: '12.3', period: 3 });
+    const steps = recordingNavigator();
+    const view = renderResult({ type: 'failed' });
+    fireEvent.click(retry());
+    view.unmount();
+    await flush();
+    expect(returnChecks()).toHaveLength(1);
+    expect(steps).toEqual([]);
+  });
+
   it('keeps the return link of the page it opened, and forgets it on a new request', async () => {
     backEnd.ok('post', 'appota/send-payment-request', { paymentUrl: PAGE });
     renderResult({ type: 'waiting', data: PERIOD_REQUEST });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { NavigationService } from '../../app/NavigationService';
@@ -136,6 +136,14 @@ export function PaymentResultScreen({
   const result = params.result ?? undefined;
   const [disabledRetry, setDisabledRetry] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  // A check still running when the user leaves opens nothing over where they went.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   // Runs again on every change of these; the started flag keeps one request per entry.
   useEffect(() => {
@@ -199,6 +207,7 @@ export function PaymentResultScreen({
       // again first, a paid page shows its success and is never paid for a second time.
       setConfirming(true);
       void confirmLastReturn().then((paid) => {
+        if (!shown.current) return;
         setConfirming(false);
         if (!paid) {
           payAgain();
