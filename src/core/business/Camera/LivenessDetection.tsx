@@ -215,6 +215,7 @@ export function LivenessDetection({ onTakePicture, offDetect }: LivenessDetectio
     return (
       <View style={styles.review}>
         <View style={styles.back}>
+          <View style={styles.backDisc} />
           <VLTIcon
             name="arrow-left"
             size="large"
@@ -328,6 +329,17 @@ const styles = StyleSheet.create({
   noCameraText: { ...Theme.font.medium, color: Theme.color.neutralLight },
   live: { flex: 1, alignItems: 'center', backgroundColor: Theme.color.neutralDark },
   back: { position: 'absolute', top: 50, left: 28, zIndex: 10 },
+  // The light arrow lies on the portrait: a dim disc under its 24-px drawing, which keeps
+  // to the top-left of the icon's square, keeps it seen over a pale picture.
+  backDisc: {
+    position: 'absolute',
+    left: -4,
+    top: -4,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: `${Theme.color.neutralDark80}80`,
+  },
   stage: { width: OUTLINE_SIZE.width, alignItems: 'center' },
   preview: { width: PREVIEW_WIDTH, height: PREVIEW_HEIGHT },
   previewIOS: { marginTop: 1 },
