@@ -3,7 +3,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openSignedIn, requestsOf } from './support/account';
+import { openSignedIn, requestsOf, shownTitle, tabShown, titleShown } from './support/account';
 import {
   baseURL,
   pageFitsWindow,
@@ -12,7 +12,6 @@ import {
   type PageSetUp,
 } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
-import { DISCOVERY_PAGE, shownRoute } from './support/discovery';
 import { blockingFindings } from './support/membershipAudit';
 import { control, signIn } from './support/standIn';
 
@@ -43,9 +42,13 @@ afterEach(async () => {
 /** A text on the screen shown, not on a screen left drawn under it. */
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
 
-async function routeIs(page: Page, name: string): Promise<void> {
-  await expect.poll(async () => (await shownRoute(page)).name, WAIT).toBe(name);
+/** A tab of the tab host, with no screen stacked over it (the tabs show no header). */
+async function onTab(page: Page, label: string): Promise<void> {
+  await tabShown(page, label);
+  await expect.poll(() => shownTitle(page), WAIT).toBe('');
 }
+
+const CARD_TAB = 'Thẻ thành viên';
 
 /** Pulls the tab's list down from its top and lets go. */
 async function pull(page: Page) {
@@ -67,8 +70,8 @@ async function pull(page: Page) {
 
 /** The member's card tab, once the app has opened on it. */
 async function openOnCard(user: { phone: string; passcode: string }): Promise<Page> {
-  opened = await openSignedIn(user, DISCOVERY_PAGE);
-  await routeIs(opened.page, 'membership_screen');
+  opened = await openSignedIn(user, '/');
+  await onTab(opened.page, CARD_TAB);
   await opened.page.getByTestId('membership-card').waitFor(WAIT);
   return opened.page;
 }
@@ -82,12 +85,12 @@ function qrText(file: string): string | undefined {
 describe('the membership tab', () => {
   it('opens on the card once the registration is approved, and greys it out once suspended', async () => {
     // Without a card the app opens on the home tab.
-    opened = await openSignedIn(VIET, DISCOVERY_PAGE);
+    opened = await openSignedIn(VIET, '/');
     const { page } = opened;
-    await routeIs(page, 'home_screen');
+    await onTab(page, 'Trang chủ');
     await control('POST', `/tickets/${VIET.ticket}/status`, { status: 'approved' });
     await page.reload();
-    await routeIs(page, 'membership_screen');
+    await onTab(page, CARD_TAB);
     await page.getByTestId('membership-card').waitFor(WAIT);
     await page.getByText('Chào Việt!').waitFor(WAIT);
     await page.getByText('10.000.000').waitFor();
@@ -117,7 +120,7 @@ describe('the membership tab', () => {
     const page = await openOnCard(LAN);
     await page.getByText('Kỳ hạn cần thanh toán').waitFor(WAIT);
     await page.getByRole('button', { name: /^Chào Lan!/ }).tap();
-    await routeIs(page, 'profile_screen');
+    await titleShown(page, 'Tài khoản của bạn');
   });
 });
 
@@ -183,7 +186,7 @@ describe('the QR card', () => {
     };
     opened = await openSignedInWith(LAN, withShareSheet);
     const { page } = opened;
-    await routeIs(page, 'membership_screen');
+    await onTab(page, CARD_TAB);
     await page.getByRole('button', { name: 'Xem mã QR' }).tap();
     await page.getByRole('button', { name: 'Gửi mã QR' }).tap();
     await expect
@@ -206,7 +209,7 @@ async function openSignedInWith(
 ): Promise<OpenedPage> {
   const page = await openSignedIn(user, '/e2e/harness/secure-storage.html');
   await prepare?.(page.page, page.context);
-  await page.page.goto(new URL(DISCOVERY_PAGE, baseURL).toString());
+  await page.page.goto(new URL('/', baseURL).toString());
   return page;
 }
 
@@ -221,9 +224,10 @@ describe('the benefits', () => {
     await saveScreenshot(page, 'membership-benefits');
     expect(await blockingFindings(page)).toEqual([]);
     await shown(page, 'Điện Máy Sao Việt').tap();
+    // The merchant's page, headed by its name and address.
     await expect
-      .poll(() => shownRoute(page), WAIT)
-      .toEqual({ name: 'merchant_detail_screen', params: { id: '5KQ2MTRA' } });
+      .poll(() => shownTitle(page), WAIT)
+      .toMatch(/^Điện Máy Sao Việt\n155 Hai Bà Trưng, Phường 6, Quận 3, TP Hồ Chí Minh/);
   });
 });
 
@@ -253,8 +257,8 @@ async function openWithCamera(user: { phone: string; passcode: string }): Promis
       ).secureStorageHarness.store('access_token', accessToken),
     token,
   );
-  await page.goto(new URL(DISCOVERY_PAGE, baseURL).toString());
-  await routeIs(page, 'membership_screen');
+  await page.goto(new URL('/', baseURL).toString());
+  await onTab(page, CARD_TAB);
   return page;
 }
 
@@ -292,7 +296,7 @@ describe('the upgrade request', () => {
     await fillUpgrade(page, 'Bổ sung sao kê lương');
     await page.getByRole('button', { name: 'Lưu và gửi yêu cầu' }).tap();
 
-    await routeIs(page, 'membership_screen');
+    await onTab(page, CARD_TAB);
     const [ticket] = await requestsOf('POST', 'tickets/request');
     expect(ticket.body).toEqual({
       type: 'UPGRADE_MEMBERSHIP',
@@ -319,7 +323,7 @@ describe('the upgrade request', () => {
       .waitFor(WAIT);
     await saveScreenshot(page, 'membership-upgrade-refused');
     await page.getByRole('button', { name: 'OK' }).tap();
-    await routeIs(page, 'membership_guideline_screen');
+    await titleShown(page, 'Hướng dẫn sử dụng');
     await page.getByRole('button', { name: 'Nâng hạn Thẻ' }).waitFor();
     expect(await requestsOf('POST', 'tickets/request')).toHaveLength(1);
   });
