@@ -8,20 +8,15 @@ import {
   type OpenedPage,
   type PageSetUp,
 } from './support/browser';
+import { tabOnTop, tabShown, titleShown } from './support/account';
 import { control, signIn } from './support/standIn';
-import {
-  api,
-  collectedEvents,
-  DISCOVERY_PAGE,
-  LOCATED_GUEST,
-  POSITION,
-  shownRoute,
-  tab,
-} from './support/discovery';
+import { api, collectedEvents, LOCATED_GUEST, POSITION, tab } from './support/discovery';
 
 const BANNER_TITLE = 'Đăng ký thẻ thành viên Velonta';
 const PROMPT_TITLE = 'Tạo mật khẩu của bạn';
 const PROMPT_BUTTON = 'Tạo mật khẩu';
+// The passcode creation the prompt opens.
+const CREATE_PASSCODE = 'Nhập 6 chữ số mà bạn muốn để tạo mật khẩu đăng nhập';
 // The reminder of an order whose merchant has started the periods.
 const REMINDER_TITLE = 'Thanh toán sớm';
 
@@ -63,7 +58,7 @@ async function openSignedIn(user: typeof HUY, setUp: PageSetUp = {}): Promise<Op
       ).secureStorageHarness.store('access_token', accessToken),
     token,
   );
-  await page.page.goto(new URL(DISCOVERY_PAGE, baseURL).toString());
+  await page.page.goto(new URL('/', baseURL).toString());
   return page;
 }
 
@@ -74,7 +69,7 @@ describe('the home tab', () => {
     );
     const catalogs = await api<Array<{ name: string; title?: string }>>('categories/feed');
     const featured = await api<Array<{ id: number; name: string }>>('products/feed-feature');
-    opened = await openPage(DISCOVERY_PAGE, LOCATED_GUEST);
+    opened = await openPage('/', LOCATED_GUEST);
     const { page } = opened;
 
     await page.getByText('Chào bạn!').waitFor();
@@ -95,12 +90,9 @@ describe('the home tab', () => {
     const first = featured[0];
     await featuredCard(page, first.id).scrollIntoViewIfNeeded();
     await featuredCard(page, first.id).tap();
-    await expect
-      .poll(() => shownRoute(page))
-      .toEqual({
-        name: 'instalment_screen',
-        params: { productId: first.id },
-      });
+    // The create-order screen, on that product.
+    await titleShown(page, 'Chi tiết sản phẩm');
+    await page.getByText(first.name, { exact: true }).filter({ visible: true }).first().waitFor();
     await expect
       .poll(() => collectedEvents('Fetured_product_click'))
       .toContainEqual({
@@ -112,7 +104,7 @@ describe('the home tab', () => {
   });
 
   it('asks a user signed in by text message for a passcode, once per visit of the tab', async () => {
-    opened = await openPage(DISCOVERY_PAGE, LOCATED_GUEST);
+    opened = await openPage('/', LOCATED_GUEST);
     const { page } = opened;
     await page.getByRole('button', { name: 'Chào bạn!' }).tap();
     await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
@@ -138,24 +130,20 @@ describe('the home tab', () => {
 
     const prompt = page.getByText(PROMPT_TITLE);
     await prompt.waitFor();
-    expect((await shownRoute(page)).name).toBe('home_screen');
+    await tabOnTop(page, 'Trang chủ');
     await saveScreenshot(page, 'home-passcode-prompt');
     await page.getByRole('button', { name: PROMPT_BUTTON }).tap();
-    await expect
-      .poll(() => shownRoute(page))
-      .toEqual({
-        name: 'vlt_sign_up_passcode_screen',
-        params: { destScreen: 'home_screen' },
-      });
+    await page.getByText(CREATE_PASSCODE, { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByLabel('Mã PIN').filter({ visible: true }).waitFor();
 
     // Back without a passcode: not asked again on this visit of the tab.
     await page.goBack();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+    await tabOnTop(page, 'Trang chủ');
     await page.getByText('Chào Minh!').waitFor();
     expect(await prompt.count()).toBe(0);
 
     await tab(page, 'Sản phẩm').tap();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('feed_screen');
+    await tabShown(page, 'Sản phẩm');
     await tab(page, 'Trang chủ').tap();
     await prompt.waitFor();
   });
@@ -183,7 +171,7 @@ describe('the home tab', () => {
     await page.goBack();
     await page.goBack();
     expect(page.url()).toBe(address);
-    expect((await shownRoute(page)).name).toBe('home_screen');
+    await tabOnTop(page, 'Trang chủ');
     expect(await page.getByText(REMINDER_TITLE, { exact: true }).isVisible()).toBe(true);
     expect(await pageFitsWindow(page)).toBe(true);
   });

@@ -3,7 +3,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openSignedIn, requestsOf, shownTitle, tabShown, titleShown } from './support/account';
+import { openSignedIn, requestsOf, shownTitle, tabOnTop, titleShown } from './support/account';
 import {
   baseURL,
   pageFitsWindow,
@@ -42,12 +42,6 @@ afterEach(async () => {
 /** A text on the screen shown, not on a screen left drawn under it. */
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
 
-/** A tab of the tab host, with no screen stacked over it (the tabs show no header). */
-async function onTab(page: Page, label: string): Promise<void> {
-  await tabShown(page, label);
-  await expect.poll(() => shownTitle(page), WAIT).toBe('');
-}
-
 const CARD_TAB = 'Thẻ thành viên';
 
 /** Pulls the tab's list down from its top and lets go. */
@@ -71,7 +65,7 @@ async function pull(page: Page) {
 /** The member's card tab, once the app has opened on it. */
 async function openOnCard(user: { phone: string; passcode: string }): Promise<Page> {
   opened = await openSignedIn(user, '/');
-  await onTab(opened.page, CARD_TAB);
+  await tabOnTop(opened.page, CARD_TAB);
   await opened.page.getByTestId('membership-card').waitFor(WAIT);
   return opened.page;
 }
@@ -87,10 +81,10 @@ describe('the membership tab', () => {
     // Without a card the app opens on the home tab.
     opened = await openSignedIn(VIET, '/');
     const { page } = opened;
-    await onTab(page, 'Trang chủ');
+    await tabOnTop(page, 'Trang chủ');
     await control('POST', `/tickets/${VIET.ticket}/status`, { status: 'approved' });
     await page.reload();
-    await onTab(page, CARD_TAB);
+    await tabOnTop(page, CARD_TAB);
     await page.getByTestId('membership-card').waitFor(WAIT);
     await page.getByText('Chào Việt!').waitFor(WAIT);
     await page.getByText('10.000.000').waitFor();
@@ -186,7 +180,7 @@ describe('the QR card', () => {
     };
     opened = await openSignedInWith(LAN, withShareSheet);
     const { page } = opened;
-    await onTab(page, CARD_TAB);
+    await tabOnTop(page, CARD_TAB);
     await page.getByRole('button', { name: 'Xem mã QR' }).tap();
     await page.getByRole('button', { name: 'Gửi mã QR' }).tap();
     await expect
@@ -258,7 +252,7 @@ async function openWithCamera(user: { phone: string; passcode: string }): Promis
     token,
   );
   await page.goto(new URL('/', baseURL).toString());
-  await onTab(page, CARD_TAB);
+  await tabOnTop(page, CARD_TAB);
   return page;
 }
 
@@ -296,7 +290,7 @@ describe('the upgrade request', () => {
     await fillUpgrade(page, 'Bổ sung sao kê lương');
     await page.getByRole('button', { name: 'Lưu và gửi yêu cầu' }).tap();
 
-    await onTab(page, CARD_TAB);
+    await tabOnTop(page, CARD_TAB);
     const [ticket] = await requestsOf('POST', 'tickets/request');
     expect(ticket.body).toEqual({
       type: 'UPGRADE_MEMBERSHIP',

@@ -73,6 +73,12 @@ export async function tabShown(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label, selected: true }).waitFor({ timeout: 10_000 });
 }
 
+/** Waits until a tab is shown with no screen stacked over it (the tabs show no header). */
+export async function tabOnTop(page: Page, label: string): Promise<void> {
+  await tabShown(page, label);
+  await expect.poll(() => shownTitle(page), { timeout: 10_000 }).toBe('');
+}
+
 /** Opens the account menu the way a signed-in user does: the avatar of the home tab. */
 export async function openMenu(page: Page): Promise<void> {
   await bottomTab(page, 'Trang chủ').tap();
