@@ -1,8 +1,8 @@
 import { merchantPalette } from './merchantPalette';
 import { drawMonogram, monogramOf } from './monogram';
-import { drawObject, objectOf } from './objects';
+import { COMPANIONS, drawObject, objectOf } from './objects';
 import { tag } from './objects/promo';
-import { gradient, INK, n, paletteOf, place, sparkle, svg, unit, WHITE, type Palette } from './svg';
+import { gradient, n, paletteOf, place, sparkle, svg, unit, WHITE, type Palette } from './svg';
 
 // The wide banners: a product's or a piece of news's promotional picture, and a merchant's
 // cover, drawn as its shopfront.
@@ -35,15 +35,16 @@ function promotion(picture: string, name: string, p: Palette): string {
   const subject = objectOf(name);
   const discount =
     /gi[aả]m|[uư]u [dđ]ãi|khuy[eế]n m[aã]i|%/iu.test(name) || picture.startsWith('product-');
-  // Beside the subject, the offer's price tag, or the card the news is about.
-  const side = discount ? tag(p) : drawObject(subject === 'card' ? 'wallet' : 'card', p);
+  // Beside the subject: an offer's price tag, a payment's card, or a call to hear the news.
+  const side = discount
+    ? tag(p)
+    : drawObject(subject === 'card' ? 'wallet' : subject === 'wallet' ? 'card' : 'megaphone', p);
   return svg(
     WIDTH,
     HEIGHT,
     `<defs>${gradient('sky', p.base, p.dark, [0, 0, 1, 1])}</defs>` +
       `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#sky)"/>` +
       decoration(picture, p) +
-      `<ellipse cx="560" cy="318" rx="150" ry="12" fill="${INK}" fill-opacity="0.2"/>` +
       place(drawObject(subject, p), 410, 30, 300) +
       place(side, 110, 80, 210),
     { title: name },
@@ -64,48 +65,68 @@ function tree(x: number, ground: number, p: Palette): string {
   );
 }
 
-/** A merchant's cover: its shop on a sunny street, its wares in the window. */
+/** A shop window with one of the shop's wares on show. */
+function shopWindow(
+  x: number,
+  width: number,
+  top: number,
+  ground: number,
+  ware: string,
+  p: Palette,
+): string {
+  const size = Math.min(width - 30, ground - top + 10);
+  return (
+    `<rect x="${x}" y="${top}" width="${width}" height="${ground - top}" rx="4" fill="${p.pale}" stroke="${p.deep}" stroke-width="6"/>` +
+    `<path d="M${x + 16} ${top + 10} L${x + 56} ${top + 10} L${x + 12} ${top + 70} Z" fill="${WHITE}" fill-opacity="0.6"/>` +
+    place(ware, x + (width - size) / 2, ground - size - 4, size) +
+    `<rect x="${x}" y="${ground - 20}" width="${width}" height="20" fill="${p.light}" fill-opacity="0.6"/>`
+  );
+}
+
+/**
+ * A merchant's cover: its shop on a sunny street, its wares in the two windows either side of
+ * the door (the app lays the logo over the middle).
+ */
 function shopfront(name: string, p: Palette): string {
   const ground = 316;
   let awning = '';
-  for (let i = 0; i < 10; i++) {
-    const x = 190 + i * 37;
+  for (let i = 0; i < 14; i++) {
+    const x = 104 + i * 38.7;
+    const fill = i % 2 ? WHITE : p.base;
     awning +=
-      `<rect x="${x}" y="124" width="37" height="30" fill="${i % 2 ? WHITE : p.base}"/>` +
-      `<path d="M${x} 154 a18.5 14 0 0 0 37 0Z" fill="${i % 2 ? WHITE : p.base}"/>`;
+      `<rect x="${n(x)}" y="124" width="38.7" height="28" fill="${fill}"/>` +
+      `<path d="M${n(x)} 152 a19.35 14 0 0 0 38.7 0Z" fill="${fill}"/>`;
   }
-  const ware = drawObject(objectOf(name), p);
+  const main = objectOf(name);
+  const ware = drawObject(main, p);
+  const second = drawObject(COMPANIONS[main] ?? main, p);
+  const pot = (x: number, leaf: string) =>
+    `<path d="M${x - 12} ${ground} h24 l4 -28 h-32Z" fill="#C76F4A"/><circle cx="${x}" cy="${ground - 40}" r="16" fill="${leaf}"/>`;
   return svg(
     WIDTH,
     HEIGHT,
     `<defs>${gradient('sky', p.soft, p.pale)}</defs>` +
       `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#sky)"/>` +
-      `<circle cx="640" cy="70" r="34" fill="#FFD66B"/>` +
-      `<circle cx="640" cy="70" r="50" fill="#FFD66B" fill-opacity="0.25"/>` +
-      cloud(60, 50, 1.2) +
-      cloud(500, 90, 0.9) +
+      `<circle cx="690" cy="44" r="30" fill="#FFD66B"/>` +
+      `<circle cx="690" cy="44" r="46" fill="#FFD66B" fill-opacity="0.25"/>` +
+      cloud(14, 30, 1) +
       `<rect x="0" y="${ground}" width="${WIDTH}" height="${HEIGHT - ground}" fill="#CBD2DE"/>` +
       `<rect x="0" y="${ground}" width="${WIDTH}" height="6" fill="#B3BCCB"/>` +
-      tree(100, ground, p) +
-      tree(664, ground, p) +
-      `<rect x="176" y="40" width="398" height="${ground - 40}" rx="6" fill="${WHITE}"/>` +
-      `<rect x="176" y="40" width="398" height="14" rx="6" fill="${p.deep}"/>` +
-      `<rect x="244" y="66" width="262" height="50" rx="12" fill="${p.deep}"/>` +
-      drawMonogram(monogramOf(name), 375, 91, 28, WHITE) +
-      `<rect x="184" y="120" width="382" height="8" rx="4" fill="${p.dark}"/>` +
+      tree(44, ground, p) +
+      tree(708, ground, p) +
+      `<rect x="92" y="40" width="566" height="${ground - 40}" rx="6" fill="${WHITE}"/>` +
+      `<rect x="92" y="40" width="566" height="14" rx="6" fill="${p.deep}"/>` +
+      `<rect x="268" y="64" width="214" height="52" rx="12" fill="${p.deep}"/>` +
+      drawMonogram(monogramOf(name), 375, 90, 28, WHITE) +
+      `<rect x="98" y="118" width="554" height="8" rx="4" fill="${p.dark}"/>` +
       awning +
-      `<rect x="200" y="176" width="230" height="${ground - 176}" rx="4" fill="${p.pale}" stroke="${p.deep}" stroke-width="6"/>` +
-      `<path d="M220 186 L260 186 L214 250 Z" fill="${WHITE}" fill-opacity="0.6"/>` +
-      place(ware, 240, 168, 150) +
-      `<rect x="200" y="${ground - 22}" width="230" height="22" fill="${p.light}" fill-opacity="0.6"/>` +
-      `<rect x="454" y="184" width="96" height="${ground - 184}" rx="4" fill="${p.deep}"/>` +
-      `<rect x="466" y="196" width="72" height="70" rx="3" fill="${p.soft}" fill-opacity="0.8"/>` +
-      `<circle cx="534" cy="262" r="5" fill="#F5B83D"/>` +
-      `<rect x="440" y="${ground - 4}" width="124" height="6" fill="#B3BCCB"/>` +
-      `<path d="M176 ${ground} h14 l-4 -30 h-24 l-4 30Z" fill="#C76F4A" transform="translate(12 0)"/>` +
-      `<circle cx="182" cy="${ground - 40}" r="16" fill="#5DBB7A"/>` +
-      `<path d="M576 ${ground} h14 l-4 -30 h-24 l-4 30Z" fill="#C76F4A"/>` +
-      `<circle cx="578" cy="${ground - 40}" r="16" fill="#4AA867"/>`,
+      shopWindow(112, 196, 176, ground, ware, p) +
+      `<rect x="330" y="184" width="90" height="${ground - 184}" rx="4" fill="${p.deep}"/>` +
+      `<rect x="342" y="196" width="66" height="70" rx="3" fill="${p.soft}" fill-opacity="0.8"/>` +
+      `<circle cx="404" cy="262" r="5" fill="#F5B83D"/>` +
+      shopWindow(442, 196, 176, ground, second, p) +
+      pot(100, '#5DBB7A') +
+      pot(650, '#4AA867'),
     { title: name },
   );
 }

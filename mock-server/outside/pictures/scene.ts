@@ -1,26 +1,8 @@
-import { drawObject, objectOf, type ObjectKind } from './objects';
+import { COMPANIONS, drawObject, objectOf } from './objects';
 import { floorShadow, paletteOf, place, sparkle, svg, WHITE } from './svg';
 
 // The pictures of a category or a survey choice: the kind of thing it offers, with a smaller
 // companion from the same shelf.
-
-const COMPANIONS: Partial<Record<ObjectKind, ObjectKind>> = {
-  mattress: 'beddingSet',
-  springMattress: 'beddingSet',
-  beddingSet: 'mattress',
-  phone: 'laptop',
-  television: 'phone',
-  laptop: 'phone',
-  fridge: 'washer',
-  washer: 'airConditioner',
-  motorbike: 'electricScooter',
-  scooter: 'motorbike',
-  electricScooter: 'scooter',
-  tooth: 'braces',
-  braces: 'tooth',
-  courseBook: 'examBook',
-  examBook: 'courseBook',
-};
 
 export function drawScene(picture: string, name: string): string {
   const p = paletteOf(picture);

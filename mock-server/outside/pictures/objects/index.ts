@@ -4,7 +4,7 @@ import { airConditioner, airPurifier, fridge, washer } from './appliances';
 import { beddingSet, mattress } from './bedding';
 import { braces, courseBook, crown, examBook, implant, tooth } from './care';
 import { laptop, phone, television } from './electronics';
-import { bag, card, newspaper, shield, tag, wallet, warning } from './promo';
+import { bag, card, megaphone, newspaper, shield, tag, wallet, warning } from './promo';
 import { motorbike, scooter } from './vehicles';
 
 // Every object the pictures can show, each drawn in a 200 x 200 box standing on y = 172,
@@ -36,6 +36,7 @@ const OBJECTS = {
   warning,
   newspaper,
   tag: (p: Palette) => tag(p),
+  megaphone,
   bag,
 } satisfies Record<string, (p: Palette) => string>;
 
@@ -84,3 +85,22 @@ export function objectOf(name: string): ObjectKind {
   const words = fold(name).replace(/[-_]+/g, ' ');
   return BY_WORDS.find(([pattern]) => pattern.test(words))?.[1] ?? 'bag';
 }
+
+/** A second object from the same shelf, to show beside the first. */
+export const COMPANIONS: Partial<Record<ObjectKind, ObjectKind>> = {
+  mattress: 'beddingSet',
+  springMattress: 'beddingSet',
+  beddingSet: 'mattress',
+  phone: 'laptop',
+  television: 'phone',
+  laptop: 'phone',
+  fridge: 'washer',
+  washer: 'airConditioner',
+  motorbike: 'electricScooter',
+  scooter: 'motorbike',
+  electricScooter: 'scooter',
+  tooth: 'braces',
+  braces: 'tooth',
+  courseBook: 'examBook',
+  examBook: 'courseBook',
+};

@@ -132,3 +132,20 @@ export function bag(p: Palette): string {
     `<rect x="58" y="140" width="30" height="4" rx="2" fill="${WHITE}" fill-opacity="0.35"/>`
   );
 }
+
+/** A megaphone calling out the news. */
+export function megaphone(p: Palette): string {
+  const wave = (r: number, opacity: number) =>
+    `<path d="M${150 + r * 0.2} ${100 - r} A${r} ${r} 0 0 1 ${150 + r * 0.2} ${100 + r}" fill="none" stroke="${GOLD}" stroke-width="6" stroke-linecap="round" stroke-opacity="${opacity}"/>`;
+  return (
+    `<ellipse cx="96" cy="172" rx="60" ry="6" fill="${INK}" fill-opacity="0.12"/>` +
+    `<path d="M62 118 L78 160 Q80 166 74 168 L64 170 Q58 171 56 165 L44 124Z" fill="${p.dark}"/>` +
+    `<path d="M40 84 L120 46 L120 154 L40 122Z" fill="${p.base}"/>` +
+    `<path d="M40 84 L120 46 L120 70 L40 100Z" fill="${WHITE}" fill-opacity="0.2"/>` +
+    `<rect x="20" y="80" width="28" height="46" rx="10" fill="${p.deep}"/>` +
+    `<ellipse cx="122" cy="100" rx="14" ry="56" fill="${p.deep}"/>` +
+    `<ellipse cx="124" cy="100" rx="8" ry="44" fill="${p.dark}"/>` +
+    wave(22, 1) +
+    wave(40, 0.7)
+  );
+}
