@@ -242,6 +242,27 @@ describe('Back on the sign-in screen', () => {
   });
 });
 
+describe('Back on the first page of a sign-in from the membership sheet', () => {
+  it('returns to the registration, still at its start', async () => {
+    const page = await openHome();
+    await page.getByRole('tab', { name: 'Thẻ thành viên' }).tap();
+    await page.getByText('Đặc quyền').filter({ visible: true }).first().waitFor(WAIT);
+    await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
+    await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
+    await page.getByLabel(PHONE_FIELD).waitFor();
+    await backArrow(page).tap();
+
+    await expect.poll(() => page.getByLabel(PHONE_FIELD).count(), WAIT).toBe(0);
+    // Nobody signed in: the registration stays on its first page, its sheet closed.
+    await page.getByText('Đặc quyền').filter({ visible: true }).first().waitFor(WAIT);
+    await page.getByRole('button', { name: 'Đăng ký ngay' }).waitFor();
+    expect(
+      await page.getByText('👋 Đăng ký trả góp với Velonta!').filter({ visible: true }).count(),
+    ).toBe(0);
+    await saveScreenshot(page, 'sign-in-back-to-registration');
+  });
+});
+
 describe('sign-in with a passcode from customer care', () => {
   it('shows the hint with the hotline and signs in with the passcode sent by text', async () => {
     const phone = await newUserWithoutPasscode('Trịnh Bảo Ngọc');
