@@ -72,8 +72,10 @@ async function choose(page: Page, select: string, option: string): Promise<void>
 /** The contract's terms are agreed: the code is asked for and its sheet opens. */
 const agreeStep: Step = {
   name: 'contract',
-  routes: [],
+  routes: [{ method: 'GET', path: 'users/generate-otp/:phone' }],
   press: ({ page }) => orderScreen(page, CONTRACT).getByRole('button', { name: 'Đã hiểu' }).tap(),
+  // The sheet stays open after a code that could not be sent, and offers another at once.
+  retry: ({ page }) => codeSheet(page).getByRole('button', { name: 'Gửi lại' }).tap(),
   succeeded: async ({ page, data }) =>
     (await codeSheet(page).isVisible()) && (await textedCodes(data.phone)).length > 0,
 };
@@ -229,7 +231,12 @@ export const guestOrder: Journey = {
     return { opened, page, data: { phone: GUEST_PHONE, name: CARD_NAME } };
   },
   steps: [agreeStep, guestCodeStep],
-  finished: pendingShown,
+  // The order signed the guest in: back home, the greeting names the payer.
+  finished: async (run) => {
+    await pendingShown(run);
+    await run.page.getByRole('button', { name: 'Trở về' }).tap();
+    await run.page.getByText('Chào An!').waitFor({ timeout: 10_000 });
+  },
   made: ({ data }) => ordersOf(data.phone),
 };
 
