@@ -1,4 +1,5 @@
-// @vitest-environment jsdom
+// @vitest-environment node
+import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { pictureLabels } from '../../state';
 import { drawPicture } from '../pictures';
@@ -7,8 +8,14 @@ import { objectOf, type ObjectKind } from './objects';
 import { payloadFields as fields, readQrPicture } from './readBack';
 import { crc16, transferPayload } from './transferQr';
 
+// The stand-in runs in node; jsdom's parser reads the pictures as a browser would, strictly.
+const { JSDOM } = createRequire(import.meta.url)('jsdom') as {
+  JSDOM: new (html: string) => { window: { DOMParser: typeof DOMParser } };
+};
+const { DOMParser: XmlParser } = new JSDOM('').window;
+
 function parse(source: string): Document {
-  return new DOMParser().parseFromString(source, 'image/svg+xml');
+  return new XmlParser().parseFromString(source, 'image/svg+xml');
 }
 
 describe('which object a record’s picture shows', () => {
