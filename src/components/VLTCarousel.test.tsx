@@ -28,11 +28,17 @@ function middleSlide(): number {
 
 /** The caption under the slides, which page dot is lit, and which picture is in the middle. */
 function shown(): { caption: string; dot: number; dots: number; picture: number } {
-  const dots = Array.from(document.querySelectorAll('[aria-selected]'));
+  // The dots' picture is named after the lit one: "Ảnh 2/3".
+  const [dot, dots] = (
+    screen.getByRole('img', { name: /^Ảnh \d+\/\d+$/ }).getAttribute('aria-label') ?? ''
+  )
+    .slice('Ảnh '.length)
+    .split('/')
+    .map(Number);
   return {
     caption: screen.getByText(/^Ảnh \d$/).textContent ?? '',
-    dot: dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'),
-    dots: dots.length,
+    dot: dot - 1,
+    dots,
     picture: middleSlide(),
   };
 }

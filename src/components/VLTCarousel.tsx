@@ -209,15 +209,11 @@ export function VLTCarousel({ data = [] }: VLTCarouselProps) {
         ))}
       </View>
       <Text style={styles.caption}>{data[shown]?.subcribe}</Text>
-      <View style={styles.dots} role="tablist" aria-label="Vị trí ảnh">
+      {/* The dots only show where the slide is: one picture with that as its name. */}
+      <View style={styles.dots} role="img" aria-label={`Ảnh ${shown + 1}/${data.length}`}>
         {data.map((_, index) => (
           <View key={index} style={styles.dotSlot}>
-            <View
-              style={[styles.dot, index === shown ? styles.activeDot : styles.inactiveDot]}
-              role="tab"
-              aria-label={`Ảnh ${index + 1}/${data.length}`}
-              aria-selected={index === shown}
-            />
+            <View style={[styles.dot, index === shown ? styles.activeDot : styles.inactiveDot]} />
           </View>
         ))}
       </View>

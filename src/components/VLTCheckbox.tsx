@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VLTIcon } from './icons/VLTIcon';
-import { spacePresses } from './input/spacePresses';
+import { spacePresses } from './input/keyPresses';
 import { Theme } from './Theme';
 
 export interface VLTCheckboxProps {

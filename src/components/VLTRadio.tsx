@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChoiceLabel, isEmptyValue, type OptionValue, type SelectOption } from './input/options';
-import { spacePresses } from './input/spacePresses';
+import { spacePresses } from './input/keyPresses';
 import { Theme } from './Theme';
 
 export type { SelectOption } from './input/options';

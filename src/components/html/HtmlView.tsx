@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { html as htmlService, type HtmlElement, type HtmlNode } from '../../platform/html';
 import { linking } from '../../platform/linking';
+import { enterPresses } from '../input/keyPresses';
 import { PressAction } from '../PressAction';
 import { ScreenMetrics } from '../ScreenMetrics';
 import { FONT_SEMI_BOLD, Theme } from '../Theme';
@@ -65,6 +66,7 @@ function InlineText({
             style={spanStyle(span.look)}
             role="link"
             onPress={() => openLink(span.look.href as string)}
+            {...enterPresses(() => openLink(span.look.href as string))}
           >
             {span.text}
           </Text>

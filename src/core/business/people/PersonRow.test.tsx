@@ -8,7 +8,9 @@ describe('PersonRow', () => {
     render(
       <PersonRow name="Trần Minh Khoa" lines={['0903111222']} enabledSelect onSelect={onSelect} />,
     );
-    fireEvent.keyDown(screen.getByRole('radio', { name: 'Trần Minh Khoa' }), { key: ' ' });
+    const row = screen.getByRole('radio', { name: 'Trần Minh Khoa' });
+    fireEvent.keyDown(row, { key: ' ' });
+    fireEvent.keyUp(row, { key: ' ' });
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
-import { spacePresses } from '../../../components/input/spacePresses';
+import { spacePresses } from '../../../components/input/keyPresses';
 import { VLTButton } from '../../../components/VLTButton';
 import { Strings } from '../../../shared/Strings';
 

@@ -1,0 +1,363 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it, type ExpectStatic } from 'vitest';
+import { SEEN_AND_ALLOWED } from './support/account';
+import { AUDITED_SCREENS } from './support/auditedScreens';
+import { baseURL, openPage, saveScreenshot, type OpenedPage } from './support/browser';
+import {
+  homeShown,
+  newUserWithPasscode,
+  OPENERS_PAGE,
+  SEEN_AND_LOCATED,
+  signedIn,
+} from './support/openers';
+import { signIn } from './support/standIn';
+
+/** The harness page with an opener for any route (e2e/harness/a11y.ts). */
+const AUDIT_PAGE = '/e2e/harness/a11y.html';
+
+// Lan has a card, an order running, guardians, a beneficiary and notices.
+const LAN = { phone: '0912345678', passcode: '246810' };
+
+// The browser logs each picture or request that failed to load; other tests answer for those.
+const loadNoise = (problem: string) => problem.startsWith('console error: Failed to load resource');
+
+/** Runs the check on the opened page, then closes it; a page error fails the check too. */
+async function on(
+  expect: ExpectStatic,
+  opened: OpenedPage,
+  check: (page: Page) => Promise<void>,
+): Promise<void> {
+  try {
+    await check(opened.page);
+  } finally {
+    await opened.close();
+  }
+  expect(opened.problems.filter((problem) => !loadNoise(problem))).toEqual([]);
+}
+
+/** The accessible name of the focused element, as the keyboard user hears it. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return (element?.getAttribute('aria-label') ?? element?.innerText ?? '').trim();
+  });
+
+/**
+ * Presses Tab until the focused element's name starts with `name`, once a press of that
+ * name is shown; fails after `limit` presses.
+ */
+async function tabTo(page: Page, name: string, limit = 80): Promise<void> {
+  await page
+    .getByLabel(name)
+    .or(page.getByRole('button', { name }))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  for (let tries = 0; tries < limit; tries++) {
+    await page.keyboard.press('Tab');
+    if ((await focusedName(page)).startsWith(name)) return;
+  }
+  throw new Error(`Tab never reached "${name}"`);
+}
+
+let token = '';
+beforeAll(async () => {
+  token = await signIn(LAN.phone, LAN.passcode);
+});
+
+/** Opens the audit page with Lan signed in, her token stored as a sign-in leaves it. */
+async function openSignedIn(): Promise<OpenedPage> {
+  const opened = await openPage('/e2e/harness/secure-storage.html', {
+    ...SEEN_AND_ALLOWED,
+    storage: { ...SEEN_AND_ALLOWED.storage, phone_number: LAN.phone },
+  });
+  await opened.page.waitForFunction(() => 'secureStorageHarness' in window);
+  await opened.page.evaluate(
+    (accessToken) =>
+      (
+        window as unknown as {
+          secureStorageHarness: { store(name: string, value: string): Promise<void> };
+        }
+      ).secureStorageHarness.store('access_token', accessToken),
+    token,
+  );
+  await opened.page.goto(new URL(AUDIT_PAGE, baseURL).toString());
+  return opened;
+}
+
+/** Opens the route through the harness and waits until it is shown and its loads answered. */
+async function openScreen(
+  expect: ExpectStatic,
+  page: Page,
+  route: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => 'a11yHarness' in window);
+  await page.evaluate(
+    ([name, values]) =>
+      (
+        window as unknown as { a11yHarness: { open(n: string, p?: object): void } }
+      ).a11yHarness.open(name, values),
+    [route, params] as const,
+  );
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          (
+            window as unknown as { a11yHarness: { currentRoute(): string } }
+          ).a11yHarness.currentRoute(),
+        ),
+      { timeout: 10_000 },
+    )
+    .toSatisfy((shown: string) =>
+      route === 'location_stack' ? shown !== 'home_screen' : shown === route,
+    );
+  await page.waitForLoadState('networkidle');
+  // Entrance animations and what the loads brought.
+  await page.waitForTimeout(800);
+}
+
+interface Press {
+  key: number;
+  role: string;
+  name: string;
+}
+
+/**
+ * Marks every press the window shows (not covered, not disabled) with a number of its own
+ * and answers them: buttons, links, tabs, choices, switches, options and text fields.
+ */
+function markShownPresses(): Press[] {
+  const ROLES = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'option']);
+  const roleOf = (element: Element): string | null => {
+    const role = element.getAttribute('role');
+    if (role && ROLES.has(role)) return role;
+    if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+      return element.type === 'hidden' ? null : 'textbox';
+    }
+    if (element instanceof HTMLSelectElement) return 'combobox';
+    if (element instanceof HTMLButtonElement) return 'button';
+    if (element instanceof HTMLAnchorElement && element.href) return 'link';
+    return null;
+  };
+  const shown = (element: HTMLElement): boolean => {
+    if (element.closest('[aria-hidden="true"], [inert]')) return false;
+    if (
+      element.getAttribute('aria-disabled') === 'true' ||
+      (element as HTMLInputElement).disabled
+    ) {
+      return false;
+    }
+    const box = element.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return false;
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    if (right - left < 4 || bottom - top < 4) return false;
+    if (getComputedStyle(element).visibility === 'hidden') return false;
+    // What a finger would touch at the middle of its visible part must be the press itself.
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+  };
+  const presses: Press[] = [];
+  let key = 0;
+  for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+    const role = roleOf(element);
+    if (!role || !shown(element)) continue;
+    // A press inside another press is reached with it.
+    const outer = element.parentElement?.closest('[data-press-key]');
+    if (outer && roleOf(outer) === 'button' && role === 'button') continue;
+    element.dataset.pressKey = String(++key);
+    presses.push({
+      key,
+      role,
+      name: (element.getAttribute('aria-label') ?? element.innerText ?? '')
+        .trim()
+        .replace(/\s+/g, ' ')
+        .slice(0, 60),
+    });
+  }
+  return presses;
+}
+
+/** Presses Tab around the whole page once; answers the marked presses that took the focus. */
+async function tabAround(page: Page, limit: number): Promise<Set<number>> {
+  await page.evaluate(() => {
+    const reached = new Set<number>();
+    (window as unknown as { reachedPresses: Set<number> }).reachedPresses = reached;
+    document.addEventListener('focusin', (event) => {
+      const target = event.target as HTMLElement;
+      const marked = target.closest<HTMLElement>('[data-press-key]');
+      if (marked) reached.add(Number(marked.dataset.pressKey));
+    });
+    (document.activeElement as HTMLElement | null)?.blur();
+  });
+  for (let presses = 0; presses < limit; presses++) await page.keyboard.press('Tab');
+  return new Set(
+    await page.evaluate(() => [
+      ...(window as unknown as { reachedPresses: Set<number> }).reachedPresses,
+    ]),
+  );
+}
+
+const TOGGLES = new Set(['checkbox', 'switch', 'radio']);
+
+/**
+ * Readies the page for pressing its presses one after another without leaving it: a click
+ * (what Enter makes of a native button or link) is recorded and stopped before the app
+ * sees it, and so is the key release a press handler acts on. A key press no handler
+ * took reaches the document.
+ */
+function installPressProbe(): void {
+  const probe = { clicked: false, unclaimed: false, swallow: true, drawn: false };
+  (window as unknown as { pressProbe: typeof probe }).pressProbe = probe;
+  // Something drawn or taken away: a choice that opens a sheet or a list instead.
+  new MutationObserver(() => {
+    probe.drawn = true;
+  }).observe(document.body, { childList: true, subtree: true });
+  window.addEventListener(
+    'click',
+    (event) => {
+      probe.clicked = true;
+      if (!probe.swallow) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    },
+    true,
+  );
+  window.addEventListener(
+    'keyup',
+    (event) => {
+      if (probe.swallow) event.stopImmediatePropagation();
+    },
+    true,
+  );
+  document.addEventListener('keydown', () => {
+    probe.unclaimed = true;
+  });
+}
+
+/** Focuses the marked press and readies the probe; answers its checked state. */
+function focusPress([key, swallow]: [number, boolean]): string | null {
+  const probe = (window as unknown as { pressProbe: Record<string, boolean> }).pressProbe;
+  Object.assign(probe, { clicked: false, unclaimed: false, swallow, drawn: false });
+  const element = document.querySelector<HTMLElement>(`[data-press-key="${key}"]`)!;
+  element.focus();
+  return element instanceof HTMLInputElement
+    ? String(element.checked)
+    : element.getAttribute('aria-checked');
+}
+
+/** Whether the press took the key: a click came of it, or a handler kept it to itself. */
+function pressTaken(key: number): { taken: boolean; drawn: boolean; checked: string | null } {
+  const probe = (window as unknown as { pressProbe: Record<string, boolean> }).pressProbe;
+  const element = document.querySelector<HTMLElement>(`[data-press-key="${key}"]`);
+  return {
+    taken: probe.clicked || !probe.unclaimed,
+    drawn: probe.drawn,
+    checked:
+      element instanceof HTMLInputElement
+        ? String(element.checked)
+        : (element?.getAttribute('aria-checked') ?? null),
+  };
+}
+
+/**
+ * Presses Enter on each button, link and tab, Space on each check box, switch and radio;
+ * answers those that did nothing. Buttons are pressed with their effect held back, choices
+ * for real: a choice must then show itself checked (a radio) or changed, or open something.
+ */
+async function unpressable(page: Page, presses: Press[]): Promise<string[]> {
+  await page.evaluate(installPressProbe);
+  const failed: string[] = [];
+  for (const press of presses) {
+    if (press.role === 'textbox' || press.role === 'combobox') continue;
+    const toggle = TOGGLES.has(press.role);
+    const before = await page.evaluate(focusPress, [press.key, !toggle] as [number, boolean]);
+    await page.keyboard.press(toggle ? ' ' : 'Enter');
+    const after = await page.evaluate(pressTaken, press.key);
+    const worked = toggle
+      ? after.drawn ||
+        (press.role === 'radio' ? after.checked === 'true' : after.checked !== before)
+      : after.taken;
+    if (!worked) failed.push(`${press.role}: ${press.name}`);
+  }
+  return failed;
+}
+
+describe('every audited screen by the keyboard', () => {
+  it.concurrent.for(AUDITED_SCREENS)(
+    '$route: Tab reaches every press it shows, and Enter or Space presses it',
+    async ({ route, params }, { expect }) => {
+      await on(expect, await openSignedIn(), async (page) => {
+        await openScreen(expect, page, route, params);
+        const presses = await page.evaluate(markShownPresses);
+        const reached = await tabAround(page, presses.length * 2 + 20);
+        const missed = presses.filter((press) => !reached.has(press.key));
+        expect(missed).toEqual([]);
+        expect(await unpressable(page, presses)).toEqual([]);
+      });
+    },
+  );
+});
+
+/** The kit gallery's sections, by the id each section file declares. */
+function gallerySections(): string[] {
+  const folder = path.resolve('e2e/harness/gallery');
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('Section.tsx'))
+    .map((name) => /^\s{2}id: '([^']+)'/m.exec(readFileSync(path.join(folder, name), 'utf8'))?.[1])
+    .filter((id): id is string => Boolean(id))
+    .sort();
+}
+
+describe('every kit gallery section by the keyboard', () => {
+  it.concurrent.for(gallerySections())(
+    '%s: Tab reaches every press it shows, and Enter or Space presses it',
+    async (section, { expect }) => {
+      const opened = await openPage(`/e2e/harness/kit-gallery.html?section=${section}`);
+      await on(expect, opened, async (page) => {
+        await page.getByRole('heading').first().waitFor();
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(500);
+        const presses = await page.evaluate(markShownPresses);
+        const reached = await tabAround(page, presses.length * 2 + 20);
+        expect(presses.filter((press) => !reached.has(press.key))).toEqual([]);
+        expect(await unpressable(page, presses)).toEqual([]);
+      });
+    },
+  );
+});
+
+describe('the keyboard alone', () => {
+  it('signs a customer in with a passcode by Tab, typing and Enter', async () => {
+    const user = await newUserWithPasscode('Tạ Minh Thư', '482615');
+    await on(expect, await openPage(OPENERS_PAGE, SEEN_AND_LOCATED), async (page) => {
+      await homeShown(page);
+      await tabTo(page, 'Chào bạn!');
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'Đăng nhập tài khoản');
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'Số điện thoại của bạn');
+      await page.keyboard.type(user.phone);
+      // Continue shows, and the field lets go of the focus, once the number is complete.
+      await tabTo(page, 'Tiếp tục');
+      await page.keyboard.press('Enter');
+      await page.getByText('Nhập mật khẩu đăng nhập').waitFor();
+      await tabTo(page, 'Mã PIN');
+      await page.keyboard.type(user.passcode);
+      await tabTo(page, 'Đăng nhập');
+      await saveScreenshot(page, 'a11y-keyboard-sign-in');
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() => page.getByText('Nhập mật khẩu đăng nhập').count(), { timeout: 10_000 })
+        .toBe(0);
+      await signedIn(page);
+    });
+  });
+});
