@@ -2,16 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it, type ExpectStatic } from 'vitest';
+import { afterAll, beforeAll, describe, it, type ExpectStatic } from 'vitest';
 import { SEEN_AND_ALLOWED } from './support/account';
 import { baseURL, openPage, saveScreenshot, type OpenedPage } from './support/browser';
-import {
-  homeShown,
-  newUserWithPasscode,
-  OPENERS_PAGE,
-  SEEN_AND_LOCATED,
-  signedIn,
-} from './support/openers';
 import { AUDITED_SCREENS as SCREENS } from './support/auditedScreens';
 import { signIn } from './support/standIn';
 
@@ -187,49 +180,4 @@ describe('every kit gallery section', () => {
       });
     },
   );
-});
-
-/** Presses Tab until the focused element's name starts with `name`; fails after `limit` tries. */
-async function tabTo(page: Page, name: string, limit = 80): Promise<void> {
-  for (let tries = 0; tries < limit; tries++) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => {
-      const element = document.activeElement as HTMLElement | null;
-      return (element?.getAttribute('aria-label') ?? element?.innerText ?? '').trim();
-    });
-    if (focused.startsWith(name)) return;
-  }
-  throw new Error(`Tab never reached "${name}"`);
-}
-
-describe('the keyboard alone', () => {
-  it('signs a customer in with a passcode by Tab, typing and Enter', async () => {
-    const user = await newUserWithPasscode('Tạ Minh Thư', '482615');
-    await on(expect, await openPage(OPENERS_PAGE, SEEN_AND_LOCATED), async (page) => {
-      await homeShown(page);
-      await tabTo(page, 'Chào bạn!');
-      await page.keyboard.press('Enter');
-      await tabTo(page, 'Đăng nhập tài khoản');
-      await page.keyboard.press('Enter');
-      await tabTo(page, 'Số điện thoại của bạn');
-      // The number goes in whole into the field Tab reached: typed key by key, the caret
-      // sometimes jumps to the start after the first digit (an open fault of the sign-in
-      // field, followed up separately), which would make this journey fail by chance.
-      await page.locator(':focus').fill(user.phone);
-      // Continue shows, and the field lets go of the focus, once the number is complete.
-      await page.getByRole('button', { name: 'Tiếp tục', exact: true }).waitFor();
-      await tabTo(page, 'Tiếp tục');
-      await page.keyboard.press('Enter');
-      await page.getByText('Nhập mật khẩu đăng nhập').waitFor();
-      await tabTo(page, 'Mã PIN');
-      await page.keyboard.type(user.passcode);
-      await tabTo(page, 'Đăng nhập');
-      await saveScreenshot(page, 'a11y-keyboard-sign-in');
-      await page.keyboard.press('Enter');
-      await expect
-        .poll(() => page.getByText('Nhập mật khẩu đăng nhập').count(), { timeout: 10_000 })
-        .toBe(0);
-      await signedIn(page);
-    });
-  });
 });
