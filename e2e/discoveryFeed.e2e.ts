@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import { productCard } from './support/productCards';
 import { control } from './support/standIn';
 import {
   api,
@@ -72,8 +73,7 @@ describe('the feed tab', () => {
     opened = await openPage(DISCOVERY_PAGE, LOCATED_GUEST);
     const { page } = opened;
     await tab(page, 'Sản phẩm').tap();
-    const card = (product: ShopProduct) =>
-      page.getByRole('button', { name: product.name, exact: true });
+    const card = (product: ShopProduct) => productCard(page, product.name);
     await card(everything[0]).waitFor();
     for (const product of everything.slice(0, 8)) expect(await card(product).count()).toBe(1);
     for (const product of everything.slice(8)) expect(await card(product).count()).toBe(0);
@@ -111,7 +111,7 @@ describe('the feed tab', () => {
       .tap();
     await expect.poll(async () => (await shownRoute(page)).name).toBe('feed_suggestion_screen');
     for (const product of suggestions) {
-      await page.getByRole('button', { name: product.name, exact: true }).last().waitFor();
+      await productCard(page, product.name).last().waitFor();
     }
     await saveScreenshot(page, 'feed-suggestions');
     expect(await pageFitsWindow(page)).toBe(true);

@@ -6,6 +6,9 @@ import { Strings } from '../shared/Strings';
 import { VLTIcon } from './icons/VLTIcon';
 import { Theme } from './Theme';
 
+// The screen's title is its page's first heading; the phones' props have no level.
+const PAGE_TITLE_LEVEL = { 'aria-level': 1 } as object;
+
 export interface VLTHeaderProps {
   title?: string | null;
   /** A single-colour icon name; empty or null draws no back icon. */
@@ -120,7 +123,12 @@ export function VLTHeader({
         </View>
       ) : null}
       {title ? (
-        <Text style={[styles.title, { color: colors.title }]} numberOfLines={1} role="heading">
+        <Text
+          style={[styles.title, { color: colors.title }]}
+          numberOfLines={1}
+          role="heading"
+          {...PAGE_TITLE_LEVEL}
+        >
           {title}
         </Text>
       ) : null}

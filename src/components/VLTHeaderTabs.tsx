@@ -15,6 +15,9 @@ import { VLTIcon } from './icons/VLTIcon';
 import { Theme } from './Theme';
 import { VLTNavigation, type NavigationOption } from './VLTNavigation';
 
+// The screen's title is its page's first heading; the phones' props have no level.
+const PAGE_TITLE_LEVEL = { 'aria-level': 1 } as object;
+
 /** A tab: the `SelectOption` record of a label and a value. */
 export interface HeaderTab {
   label: string;
@@ -84,7 +87,12 @@ export function VLTHeaderTabs({
       ) : null}
       {title ? (
         <View style={[styles.titleArea, hasTabs ? styles.titleAboveTabs : styles.titleBelowBack]}>
-          <Text style={[styles.title, headerTitleStyle]} numberOfLines={1} role="heading">
+          <Text
+            style={[styles.title, headerTitleStyle]}
+            numberOfLines={1}
+            role="heading"
+            {...PAGE_TITLE_LEVEL}
+          >
             {title}
           </Text>
         </View>

@@ -125,7 +125,7 @@ export function VLTPage({
           goBack={onHeaderBack}
         />
       )}
-      <View style={bodyStyle}>
+      <View style={bodyStyle} role="main">
         {noScroll ? (
           children
         ) : (
