@@ -1,0 +1,238 @@
+import type { Page } from 'playwright-core';
+import { describe, it, type ExpectStatic } from 'vitest';
+import { openSignedIn } from './support/account';
+import { saveScreenshot, type OpenedPage } from './support/browser';
+
+/** The harness page with an opener for any route (e2e/harness/a11y.ts). */
+const OPENER_PAGE = '/e2e/harness/a11y.html';
+
+// Lan has a card, an order running, guardians, a beneficiary and notices: every screen has
+// something to show.
+const LAN = { phone: '0912345678', passcode: '246810' };
+
+interface ScreenCase {
+  route: string;
+  params?: Record<string, unknown>;
+  /** A text the screen shows once its loads have answered. */
+  shows?: string;
+}
+
+const PERIOD_4 = {
+  id: 1001,
+  period: 3,
+  status: 'late',
+  pay_per_period: 1513000,
+  date_period: '2026-12-23 00:00:00',
+  total_period: 5,
+};
+
+/** Every screen that can be opened by its route alone, in a main state of its own. */
+const SCREENS: ScreenCase[] = [
+  { route: 'home_screen' },
+  { route: 'feed_screen', shows: 'Danh mục' },
+  { route: 'membership_screen', shows: 'Xem mã QR' },
+  { route: 'feed_orders_screen', shows: 'Quản lý đơn hàng' },
+  { route: 'notification_screen', shows: 'Thông báo từ Velonta' },
+  { route: 'location_stack', shows: 'Chọn vị trí của bạn' },
+  { route: 'sign_in_screen', shows: 'Chào bạn đến với Velonta!' },
+  { route: 'vlt_sign_up_guide_screen', shows: 'Tạo tài khoản mới' },
+  { route: 'vlt_sign_up_user_profile_screen', shows: 'Thông tin cá nhân' },
+  { route: 'vlt_sign_up_passcode_screen', shows: 'Tạo mật khẩu của bạn' },
+  { route: 'explore_screen', shows: 'Khám phá Velonta' },
+  { route: 'policy_screen', shows: 'Chính sách và Điều kiện' },
+  { route: 'faq_screen', shows: 'Câu hỏi thường gặp' },
+  { route: 'order_detail_screen', params: { orderId: 1001 }, shows: 'Thanh toán kỳ 4' },
+  { route: 'payment_result', params: { type: 'failed' }, shows: 'Thanh toán không thành công' },
+  { route: 'payment_detail_screen', params: { detail: PERIOD_4, refundAmount: 0 }, shows: 'Kỳ 4' },
+  { route: 'transfer_bank_screen', params: { orderId: '1001.4' }, shows: 'Sao chép' },
+  { route: 'profile_screen', shows: 'Tài khoản Velonta' },
+  { route: 'profile_updated_screen', shows: 'Chỉnh sửa thông tin' },
+  { route: 'verification_options_screen', shows: 'Hồ sơ cá nhân' },
+  { route: 'catalog_detail_screen', params: { id: 1 }, shows: 'Tất cả' },
+  { route: 'merchant_detail_screen', params: { id: '8846WZBR' }, shows: 'Cơ sở khác' },
+  { route: 'product_search_screen', shows: 'Bạn đang tìm kiếm...' },
+  { route: 'feed_suggestion_screen', shows: 'Nệm lò xo túi độc lập Vuziva Premium' },
+  { route: 'order_profile_screen', shows: 'Thông tin cá nhân' },
+  { route: 'guardians_screen', shows: 'Trần Minh Khoa' },
+  { route: 'beneficiaries_screen', shows: 'Trần Gia Hân' },
+  { route: 'membership_qrcode_screen', shows: 'Mã QR của tôi' },
+  { route: 'membership_guideline_screen', shows: 'Cách sử dụng' },
+  { route: 'membership_benefit_screen', shows: 'Hạn mức sử dụng' },
+  { route: 'membership_upgrade_request_screen', shows: 'Ghi chú' },
+  { route: 'instalment_screen', params: { productId: 201 }, shows: 'Tôi muốn trả góp trong' },
+];
+
+/** Opens the route with Lan signed in and waits for what its loads bring. */
+async function openScreen(screen: ScreenCase): Promise<OpenedPage> {
+  const opened = await openSignedIn(LAN, OPENER_PAGE);
+  const { page } = opened;
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => 'a11yHarness' in window);
+  await page.evaluate(
+    ([name, values]) =>
+      (
+        window as unknown as { a11yHarness: { open(n: string, p?: object): void } }
+      ).a11yHarness.open(name, values),
+    [screen.route, screen.params] as const,
+  );
+  if (screen.shows) {
+    await page.getByText(screen.shows, { exact: true }).locator('visible=true').first().waitFor();
+  }
+  await page.waitForLoadState('networkidle');
+  return opened;
+}
+
+/** Opens the screen, runs the check on it, then closes it; a page error fails the check too. */
+async function on(
+  expect: ExpectStatic,
+  screen: ScreenCase,
+  check: (page: Page) => Promise<void>,
+): Promise<void> {
+  const opened = await openScreen(screen);
+  try {
+    await check(opened.page);
+  } finally {
+    await opened.close();
+  }
+  expect(opened.problems.filter((problem) => !loadNoise(problem))).toEqual([]);
+}
+
+// The browser logs each picture or request that failed to load; other tests answer for those.
+const loadNoise = (problem: string) => problem.startsWith('console error: Failed to load resource');
+
+/**
+ * Every text the window shows, and every text field, whose computed typeface is not one of
+ * the three Lexend Deca families. Hidden parts (a transparent PIN field) and check boxes are
+ * left out; pictures are pictures, not text.
+ */
+function textsInOtherFonts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const seen = (element: Element): boolean => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') {
+          return false;
+        }
+      }
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    };
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      const own = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      const field =
+        element instanceof HTMLTextAreaElement ||
+        (element instanceof HTMLInputElement && !['checkbox', 'radio'].includes(element.type));
+      if ((!own && !field) || !seen(element)) continue;
+      const family = getComputedStyle(element).fontFamily;
+      if (!/^"?LexendDeca-(Regular|SemiBold|Bold)"?$/.test(family)) {
+        const shown = own || (element as HTMLInputElement).placeholder || element.tagName;
+        found.push(`${shown.slice(0, 40)}: ${family}`);
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * Scrolls every scrolling area to its end, then names each text that a bar pinned to the
+ * bottom of the window (a bottom action bar) still lies over.
+ */
+function textsUnderBottomBars(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const all = Array.from(document.querySelectorAll<HTMLElement>('body *'));
+    for (const element of all) {
+      const style = getComputedStyle(element);
+      const scrolls = style.overflowY === 'auto' || style.overflowY === 'scroll';
+      if (scrolls && element.scrollHeight > element.clientHeight) {
+        element.scrollTop = element.scrollHeight;
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const bars = all.filter((element) => {
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      return (
+        (style.position === 'absolute' || style.position === 'fixed') &&
+        box.height >= 40 &&
+        box.height < 200 &&
+        box.width > window.innerWidth * 0.8 &&
+        box.bottom >= window.innerHeight - 2
+      );
+    });
+    const found: string[] = [];
+    for (const element of all) {
+      const own = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (!own) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      for (const bar of bars) {
+        if (bar.contains(element) || element.contains(bar)) continue;
+        const barBox = bar.getBoundingClientRect();
+        // Only a bar drawn after the text covers it.
+        const drawnLater = element.compareDocumentPosition(bar) & Node.DOCUMENT_POSITION_FOLLOWING;
+        if (drawnLater && box.bottom > barBox.top + 2 && box.top < barBox.bottom) {
+          found.push(own.slice(0, 40));
+        }
+      }
+    }
+    return found;
+  });
+}
+
+describe('every screen as drawn', () => {
+  it.concurrent.for(SCREENS)(
+    '$route writes its texts in Lexend Deca',
+    async (screen, { expect }) => {
+      await on(expect, screen, async (page) => {
+        expect(await textsInOtherFonts(page)).toEqual([]);
+      });
+    },
+  );
+});
+
+describe('screens with a bar at the bottom', () => {
+  it.concurrent.for(
+    SCREENS.filter((screen) =>
+      [
+        'instalment_screen',
+        'order_detail_screen',
+        'payment_result',
+        'profile_updated_screen',
+        'order_profile_screen',
+        'guardians_screen',
+        'beneficiaries_screen',
+        'membership_upgrade_request_screen',
+        'vlt_sign_up_user_profile_screen',
+        'vlt_sign_up_guide_screen',
+      ].includes(screen.route),
+    ),
+  )('$route lets its last rows scroll clear of the bar', async (screen, { expect }) => {
+    await on(expect, screen, async (page) => {
+      await expect.poll(() => textsUnderBottomBars(page), { timeout: 5_000 }).toEqual([]);
+      await saveScreenshot(page, `visual-bottom-${screen.route}`);
+    });
+  });
+});
+
+describe('the product step', () => {
+  it('scrolls its plan total clear of the floating call button too', async ({ expect }) => {
+    const step = SCREENS.find((screen) => screen.route === 'instalment_screen')!;
+    await on(expect, step, async (page) => {
+      await expect.poll(() => textsUnderBottomBars(page), { timeout: 5_000 }).toEqual([]);
+      const total = await page.getByText('Tổng giá trị đơn hàng', { exact: true }).boundingBox();
+      const call = await page.getByRole('button', { name: 'Mở hỗ trợ' }).boundingBox();
+      expect(total).not.toBeNull();
+      expect(call).not.toBeNull();
+      expect(total!.y + total!.height).toBeLessThanOrEqual(call!.y);
+    });
+  });
+});
