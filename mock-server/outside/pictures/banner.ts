@@ -1,4 +1,4 @@
-import { merchantPalette } from './merchantPalette';
+import { tradePalette } from './tradePalette';
 import { drawMonogram, monogramOf } from './monogram';
 import { COMPANIONS, drawObject, objectOf } from './objects';
 import { tag } from './objects/promo';
@@ -134,7 +134,7 @@ function shopfront(name: string, p: Palette): string {
 export function drawBanner(slug: string, name: string, isMerchant: boolean): string {
   // A product's banner shares the product picture's tint, so the two read as one product.
   // A merchant's cover shares its logo's colour.
-  if (isMerchant) return shopfront(name, merchantPalette(slug, name));
+  if (isMerchant) return shopfront(name, tradePalette(`merchant/${slug}`, name));
   const seed = slug.startsWith('product-')
     ? `product/${slug.slice('product-'.length)}`
     : `banner/${slug}`;

@@ -1,11 +1,11 @@
 import { drawMonogram, monogramOf } from './monogram';
-import { merchantPalette } from './merchantPalette';
+import { tradePalette } from './tradePalette';
 import { gradient, svg, WHITE } from './svg';
 
 // A merchant's logo: its monogram in strokes on a round badge of the merchant's colour.
 
 export function drawLogo(slug: string, name: string): string {
-  const p = merchantPalette(slug, name);
+  const p = tradePalette(`merchant/${slug}`, name);
   const body =
     `<defs>${gradient('badge', p.base, p.deep, [0, 0, 1, 1])}</defs>` +
     `<circle cx="100" cy="100" r="96" fill="url(#badge)"/>` +

@@ -1,22 +1,18 @@
-import { COMPANIONS, drawObject, objectOf } from './objects';
-import { floorShadow, paletteOf, place, sparkle, svg, WHITE } from './svg';
+import { drawObject, objectOf } from './objects';
+import { tradePalette } from './tradePalette';
+import { place, sparkle, svg, WHITE } from './svg';
 
-// The pictures of a category or a survey choice: the kind of thing it offers, with a smaller
-// companion from the same shelf.
+// The pictures of a category or a survey choice: the kind of thing it offers, large enough
+// to read in a small round thumbnail, in its trade's colour.
 
 export function drawScene(picture: string, name: string): string {
-  const p = paletteOf(picture);
-  const main = objectOf(name);
-  const companion = COMPANIONS[main];
+  const p = tradePalette(picture, name);
   const body =
     `<rect width="400" height="400" fill="${p.soft}"/>` +
-    `<circle cx="320" cy="80" r="120" fill="${WHITE}" fill-opacity="0.35"/>` +
-    `<circle cx="40" cy="380" r="110" fill="${p.light}" fill-opacity="0.35"/>` +
-    floorShadow(200, 356, 150, 10) +
-    (companion
-      ? place(drawObject(companion, p), 186, 128, 200) + place(drawObject(main, p), 0, 64, 260)
-      : place(drawObject(main, p), 50, 40, 300)) +
-    sparkle(340, 56, 14, WHITE) +
-    sparkle(56, 60, 9, p.base, 0.7);
+    `<circle cx="330" cy="70" r="110" fill="${WHITE}" fill-opacity="0.35"/>` +
+    `<circle cx="60" cy="370" r="110" fill="${p.light}" fill-opacity="0.35"/>` +
+    place(drawObject(objectOf(name), p), 36, 30, 328) +
+    sparkle(318, 96, 14, WHITE) +
+    sparkle(92, 96, 9, p.base, 0.7);
   return svg(400, 400, body, { title: name });
 }

@@ -23,7 +23,7 @@ function molar(x: number, y: number, s: number, fill = ENAMEL): string {
 export function tooth(p: Palette): string {
   return (
     `<ellipse cx="100" cy="172" rx="50" ry="6" fill="${INK}" fill-opacity="0.1"/>` +
-    `<circle cx="100" cy="96" r="72" fill="${p.soft}"/>` +
+    `<circle cx="100" cy="96" r="72" fill="${p.light}"/>` +
     molar(52, 44, 0.96) +
     sparkle(150, 44, 12, p.base) +
     sparkle(44, 140, 8, p.light)

@@ -1,9 +1,9 @@
 import { objectOf, type ObjectKind } from './objects';
 import { palette, paletteOf, unit, type Palette } from './svg';
 
-// A merchant's colour, shared by its logo and its cover: the colour of its trade (violet for
-// sleep, blue for electronics, orange for motorbikes...), nudged by its own name so that two
-// shops of one trade still differ.
+// The colour of a trade (violet for sleep, blue for electronics, orange for motorbikes...):
+// a merchant's logo and cover wear it, and so does the category or survey choice of that
+// trade, each nudged by its own seed so that two of one trade still differ.
 
 const TRADE_HUES: Partial<Record<ObjectKind, number>> = {
   mattress: 262,
@@ -27,8 +27,8 @@ const TRADE_HUES: Partial<Record<ObjectKind, number>> = {
   examBook: 142,
 };
 
-export function merchantPalette(slug: string, name: string): Palette {
+export function tradePalette(seed: string, name: string): Palette {
   const hue = TRADE_HUES[objectOf(name)];
-  if (hue === undefined) return paletteOf(`merchant/${slug}`);
-  return palette(hue + (unit(`merchant/${slug}`) - 0.5) * 20);
+  if (hue === undefined) return paletteOf(seed);
+  return palette(hue + (unit(seed) - 0.5) * 20);
 }
