@@ -1,10 +1,10 @@
-import { existsSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, expect, it } from 'vitest';
+import { afterAll, expect, inject, it } from 'vitest';
 import { saveScreenshot, type OpenedPage, type PageSetUp } from '../support/browser';
 import { control } from '../support/standIn';
-import { RESULTS_DIR } from './matrixResults';
+import { FAULT_RESULTS_KEY } from './matrixResults';
 
 /** A route the stand-in serves, as its fault and log controls name it. */
 export interface Route {
@@ -88,8 +88,9 @@ const records: CellRecord[] = [];
 
 afterAll(() => {
   // Only a matrix run (npm run test:faults) collects the table.
-  if (records.length === 0 || !existsSync(RESULTS_DIR)) return;
-  const file = path.join(RESULTS_DIR, `${process.pid}-${Date.now()}.json`);
+  const folder = inject(FAULT_RESULTS_KEY);
+  if (records.length === 0 || !folder) return;
+  const file = path.join(folder, `${process.pid}-${Date.now()}.json`);
   writeFileSync(file, JSON.stringify(records));
 });
 

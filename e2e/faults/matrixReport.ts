@@ -1,6 +1,7 @@
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { RESULTS_DIR } from './matrixResults';
+import type { TestProject } from 'vitest/node';
+import { FAULT_RESULTS_KEY } from './matrixResults';
 
 interface CellRecord {
   journey: string;
@@ -24,17 +25,17 @@ export function matrixTable(records: readonly CellRecord[]): string {
   ].join('\n');
 }
 
-// A global set-up: starts each run with no cells, and prints them all once the files end.
-export default function setup() {
-  rmSync(RESULTS_DIR, { recursive: true, force: true });
-  mkdirSync(RESULTS_DIR, { recursive: true });
+// A global set-up: gives this run a folder of its own for the cells (two runs at once keep
+// their tables apart), and prints them all once the files end.
+export default function setup(project: TestProject) {
+  mkdirSync(path.resolve('.tmp'), { recursive: true });
+  const folder = mkdtempSync(path.resolve('.tmp/fault-matrix-'));
+  project.provide(FAULT_RESULTS_KEY, folder);
   return () => {
-    const records = readdirSync(RESULTS_DIR)
+    const records = readdirSync(folder)
       .filter((name) => name.endsWith('.json'))
-      .flatMap(
-        (name) => JSON.parse(readFileSync(path.join(RESULTS_DIR, name), 'utf8')) as CellRecord[],
-      );
+      .flatMap((name) => JSON.parse(readFileSync(path.join(folder, name), 'utf8')) as CellRecord[]);
     if (records.length > 0) console.log(`\nFault matrix\n${matrixTable(records)}\n`);
-    rmSync(RESULTS_DIR, { recursive: true, force: true });
+    rmSync(folder, { recursive: true, force: true });
   };
 }

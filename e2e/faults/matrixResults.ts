@@ -1,4 +1,8 @@
-import path from 'node:path';
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** Where each test file of a matrix run leaves its cells for the run's table. */
+    faultResultsDir?: string;
+  }
+}
 
-/** Where each test file leaves its cells for the run's table. */
-export const RESULTS_DIR = path.resolve('.tmp/fault-matrix');
+export const FAULT_RESULTS_KEY = 'faultResultsDir';
