@@ -12,7 +12,7 @@ const MARKS: ReadonlyArray<readonly [RegExp, string]> = [
   ],
   [
     /phuong nam/,
-    `<circle cx="200" cy="236" r="70" fill="${WHITE}"/>` +
+    `<path d="M130 236 A70 70 0 0 1 270 236Z" fill="${WHITE}"/>` +
       [...Array(7).keys()]
         .map((i) => {
           const angle = Math.PI * (0.1 + (0.8 * i) / 6);
@@ -21,7 +21,6 @@ const MARKS: ReadonlyArray<readonly [RegExp, string]> = [
           return `<line x1="${x1.toFixed(1)}" y1="${y1.toFixed(1)}" x2="${x2.toFixed(1)}" y2="${y2.toFixed(1)}" stroke="${WHITE}" stroke-width="16" stroke-linecap="round"/>`;
         })
         .join('') +
-      `<rect x="80" y="236" width="240" height="80" fill="url(#ground)"/>` +
       `<path d="M96 268 H304 M126 296 H274" stroke="${WHITE}" stroke-width="12" stroke-linecap="round"/>`,
   ],
 ];

@@ -57,14 +57,22 @@ export function braces(p: Palette): string {
 
 /** A porcelain crown lowered onto a prepared tooth. */
 export function crown(p: Palette): string {
+  const arrow = (x: number) =>
+    `<path d="M${x} 92 v16 m-6 -6 l6 6 l6 -6" fill="none" stroke="${p.base}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`;
   return (
-    `<ellipse cx="100" cy="172" rx="56" ry="6" fill="${INK}" fill-opacity="0.1"/>` +
-    `<path d="M44 150 C44 132 64 126 100 126 C136 126 156 132 156 150 L156 166 L44 166Z" fill="${GUM}"/>` +
-    `<path d="M70 132 L74 106 L126 106 L130 132Z" fill="${ENAMEL_SHADE}"/>` +
-    molar(50, 12, 1) +
-    `<path d="M56 90 C80 98 120 98 144 90" fill="none" stroke="${p.light}" stroke-width="4" stroke-linecap="round"/>` +
-    sparkle(156, 34, 12, p.base) +
-    sparkle(40, 60, 7, p.light)
+    `<ellipse cx="100" cy="172" rx="60" ry="6" fill="${INK}" fill-opacity="0.1"/>` +
+    `<path d="M40 150 C40 130 62 124 100 124 C138 124 160 130 160 150 L160 168 L40 168Z" fill="${GUM}"/>` +
+    `<path d="M40 146 C62 136 138 136 160 146 L160 154 C138 144 62 144 40 154Z" fill="${GUM_SHADE}"/>` +
+    `<path d="M74 136 L78 116 Q80 108 90 108 L110 108 Q120 108 122 116 L126 136Z" fill="#F1E6CC"/>` +
+    `<path d="M112 110 Q120 110 122 118 L125 134" fill="none" stroke="#DCCCA6" stroke-width="4" stroke-linecap="round"/>` +
+    arrow(66) +
+    arrow(134) +
+    `<path d="M52 58 C50 30 76 22 100 32 C124 22 150 30 148 58 C148 78 134 88 100 88 C66 88 52 78 52 58Z" fill="${ENAMEL}"/>` +
+    `<path d="M120 34 C138 32 146 44 142 62 C140 74 132 80 118 82" fill="none" stroke="${ENAMEL_SHADE}" stroke-width="7" stroke-linecap="round"/>` +
+    `<path d="M64 46 C66 38 74 34 82 36" fill="none" stroke="${WHITE}" stroke-width="5" stroke-linecap="round"/>` +
+    `<path d="M52 58 C50 30 76 22 100 32 C124 22 150 30 148 58 C148 78 134 88 100 88 C66 88 52 78 52 58Z" fill="none" stroke="${ENAMEL_SHADE}" stroke-width="2"/>` +
+    sparkle(160, 30, 12, p.base) +
+    sparkle(38, 40, 7, p.light)
   );
 }
 
