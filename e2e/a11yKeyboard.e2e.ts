@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it, type ExpectStatic } from 'vitest';
-import { SEEN_AND_ALLOWED } from './support/account';
+import { openSignedIn as openSignedInAs, SEEN_AND_ALLOWED, titleShown } from './support/account';
 import { AUDITED_SCREENS } from './support/auditedScreens';
 import { baseURL, openPage, saveScreenshot, type OpenedPage } from './support/browser';
 import {
@@ -12,13 +12,22 @@ import {
   SEEN_AND_LOCATED,
   signedIn,
 } from './support/openers';
-import { signIn } from './support/standIn';
+import { openHomeSignedIn, PHONE_PRODUCT } from './support/createOrderFlow';
+import { control, signIn } from './support/standIn';
 
 /** The harness page with an opener for any route (e2e/harness/a11y.ts). */
 const AUDIT_PAGE = '/e2e/harness/a11y.html';
 
 // Lan has a card, an order running, guardians, a beneficiary and notices.
 const LAN = { phone: '0912345678', passcode: '246810' };
+// Trang may order at once; her profile has its photos.
+const TRANG = { phone: '0922333444', passcode: '654321' };
+
+/** The number of the last request the stand-in logged. */
+async function lastRequest(): Promise<number> {
+  const all = await control<Array<{ seq: number }>>('GET', '/requests');
+  return all.at(-1)?.seq ?? 0;
+}
 
 // The browser logs each picture or request that failed to load; other tests answer for those.
 const loadNoise = (problem: string) => problem.startsWith('console error: Failed to load resource');
@@ -44,22 +53,44 @@ const focusedName = (page: Page) =>
     return (element?.getAttribute('aria-label') ?? element?.innerText ?? '').trim();
   });
 
+/** Presses Tab until `reached` holds of the focused element; fails after `limit` presses. */
+async function tabUntil(
+  page: Page,
+  what: string,
+  reached: () => Promise<boolean>,
+  limit = 80,
+): Promise<void> {
+  for (let tries = 0; tries < limit; tries++) {
+    await page.keyboard.press('Tab');
+    if (await reached()) return;
+  }
+  throw new Error(`Tab never reached ${what}`);
+}
+
 /**
  * Presses Tab until the focused element's name starts with `name`, once a press of that
- * name is shown; fails after `limit` presses.
+ * name is shown, as a user looks before reaching for it.
  */
-async function tabTo(page: Page, name: string, limit = 80): Promise<void> {
+async function tabTo(page: Page, name: string): Promise<void> {
   await page
     .getByLabel(name)
     .or(page.getByRole('button', { name }))
     .filter({ visible: true })
     .first()
     .waitFor();
-  for (let tries = 0; tries < limit; tries++) {
-    await page.keyboard.press('Tab');
-    if ((await focusedName(page)).startsWith(name)) return;
-  }
-  throw new Error(`Tab never reached "${name}"`);
+  await tabUntil(page, `"${name}"`, async () => (await focusedName(page)).startsWith(name));
+}
+
+/** Presses Tab until the focused press is the product's card, known by its picture. */
+async function tabToProduct(page: Page, productId: number): Promise<void> {
+  const picture = `img[src*="/banner/product-${productId}."]`;
+  await page.locator(picture).first().waitFor({ state: 'attached' });
+  await tabUntil(page, `product ${productId}`, () =>
+    page.evaluate((selector) => {
+      const focused = document.activeElement;
+      return !!focused?.matches('button, [role="button"]') && !!focused.querySelector(selector);
+    }, picture),
+  );
 }
 
 let token = '';
@@ -358,6 +389,68 @@ describe('the keyboard alone', () => {
         .poll(() => page.getByText('Nhập mật khẩu đăng nhập').count(), { timeout: 10_000 })
         .toBe(0);
       await signedIn(page);
+    });
+  });
+
+  it('edits the profile: the new income is typed and saved, and the menu comes back', async () => {
+    const user = await newUserWithPasscode('Lâm Thị Huệ', '318642');
+    await on(expect, await openSignedInAs(user), async (page) => {
+      await page.getByText('Chào Huệ!').waitFor();
+      await tabTo(page, 'Chào Huệ!');
+      await page.keyboard.press('Enter');
+      await titleShown(page, 'Tài khoản của bạn');
+      await tabTo(page, 'Thông tin cá nhân');
+      await page.keyboard.press('Enter');
+      await titleShown(page, 'Chỉnh sửa thông tin');
+      const income = page.getByLabel('Thu nhập hằng tháng (VND)', { exact: true });
+      await expect.poll(() => income.inputValue()).toBe('15.000.000');
+      await tabTo(page, 'Thu nhập hằng tháng (VND)');
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('20000000');
+      expect(await income.inputValue()).toBe('20.000.000');
+      const since = await lastRequest();
+      await tabTo(page, 'Cập nhật xong');
+      await saveScreenshot(page, 'a11y-keyboard-profile');
+      await page.keyboard.press('Enter');
+      await titleShown(page, 'Tài khoản của bạn');
+      const saves = await control<Array<{ body: Record<string, unknown> }>>(
+        'GET',
+        `/requests?path=users/update&since=${since}`,
+      );
+      expect(saves.map((save) => save.body.income)).toEqual([20000000]);
+    });
+  });
+
+  it('chooses a product, its variant and a plan, and goes on to the order steps', async () => {
+    await on(expect, await openHomeSignedIn(TRANG), async (page) => {
+      await tabToProduct(page, PHONE_PRODUCT);
+      await page.keyboard.press('Enter');
+      const product = page.getByRole('region', { name: 'Chi tiết sản phẩm' });
+      const firstPeriod = product.getByText(/^Kỳ 1: /);
+      await expect.poll(() => firstPeriod.textContent()).toBe('Kỳ 1: 4.000.000 đ');
+
+      await tabTo(page, 'Dung lượng');
+      await page.keyboard.press('Enter');
+      const options = page.getByRole('listbox');
+      await options.waitFor();
+      await tabTo(page, '512GB');
+      await page.keyboard.press('Enter');
+      await options.waitFor({ state: 'detached' });
+      await expect.poll(() => firstPeriod.textContent()).toBe('Kỳ 1: 5.000.000 đ');
+
+      await tabTo(page, 'Tăng');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => firstPeriod.textContent()).toBe('Kỳ 1: 5.500.000 đ');
+      const twelve = product.getByRole('radio', { name: '12 Kỳ', exact: true });
+      await tabTo(page, '12 Kỳ');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => twelve.getAttribute('aria-checked')).toBe('true');
+      await saveScreenshot(page, 'a11y-keyboard-product');
+
+      await tabTo(page, 'Tiếp tục');
+      await page.keyboard.press('Enter');
+      await page.getByText('Chụp ảnh chân dung*').waitFor();
+      await saveScreenshot(page, 'a11y-keyboard-order-steps');
     });
   });
 });
