@@ -71,6 +71,17 @@ describe('the seeded pictures in the app', () => {
     await saveScreenshot(page, 'pictures-merchant');
   });
 
+  it.each(['shop-widgets', 'home-widgets', 'bank-transfer', 'upload-image'])(
+    'draw the kit gallery’s %s section',
+    async (section) => {
+      opened = await openSignedIn(NGOC, `/e2e/harness/kit-gallery.html?section=${section}`);
+      const { page } = opened;
+      await page.getByRole('heading').first().waitFor();
+      await allDrawn(page);
+      await saveScreenshot(page, `pictures-kit-${section}`);
+    },
+  );
+
   it('show transfer QR codes that read as the account and the amount shown beside them', async () => {
     opened = await openSignedIn(NGOC, '/');
     const { page } = opened;

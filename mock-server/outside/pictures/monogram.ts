@@ -42,10 +42,11 @@ const GAP = 4;
 export function monogramOf(name: string): string {
   return name
     .split(/\s+/)
-    .filter((word) => /\p{L}/u.test(word))
+    .map((word) => /\p{L}/u.exec(word)?.[0])
+    .filter((letter): letter is string => letter !== undefined)
     .slice(0, 2)
-    .map((word) => {
-      const first = word[0].toLocaleUpperCase('vi-VN');
+    .map((letter) => {
+      const first = letter.toLocaleUpperCase('vi-VN');
       return first === 'Đ' ? first : first.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
     })
     .join('');

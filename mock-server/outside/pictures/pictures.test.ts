@@ -55,6 +55,8 @@ describe('which object a record’s picture shows', () => {
     ['Điện Máy Sao Việt', 'ĐM'],
     ['Anh Ngữ Ánh Dương', 'AN'],
     ['  Ánh   Dương & Co ', 'AD'],
+    // A merchant known only by its id still gets a letter, not a digit it cannot draw.
+    ['8846WZBR', 'W'],
   ])('the monogram of %j is %s', (name, letters) => {
     expect(monogramOf(name)).toBe(letters);
   });
