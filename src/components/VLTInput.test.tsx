@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Strings } from '../shared/Strings';
 import { VLTInput, type InputRule, type VLTInputProps } from './VLTInput';
@@ -246,5 +246,27 @@ describe('VLTInput pushed and cleared text', () => {
     const { field } = renderInput({ focusable: true, inputRef: inputRef as never });
     expect(document.activeElement).toBe(field());
     expect(inputRef.current).toBe(field());
+  });
+});
+
+describe('VLTInput focus', () => {
+  const border = (field: HTMLInputElement) => getComputedStyle(field).borderTopColor;
+
+  it('draws the purple border while the field has the focus, as Tab gives it', () => {
+    const onFocus = vi.fn();
+    const onBlur = vi.fn();
+    const { field } = renderInput({ onFocus, onBlur });
+    const resting = border(field());
+    fireEvent.focus(field());
+    const focused = border(field());
+    expect(focused).not.toBe(resting);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent.blur(field());
+    expect(border(field())).toBe(resting);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    // The same border as a field created with the focus.
+    cleanup();
+    const created = renderInput({ focusable: true });
+    expect(border(created.field())).toBe(focused);
   });
 });

@@ -120,6 +120,8 @@ export function VLTInput({
   const [error, setError] = useState<string | undefined>(undefined);
   // The field takes the focus once, when created; later changes of the prop only recolour.
   const [autoFocus] = useState(focusable);
+  // Whether the field has the focus now: a keyboard user sees where the keys will go.
+  const [focused, setFocused] = useState(false);
   const fieldRef = useRef<TextInput | null>(null);
   useReadyForKeys();
 
@@ -168,7 +170,7 @@ export function VLTInput({
 
   const borderColor = errorShown
     ? Theme.color.accentRed
-    : focusable
+    : focusable || focused
       ? Theme.color.brandPurple
       : Theme.color.neutralLight20;
 
@@ -194,8 +196,14 @@ export function VLTInput({
           value={shown}
           onChangeText={handleChangeText}
           onKeyPress={handleKeyPress}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           placeholder={placeHolder}
           placeholderTextColor={Theme.color.neutralLight40}
           keyboardType={keyboardFor(inputType, keyboardType)}
