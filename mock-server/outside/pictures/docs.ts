@@ -31,10 +31,10 @@ function person(seed: string, woman: boolean): string {
   const shade = `fill="${INK}" fill-opacity="0.08"`;
   return (
     longHair +
-    `<path d="M-110 96 C-104 40 -64 24 0 22 C64 24 104 40 110 96Z" fill="${shirt}"/>` +
-    `<path d="M-22 22 L0 56 L22 22Z" fill="${WHITE}"/>` +
-    `<rect x="-16" y="-18" width="32" height="44" rx="12" fill="${skin}"/>` +
-    `<rect x="-16" y="-18" width="32" height="20" rx="8" ${shade}/>` +
+    `<path d="M-110 96 C-104 30 -64 12 0 10 C64 12 104 30 110 96Z" fill="${shirt}"/>` +
+    `<path d="M-20 10 L0 40 L20 10Z" fill="${WHITE}"/>` +
+    `<rect x="-16" y="-20" width="32" height="36" rx="12" fill="${skin}"/>` +
+    `<rect x="-16" y="-20" width="32" height="16" rx="8" ${shade}/>` +
     `<ellipse cx="-44" cy="-66" rx="8" ry="12" fill="${skin}"/>` +
     `<ellipse cx="44" cy="-66" rx="8" ry="12" fill="${skin}"/>` +
     `<ellipse cx="0" cy="-70" rx="44" ry="56" fill="${skin}"/>` +
@@ -53,6 +53,11 @@ function ownerOf(slug: string): number | undefined {
   return id === undefined ? undefined : Number(id);
 }
 
+/** The same person on a user's portrait and ID card: drawn from the owner, not the paper. */
+function personOf(slug: string, name: string): string {
+  return person(String(ownerOf(slug) ?? slug), womanFor(slug, name));
+}
+
 function womanFor(slug: string, name: string): boolean {
   const owner = ownerOf(slug);
   const known = owner === undefined ? undefined : isWoman(owner);
@@ -65,7 +70,7 @@ function portrait(slug: string, name: string): string {
     `<defs>${gradient('backdrop', '#E6F0FB', '#C9DCF3')}</defs>` +
     `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#backdrop)"/>` +
     `<circle cx="240" cy="150" r="130" fill="${WHITE}" fill-opacity="0.25"/>` +
-    `<g transform="translate(240 206)">${person(slug, womanFor(slug, name))}</g>`;
+    `<g transform="translate(240 222) scale(1.24)">${personOf(slug, name)}</g>`;
   return svg(WIDTH, HEIGHT, body, { title: name });
 }
 
@@ -122,7 +127,7 @@ function idFront(slug: string, name: string): string {
     bar(150, 46, 180, ID_INK, 6) +
     bar(160, 70, 200, ID_RED, 12) +
     `<rect x="24" y="104" width="118" height="150" rx="8" fill="#CFE0F4"/>` +
-    `<svg x="24" y="104" width="118" height="150" viewBox="-120 -190 240 300" preserveAspectRatio="xMidYMid slice">${person(slug, womanFor(slug, name))}</svg>` +
+    `<svg x="24" y="104" width="118" height="150" viewBox="-120 -190 240 300" preserveAspectRatio="xMidYMid slice">${personOf(slug, name)}</svg>` +
     `<rect x="24" y="104" width="118" height="150" rx="8" fill="none" stroke="#9DB4D0" stroke-width="2"/>` +
     fields +
     `<g transform="translate(392 18) scale(${n(scale)})"><rect width="${size}" height="${size}" fill="${WHITE}"/><path d="${path}" fill="${INK}"/></g>` +
