@@ -223,6 +223,15 @@ describe('orders', () => {
     expect(order.status).toBe('approved');
     expect(order.detail[0].date_period.slice(0, 10)).toBe(order.start_instalment_at?.slice(0, 10));
   });
+
+  it("list the phone's owner's orders, none for a number nobody holds", async () => {
+    const listed = async (phone: string) =>
+      (await control<{ data: Array<{ id: number }> }>('GET', `/orders?phone=${phone}`)).body.data;
+    expect((await listed(USERS.ha.phone)).map((order) => order.id)).toContain(1010);
+    expect(await listed(USERS.trang.phone)).toEqual([]);
+    expect(await listed('0987000111')).toEqual([]);
+    expect((await control('GET', '/orders?phone=abc')).status).toBe(400);
+  });
 });
 
 describe('tickets', () => {
