@@ -71,6 +71,17 @@ describe('the seeded pictures in the app', () => {
     await saveScreenshot(page, 'pictures-merchant');
   });
 
+  it('draw a news item’s banner', async () => {
+    opened = await openSignedIn(NGOC, '/');
+    const { page } = opened;
+    await bottomTab(page, 'Thông báo').tap();
+    await shown(page, 'Ưu đãi').tap();
+    await shown(page, 'Giảm ngay 500.000đ khi trả góp nệm Vuziva').tap();
+    await page.locator('[style*="/images/seed/banner/tin-giam-gia-nem.svg"]').first().waitFor();
+    await allDrawn(page);
+    await saveScreenshot(page, 'pictures-news');
+  });
+
   it.each(['shop-widgets', 'home-widgets', 'bank-transfer', 'upload-image'])(
     'draw the kit gallery’s %s section',
     async (section) => {
