@@ -273,11 +273,15 @@ function installPressProbe(): void {
   });
 }
 
-/** Focuses the marked press and readies the probe; answers its checked state. */
+/**
+ * Focuses the marked press and readies the probe; answers its checked state, or "gone"
+ * when a choice pressed before took it away (a sheet or a list drawn over the page).
+ */
 function focusPress([key, swallow]: [number, boolean]): string | null {
   const probe = (window as unknown as { pressProbe: Record<string, boolean> }).pressProbe;
   Object.assign(probe, { clicked: false, unclaimed: false, swallow, drawn: false });
-  const element = document.querySelector<HTMLElement>(`[data-press-key="${key}"]`)!;
+  const element = document.querySelector<HTMLElement>(`[data-press-key="${key}"]`);
+  if (!element) return 'gone';
   element.focus();
   return element instanceof HTMLInputElement
     ? String(element.checked)
@@ -310,6 +314,7 @@ async function unpressable(page: Page, presses: Press[]): Promise<string[]> {
     if (press.role === 'textbox' || press.role === 'combobox') continue;
     const toggle = TOGGLES.has(press.role);
     const before = await page.evaluate(focusPress, [press.key, !toggle] as [number, boolean]);
+    if (before === 'gone') continue;
     await page.keyboard.press(toggle ? ' ' : 'Enter');
     const after = await page.evaluate(pressTaken, press.key);
     const worked = toggle
