@@ -110,7 +110,10 @@ const codeStep: Step = {
     // The back end takes a code once: one it accepted after the app gave up is used, and
     // the user asks for a new one once the wait for it is over.
     const resend = codeSheet(page).getByRole('button', { name: 'Gửi lại' });
-    for (let second = 0; second < 130 && (await resend.count()) === 0; second += 1) {
+    // The countdown sets each tick once the last has drawn: a second at a time, with a
+    // moment to draw, until the button shows.
+    const giveUp = Date.now() + 40_000;
+    while ((await resend.count()) === 0 && Date.now() < giveUp) {
       await page.clock.runFor(1000);
       await page.waitForTimeout(20);
     }
