@@ -71,6 +71,15 @@ describe('the seeded pictures in the app', () => {
     await saveScreenshot(page, 'pictures-merchant');
   });
 
+  it('draw the shop tab’s category thumbnails', async () => {
+    opened = await openSignedIn(NGOC, '/');
+    const { page } = opened;
+    await bottomTab(page, 'Sản phẩm').tap();
+    await page.locator('[style*="/images/seed/category/xe-may.svg"]').first().waitFor();
+    await allDrawn(page);
+    await saveScreenshot(page, 'pictures-categories');
+  });
+
   it('draw a news item’s banner', async () => {
     opened = await openSignedIn(NGOC, '/');
     const { page } = opened;
