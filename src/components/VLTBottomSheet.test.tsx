@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHardwareBack, type FakeHardwareBack } from '../platform/hardwareBack/fake';
 import { resetPlatform, setPlatform } from '../platform/registry';
@@ -120,5 +120,58 @@ describe('VLTBottomSheet', () => {
     expect(within(screen.getByTestId('layer')).getByRole('dialog')).toBeTruthy();
     expect(within(screen.getByTestId('screen')).queryByRole('dialog')).toBeNull();
     view.unmount();
+  });
+});
+
+describe('VLTBottomSheet and the keyboard', () => {
+  function Page({ handle }: { handle: React.Ref<VLTBottomSheetHandle> }) {
+    return (
+      <View>
+        <Pressable role="button" aria-label="Mở danh sách" onPress={() => {}} />
+        <VLTBottomSheet ref={handle} title="Chọn người giám hộ">
+          <Pressable role="button" aria-label="Nguyễn Văn An" onPress={() => {}} />
+          <Pressable role="button" aria-label="Trần Thị Bình" onPress={() => {}} />
+        </VLTBottomSheet>
+      </View>
+    );
+  }
+  const press = (name: string) => screen.getByRole('button', { name });
+  const tab = (shift = false) => {
+    const focused = document.activeElement ?? document.body;
+    // What the browser does when nobody holds the key back: the next press in the page.
+    if (fireEvent.keyDown(focused, { key: 'Tab', shiftKey: shift })) {
+      const all = [...document.querySelectorAll<HTMLElement>('[tabindex="0"], button')];
+      const after = (element: HTMLElement) =>
+        Boolean(focused.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING);
+      const next = shift
+        ? all.filter((element) => element !== focused && !after(element)).at(-1)
+        : all.find((element) => element !== focused && after(element));
+      (next ?? (shift ? all.at(-1) : all[0]))?.focus();
+    }
+  };
+
+  it('takes the focus when it opens, keeps Tab among its presses, and hands it back when it closes', () => {
+    const handle = createRef<VLTBottomSheetHandle>();
+    render(<Page handle={handle} />);
+    press('Mở danh sách').focus();
+    act(() => handle.current?.open());
+    settle();
+    expect(document.activeElement).toBe(sheet());
+
+    tab();
+    expect(document.activeElement).toBe(press('Đóng'));
+    tab();
+    tab();
+    expect(document.activeElement).toBe(press('Trần Thị Bình'));
+    // Round again, never to the page under the backdrop.
+    tab();
+    expect(document.activeElement).toBe(press('Đóng'));
+    tab(true);
+    expect(document.activeElement).toBe(press('Trần Thị Bình'));
+
+    act(() => handle.current?.close());
+    settle();
+    expect(sheet()).toBeNull();
+    expect(document.activeElement).toBe(press('Mở danh sách'));
   });
 });

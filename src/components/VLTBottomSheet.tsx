@@ -22,6 +22,7 @@ import {
 import { hardwareBack } from '../platform/hardwareBack';
 import { Strings } from '../shared/Strings';
 import { useBottomSheetLayer } from './BottomSheetHost';
+import { useDialogFocus } from './input/useDialogFocus';
 import { VLTIcon } from './icons/VLTIcon';
 import { ScreenMetrics } from './ScreenMetrics';
 import { Theme } from './Theme';
@@ -71,6 +72,8 @@ export const VLTBottomSheet = forwardRef<VLTBottomSheetHandle, VLTBottomSheetPro
     const sheetHeight = Math.max(1, ScreenMetrics.height - modalTopOffset);
     // How far the sheet is below its opened place; closed, it is a whole window down.
     const offset = useRef(new Animated.Value(ScreenMetrics.height)).current;
+    const panel = useRef<View>(null);
+    useDialogFocus(panel, visible);
 
     const latest = useRef({ onClose, sheetHeight });
     useEffect(() => {
@@ -183,6 +186,8 @@ export const VLTBottomSheet = forwardRef<VLTBottomSheetHandle, VLTBottomSheetPro
           />
         </Animated.View>
         <Animated.View
+          ref={panel}
+          tabIndex={-1}
           style={[styles.panel, { top: modalTopOffset, transform: [{ translateY: offset }] }]}
           role="dialog"
           aria-modal
@@ -231,6 +236,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: Theme.borderRadius.large,
     borderTopRightRadius: Theme.borderRadius.large,
     overflow: 'hidden',
+    // The sheet takes the focus only to hand it on to its presses: no ring around it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   header: {
     height: 48,
