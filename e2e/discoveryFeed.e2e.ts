@@ -2,14 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
 import { productCard } from './support/productCards';
 import { control } from './support/standIn';
-import {
-  api,
-  collectedEvents,
-  DISCOVERY_PAGE,
-  LOCATED_GUEST,
-  shownRoute,
-  tab,
-} from './support/discovery';
+import { tabOnTop, titleShown } from './support/account';
+import { api, collectedEvents, LOCATED_GUEST, tab } from './support/discovery';
+
+const SUGGESTIONS = '⚡\uFE0F Gợi ý từ Velonta';
 
 interface ShopProduct {
   id: number;
@@ -35,11 +31,11 @@ describe('the feed tab', () => {
   it('shows the catalogues, the suggestions and each catalogue’s first products', async () => {
     const catalogs = await api<ShopCatalog[]>('categories/feed');
     const suggestions = await api<ShopProduct[]>('products/suggestion');
-    opened = await openPage(DISCOVERY_PAGE, LOCATED_GUEST);
+    opened = await openPage('/', LOCATED_GUEST);
     const { page } = opened;
     await tab(page, 'Sản phẩm').tap();
     await page.getByText('Danh mục', { exact: true }).waitFor();
-    await page.getByText('⚡\uFE0F Gợi ý từ Velonta').waitFor();
+    await page.getByText(SUGGESTIONS).waitFor();
     for (const catalog of catalogs) {
       await page.getByRole('button', { name: catalog.name, exact: true }).first().waitFor();
     }
@@ -51,7 +47,7 @@ describe('the feed tab', () => {
 
     await page.getByText('Tìm sản phẩm, dịch vụ, thương hiệu...').first().scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Tìm sản phẩm, dịch vụ, thương hiệu...' }).tap();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('product_search_screen');
+    await page.getByPlaceholder('Tìm sản phẩm, dịch vụ, thương hiệu...').waitFor();
   });
 
   it('shows at most eight products of a catalogue, and a tap opens the order for that one', async () => {
@@ -70,7 +66,7 @@ describe('the feed tab', () => {
       path: 'products/suggestion',
       body: { success: true, data: [] },
     });
-    opened = await openPage(DISCOVERY_PAGE, LOCATED_GUEST);
+    opened = await openPage('/', LOCATED_GUEST);
     const { page } = opened;
     await tab(page, 'Sản phẩm').tap();
     const card = (product: ShopProduct) => productCard(page, product.name);
@@ -81,12 +77,9 @@ describe('the feed tab', () => {
     await control('DELETE', '/collected');
     const chosen = everything[2];
     await card(chosen).tap();
-    await expect
-      .poll(() => shownRoute(page))
-      .toEqual({
-        name: 'instalment_screen',
-        params: { productId: chosen.id },
-      });
+    // The create-order screen, on that product.
+    await titleShown(page, 'Chi tiết sản phẩm');
+    await page.getByText(chosen.name, { exact: true }).filter({ visible: true }).first().waitFor();
     await expect
       .poll(() => collectedEvents('Product_click'))
       .toContainEqual({
@@ -99,23 +92,19 @@ describe('the feed tab', () => {
 
   it('lists every suggestion two a row on the suggestions page', async () => {
     const suggestions = await api<ShopProduct[]>('products/suggestion');
-    opened = await openPage(DISCOVERY_PAGE, LOCATED_GUEST);
+    opened = await openPage('/', LOCATED_GUEST);
     const { page } = opened;
     await tab(page, 'Sản phẩm').tap();
-    await page.getByText('⚡\uFE0F Gợi ý từ Velonta').waitFor();
+    await page.getByText(SUGGESTIONS).waitFor();
     // The row's arrow, next to its title.
-    await page
-      .getByText('⚡\uFE0F Gợi ý từ Velonta')
-      .locator('xpath=../..')
-      .getByRole('button')
-      .tap();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('feed_suggestion_screen');
+    await page.getByText(SUGGESTIONS).locator('xpath=../..').getByRole('button').tap();
+    await titleShown(page, SUGGESTIONS);
     for (const product of suggestions) {
       await productCard(page, product.name).last().waitFor();
     }
     await saveScreenshot(page, 'feed-suggestions');
     expect(await pageFitsWindow(page)).toBe(true);
     await page.getByLabel('Trở về').last().tap();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('feed_screen');
+    await tabOnTop(page, 'Sản phẩm');
   });
 });

@@ -8,7 +8,8 @@ import {
   type OpenedPage,
 } from './support/browser';
 import { control } from './support/standIn';
-import { api, DISCOVERY_PAGE, LOCATED_GUEST, POSITION, shownRoute, tab } from './support/discovery';
+import { tabOnTop, titleShown } from './support/account';
+import { api, LOCATED_GUEST, POSITION, tab } from './support/discovery';
 
 interface ShopProduct {
   id: number;
@@ -56,7 +57,7 @@ async function openedLinks(page: Page): Promise<string[]> {
 }
 
 /** The located guest, with every address the app hands to `window.open` written down. */
-async function openShop(path = DISCOVERY_PAGE): Promise<OpenedPage> {
+async function openShop(path = '/'): Promise<OpenedPage> {
   return openPage(path, {
     ...LOCATED_GUEST,
     prepare: async (page, context) => {
@@ -111,7 +112,6 @@ describe('the merchant page', () => {
     expect(await pageFitsWindow(page)).toBe(true);
 
     await aboutButton.tap();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('merchant_about_screen');
     const branchTab = page.getByRole('tab', { name: 'Chi nhánh' });
     await branchTab.waitFor();
     expect(await branchTab.getAttribute('aria-selected')).toBe('true');
@@ -148,12 +148,13 @@ describe('the merchant page', () => {
       ]);
 
     await page.getByRole('button', { name: 'Trở về' }).tap();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('merchant_detail_screen');
+    await aboutButton.waitFor();
+    expect(await branchTab.count()).toBe(0);
     const product = merchant.products[1];
     await page.getByRole('button', { name: product.name }).tap();
-    await expect
-      .poll(() => shownRoute(page))
-      .toEqual({ name: 'instalment_screen', params: { productId: product.id } });
+    // The create-order screen, on that product.
+    await titleShown(page, 'Chi tiết sản phẩm');
+    await page.getByText(product.name, { exact: true }).filter({ visible: true }).first().waitFor();
   });
 
   it('shows nothing of the merchant seen before while the next one is on its way', async () => {
@@ -169,19 +170,21 @@ describe('the merchant page', () => {
     await heading(page, first.name).waitFor();
     await page.getByRole('button', { name: first.products[0].name }).waitFor();
     await page.getByRole('button', { name: 'Trở về' }).tap();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+    await tabOnTop(page, 'Trang chủ');
 
     await control('POST', '/faults', { path: '/api/v1/partner/:id', delayMs: 6000, times: 1 });
     await page.getByRole('button', { name: second.name }).first().tap();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('merchant_detail_screen');
+    const aboutButton = page.getByRole('button', { name: 'Chi tiết' });
+    await aboutButton.waitFor();
     await page.getByText('Chưa có địa chỉ').waitFor();
     expect(await heading(page, first.name).count()).toBe(0);
     expect(await page.getByRole('button', { name: first.products[0].name }).count()).toBe(0);
 
     // The about button leads nowhere until the page shows its own merchant.
-    await page.getByRole('button', { name: 'Chi tiết' }).tap();
+    await aboutButton.tap();
     await saveScreenshot(page, 'merchant-detail-waiting');
-    expect((await shownRoute(page)).name).toBe('merchant_detail_screen');
+    expect(await page.getByRole('tab', { name: 'Chi nhánh' }).count()).toBe(0);
+    expect(await aboutButton.isVisible()).toBe(true);
 
     await heading(page, second.name).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: second.products[0].name }).waitFor();
@@ -275,7 +278,7 @@ describe('the location chooser', () => {
     await control('DELETE', '/requests');
     const pressedAt = Date.now();
     await placeButton(page, second.name).tap();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+    await tabOnTop(page, 'Trang chủ');
     const [asked] = await sent(`partner/suggestion/${second.id}`);
     expect(Date.parse(asked.at) - pressedAt).toBeGreaterThanOrEqual(300);
     await placeButton(page, second.name).waitFor();
@@ -296,7 +299,7 @@ describe('the location chooser', () => {
     await control('DELETE', '/requests');
     await placeButton(page, third.name).tap();
     await placeButton(page, fourth.name).tap();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+    await tabOnTop(page, 'Trang chủ');
     await placeButton(page, fourth.name).waitFor();
     expect(await sent(`partner/suggestion/${third.id}`)).toEqual([]);
     expect(await sent(`partner/suggestion/${fourth.id}`)).toHaveLength(1);
@@ -305,7 +308,7 @@ describe('the location chooser', () => {
     await current.waitFor();
     await control('DELETE', '/requests');
     await current.tap();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+    await tabOnTop(page, 'Trang chủ');
     // The chooser may go back before the stand-in has logged the request it sent.
     await expect.poll(async () => (await sent('partner/suggestion')).length).toBe(1);
     const [byPosition] = await sent('partner/suggestion');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf } from './support/account';
+import { requestsOf, shownTitle, tabOnTop } from './support/account';
 import {
   openPage,
   pageFitsWindow,
@@ -8,7 +8,7 @@ import {
   type OpenedPage,
   type PageSetUp,
 } from './support/browser';
-import { DISCOVERY_PAGE, LOCATED_GUEST, POSITION, shownRoute, tab } from './support/discovery';
+import { LOCATED_GUEST, POSITION, tab } from './support/discovery';
 import { blockingFindings } from './support/membershipAudit';
 import { control } from './support/standIn';
 
@@ -18,6 +18,7 @@ const SIGN_UP_NOW = 'Đăng ký ngay';
 const RECEIVED = '💜 Velonta đã tiếp nhận hồ sơ đăng ký mở Thẻ của bạn';
 const LOCATION_TITLE = 'Velonta muốn truy cập vị trí của bạn';
 const LOCATION_TEXT = 'Velonta cần biết vị trí của bạn để xử lý yêu cầu tạo thành viên!';
+const SURVEY = 'Khảo sát với Velonta';
 const WAIT = { timeout: 10_000 };
 
 let opened: OpenedPage | undefined;
@@ -33,7 +34,7 @@ afterEach(async () => {
 
 /** A later run of a guest; the position allowed unless told otherwise. */
 async function openAsGuest(setUp: PageSetUp = LOCATED_GUEST): Promise<Page> {
-  opened = await openPage(DISCOVERY_PAGE, setUp);
+  opened = await openPage('/', setUp);
   return opened.page;
 }
 
@@ -87,7 +88,7 @@ describe('the membership registration', () => {
     expect(await pageFitsWindow(page)).toBe(true);
     await page.getByRole('button', { name: 'Tiếp tục' }).tap();
 
-    await page.getByText('Khảo sát với Velonta').waitFor(WAIT);
+    await page.getByText(SURVEY).waitFor(WAIT);
     expect((await tickets()).map((request) => request.body)).toEqual([
       {
         type: 'UNDER_WRITING_MEMBERSHIP',
@@ -103,7 +104,7 @@ describe('the membership registration', () => {
     await page.getByRole('button', { name: 'Tiếp tục' }).tap();
 
     // The wizard closes once register-fire has answered.
-    await expect.poll(async () => (await shownRoute(page)).name, WAIT).toBe('home_screen');
+    await tabOnTop(page, 'Trang chủ');
     const [answer] = await requestsOf('POST', 'surveys/user-survey');
     expect(answer.body).toEqual({
       coordination: `${POSITION.latitude},${POSITION.longitude}`,
@@ -120,7 +121,7 @@ describe('the membership registration', () => {
     await saveScreenshot(page, 'membership-register-received');
     expect(await blockingFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Trở về trang chủ' }).tap();
-    await expect.poll(async () => (await shownRoute(page)).name, WAIT).toBe('home_screen');
+    await tabOnTop(page, 'Trang chủ');
     expect(await tickets()).toHaveLength(1);
   });
 
@@ -146,7 +147,7 @@ describe('the membership registration', () => {
     await page.getByRole('button', { name: 'Tiếp tục' }).tap();
     await page.getByText(LOCATION_TEXT).waitFor(WAIT);
     await page.getByRole('button', { name: 'Từ chối' }).tap();
-    await page.getByText('Khảo sát với Velonta').waitFor(WAIT);
+    await page.getByText(SURVEY).waitFor(WAIT);
     expect((await tickets()).map((request) => request.body)).toEqual([
       { type: 'UNDER_WRITING_MEMBERSHIP', coordination: { lat: null, lng: null } },
     ]);
@@ -165,12 +166,12 @@ describe('the membership registration', () => {
     await signInThroughTheSheet(page, TRANG);
     await page.getByText('Kiểm tra lại thông tin đăng ký').waitFor(WAIT);
     await page.getByRole('button', { name: 'Tiếp tục' }).tap();
-    await page.getByText('Khảo sát với Velonta').waitFor(WAIT);
+    await page.getByText(SURVEY).waitFor(WAIT);
     // The sign-in's step is still on the route: the wizard must not go back to the profile.
     await page.waitForTimeout(500);
-    expect(await page.getByText('Khảo sát với Velonta').isVisible()).toBe(true);
+    expect(await page.getByText(SURVEY).isVisible()).toBe(true);
     expect(await page.getByText('Kiểm tra lại thông tin đăng ký').count()).toBe(0);
     expect(await tickets()).toHaveLength(1);
-    expect((await shownRoute(page)).name).toBe('membership_register_screen');
+    expect(await shownTitle(page)).toBe(SURVEY);
   });
 });

@@ -2,13 +2,13 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
 import {
-  ACCOUNT_PAGE,
   bottomTab,
   openSignedIn,
   requestsOf,
-  routeShown,
   SEEN_AND_ALLOWED,
-  shownRoute,
+  tabOnTop,
+  tabShown,
+  titleShown,
 } from './support/account';
 import { control } from './support/standIn';
 
@@ -16,6 +16,10 @@ import { control } from './support/standIn';
 // pages of notices.
 const LAN = { phone: '0912345678', passcode: '246810' };
 const VIET = { phone: '0966135790', passcode: '202020' };
+const NEWS = 'Tin tức từ Velonta';
+const CENTRE = 'Thông báo từ Velonta';
+// What the registration shows a user whose request is pending.
+const REQUEST_RECEIVED = '💜 Velonta đã tiếp nhận hồ sơ đăng ký mở Thẻ của bạn';
 
 let opened: OpenedPage | undefined;
 // Refusals a test asks for: the browser logs each refused request as a console error.
@@ -32,7 +36,11 @@ afterEach(async () => {
 });
 
 const centreTab = (page: Page, label: string) =>
-  page.getByRole('tablist', { name: 'Thông báo từ Velonta' }).getByRole('tab', { name: label });
+  page.getByRole('tablist', { name: CENTRE }).getByRole('tab', { name: label });
+
+/** A text on the screen shown, not on one left drawn under it. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /**
  * Opens the centre from the home tab, which loads the profile: a card holder's app starts on
@@ -45,7 +53,8 @@ async function openCentre(page: Page) {
     .first()
     .waitFor();
   await bottomTab(page, 'Thông báo').tap();
-  await routeShown(page, 'notification_screen');
+  await tabShown(page, 'Thông báo');
+  await titleShown(page, CENTRE);
   await centreTab(page, 'Đơn hàng').waitFor();
 }
 
@@ -106,13 +115,13 @@ describe('the notification centre', () => {
     expect(await page.getByLabel('Chưa đọc').count()).toBe(2);
 
     await notice.tap();
-    await routeShown(page, 'order_detail_screen');
-    expect((await shownRoute(page)).params).toMatchObject({ orderId: 1001 });
+    await titleShown(page, 'Chi tiết đơn hàng');
+    await expect.poll(() => requestsOf('GET', 'orders/detail/1001')).not.toHaveLength(0);
     const [read] = await requestsOf('PUT', 'notifications/read');
     expect(read.query).toMatchObject({ notificationId: '5001' });
 
     await page.goBack();
-    await routeShown(page, 'notification_screen');
+    await titleShown(page, CENTRE);
     await bottomTab(page, 'Thông báo').getByText('1', { exact: true }).first().waitFor();
     expect(await page.getByLabel('Chưa đọc').count()).toBe(1);
     expect(await pageFitsWindow(page)).toBe(true);
@@ -123,7 +132,7 @@ describe('the notification centre', () => {
     const { page } = opened;
     await openCentre(page);
     await page.getByText('Đã tiếp nhận yêu cầu mở thẻ').tap();
-    await routeShown(page, 'membership_register_screen');
+    await shown(page, REQUEST_RECEIVED).waitFor();
     expect(await requestsOf('GET', 'memberships/user')).not.toHaveLength(0);
   });
 
@@ -158,7 +167,7 @@ describe('the notification centre', () => {
   });
 
   it('shows a guest no order notices and asks for none, while the news loads', async () => {
-    opened = await openPage(ACCOUNT_PAGE, SEEN_AND_ALLOWED);
+    opened = await openPage('/', SEEN_AND_ALLOWED);
     const { page } = opened;
     await control('DELETE', '/requests');
     await openCentre(page);
@@ -178,8 +187,8 @@ describe('the news page', () => {
     await openCentre(page);
     await centreTab(page, 'Ưu đãi').tap();
     await page.getByText('Bảo vệ tài khoản Velonta của bạn').tap();
-    await routeShown(page, 'notification_info_screen');
-    expect((await shownRoute(page)).params).toEqual({ notificationId: 7005 });
+    await titleShown(page, NEWS);
+    await expect.poll(() => requestsOf('GET', 'notifications/news/7005')).not.toHaveLength(0);
     await page.getByText('Liên hệ tổng đài khi thấy giao dịch lạ.').waitFor();
     await page.getByText('Chỉ đăng nhập trên ứng dụng chính thức.').waitFor();
     await expect
@@ -211,27 +220,32 @@ describe('the news page', () => {
   });
 
   it.each([
-    ['a card holder', LAN, 'membership_screen'],
-    ['a user without a card', VIET, 'membership_register_screen'],
-  ])(
+    ['a card holder', LAN, 'card'],
+    ['a user without a card', VIET, 'registration'],
+  ] as const)(
     'leads %s from a membership offer to the card or its registration',
-    async (_name, user, route) => {
+    async (_name, user, destination) => {
       opened = await openSignedIn(user);
       const { page } = opened;
       await openCentre(page);
       await centreTab(page, 'Ưu đãi').tap();
       await page.getByText('Mở Thẻ thành viên Velonta – mua trước, trả sau').tap();
-      await routeShown(page, 'notification_info_screen');
+      await titleShown(page, NEWS);
       const button = page.getByRole('button', { name: 'Mở Thẻ thành viên ngay!' });
       await button.waitFor();
-      await saveScreenshot(page, `news-membership-${route}`);
+      await saveScreenshot(page, `news-membership-${destination}`);
       // The card is reloaded on opening; the button follows it.
       await expect
         .poll(async () => (await requestsOf('GET', 'memberships/user')).length)
         .toBeGreaterThan(0);
       await page.waitForLoadState('networkidle');
       await button.tap();
-      await routeShown(page, route);
+      if (destination === 'card') {
+        await tabOnTop(page, 'Thẻ thành viên');
+        await page.getByTestId('membership-card').waitFor();
+      } else {
+        await shown(page, REQUEST_RECEIVED).waitFor();
+      }
     },
   );
 });

@@ -2,13 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
 import { control } from './support/standIn';
-import {
-  api,
-  collectedEvents,
-  DISCOVERY_PAGE,
-  LOCATED_GUEST,
-  shownRoute,
-} from './support/discovery';
+import { tabOnTop } from './support/account';
+import { api, collectedEvents, LOCATED_GUEST } from './support/discovery';
 
 const FIELD = 'Tìm sản phẩm, dịch vụ, thương hiệu...';
 const MERCHANTS = 'Thương hiệu';
@@ -34,7 +29,7 @@ afterEach(async () => {
 
 /** The app on the home tab, every search request it sends recorded as it leaves. */
 async function openHome(): Promise<Page> {
-  opened = await openPage(DISCOVERY_PAGE, {
+  opened = await openPage('/', {
     ...LOCATED_GUEST,
     prepare: async (page, context) => {
       await LOCATED_GUEST.prepare?.(page, context);
@@ -50,8 +45,7 @@ async function openHome(): Promise<Page> {
 /** Opens the search from the home header's search button. */
 async function openSearch(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Tìm kiếm' }).first().tap();
-  await expect.poll(async () => (await shownRoute(page)).name).toBe('product_search_screen');
-  await page.getByPlaceholder(FIELD).waitFor();
+  await page.getByPlaceholder(FIELD).filter({ visible: true }).waitFor();
 }
 
 /** The query of the newest search sent, as it went over the wire. */
@@ -116,7 +110,7 @@ describe('the product search', () => {
     expect(lastQuery()).toBe(`?category_ids=${a.id}`);
 
     await page.getByLabel('Trở về').tap();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+    await tabOnTop(page, 'Trang chủ');
     await openSearch(page);
     await heading(page, QUICK_SEARCH).waitFor();
     expect(await heading(page, PRODUCTS).count()).toBe(0);
@@ -137,7 +131,7 @@ describe('the product search', () => {
     await spinner(page).waitFor();
     await saveScreenshot(page, 'search-waiting');
     await page.getByLabel('Trở về').tap();
-    await expect.poll(async () => (await shownRoute(page)).name).toBe('home_screen');
+    await tabOnTop(page, 'Trang chủ');
 
     await openSearch(page);
     await answered;

@@ -2,17 +2,21 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
 import {
-  ACCOUNT_PAGE,
   openMenu,
   openSignedIn,
   requestsOf,
-  routeShown,
   SEEN_AND_ALLOWED,
+  tabOnTop,
+  titleShown,
 } from './support/account';
 import { control } from './support/standIn';
 
 const LAN = { phone: '0912345678', passcode: '246810' };
 const AGREE = 'Tôi đã đọc và đồng ý với điều khoản đăng ký';
+const TERMS = 'Chính sách và Điều kiện';
+// No screen of the app opens the terms page yet: the page that opens screens directly for the
+// accessibility audit opens it here, the way a caller asking for consent would.
+const SCREEN_OPENER_PAGE = '/e2e/harness/a11y.html';
 
 let opened: OpenedPage | undefined;
 // Refusals a test asks for: the browser logs each refused request as a console error.
@@ -31,17 +35,26 @@ afterEach(async () => {
   expect(problems).toEqual([]);
 });
 
+/** Opens the terms page; a caller asking for consent gets presses of agree counted. */
 async function openTerms(page: Page, asking: boolean) {
-  await page.waitForFunction(() => 'accountHarness' in window);
-  await page.evaluate(
-    (ask) =>
-      (
-        window as unknown as { accountHarness: { openTerms(asking: boolean): void } }
-      ).accountHarness.openTerms(ask),
-    asking,
-  );
-  await routeShown(page, 'policy_screen');
+  await page.waitForFunction(() => 'a11yHarness' in window);
+  await page.evaluate((ask) => {
+    const target = window as unknown as {
+      agreed: number;
+      a11yHarness: { open(route: string, params?: object): void };
+    };
+    target.agreed = 0;
+    target.a11yHarness.open(
+      'policy_screen',
+      ask ? { acceptCallback: () => (target.agreed += 1) } : undefined,
+    );
+  }, asking);
+  await titleShown(page, TERMS);
 }
+
+/** The presses of agree the caller has seen. */
+const agreed = (page: Page) =>
+  page.evaluate(() => (window as unknown as { agreed: number }).agreed);
 
 describe('the questions page', () => {
   it('shows its empty text until the connection comes back, then the questions', async () => {
@@ -55,7 +68,7 @@ describe('the questions page', () => {
       .poll(async () => (await requestsOf('GET', 'settings/contract-terms')).length)
       .toBeGreaterThan(0);
     await page.getByText('Câu hỏi thường gặp', { exact: true }).tap();
-    await routeShown(page, 'faq_screen');
+    await titleShown(page, 'Câu hỏi thường gặp');
     await page.getByText('Chưa thể xem được câu hỏi thường gặp').waitFor();
     await saveScreenshot(page, 'faq-empty');
 
@@ -76,7 +89,7 @@ describe('the introduction page', () => {
     const { page } = opened;
     await openMenu(page);
     await page.getByText('Về ứng dụng', { exact: true }).tap();
-    await routeShown(page, 'introduction_screen');
+    await titleShown(page, 'Giới thiệu');
     const frame = page.frameLocator('iframe[title="Giới thiệu"]');
     await frame.getByText('Giới thiệu Velonta').waitFor();
     await frame.getByText('trả góp theo tháng hoặc theo tuần', { exact: false }).waitFor();
@@ -89,7 +102,7 @@ describe('the introduction page', () => {
 
 describe('the terms page', () => {
   it('offers the agree button only to a caller that asks, and calls it on every press', async () => {
-    opened = await openPage(ACCOUNT_PAGE, SEEN_AND_ALLOWED);
+    opened = await openPage(SCREEN_OPENER_PAGE, SEEN_AND_ALLOWED);
     const { page } = opened;
     await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
     await openTerms(page, false);
@@ -97,13 +110,13 @@ describe('the terms page', () => {
     expect(await page.getByRole('button', { name: AGREE }).count()).toBe(0);
     await saveScreenshot(page, 'terms');
     await page.goBack();
-    await routeShown(page, 'home_screen');
+    await tabOnTop(page, 'Trang chủ');
 
     await openTerms(page, true);
     const agree = page.getByRole('button', { name: AGREE });
     await agree.tap();
     await agree.tap();
-    await expect.poll(() => page.locator('#account-agreed').textContent()).toBe('2');
+    await expect.poll(() => agreed(page)).toBe(2);
     await saveScreenshot(page, 'terms-with-agree');
 
     // Sub-clauses sit in by the depth of their number.

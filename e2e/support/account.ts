@@ -3,9 +3,6 @@ import { expect } from 'vitest';
 import { baseURL, openPage, type OpenedPage, type PageSetUp } from './browser';
 import { control, signIn } from './standIn';
 
-/** The real app with the route shown and an opener for the terms page. */
-export const ACCOUNT_PAGE = '/e2e/harness/account.html';
-
 /** A later run (the explore page was seen) of a user who allowed the position and notices. */
 export const SEEN_AND_ALLOWED: PageSetUp = {
   storage: { first_time: 'true' },
@@ -16,12 +13,12 @@ export const SEEN_AND_ALLOWED: PageSetUp = {
 };
 
 /**
- * Opens the harness signed in as the user: the token is stored through the secure-storage
- * page first, as a sign-in would have left it.
+ * Opens the app (or another page) signed in as the user: the token is stored through the
+ * secure-storage page first, as a sign-in would have left it.
  */
 export async function openSignedIn(
   user: { phone: string; passcode: string },
-  pathname = ACCOUNT_PAGE,
+  pathname = '/',
 ): Promise<OpenedPage> {
   const token = await signIn(user.phone, user.passcode);
   const opened = await openPage('/e2e/harness/secure-storage.html', {
@@ -40,17 +37,6 @@ export async function openSignedIn(
   );
   await opened.page.goto(new URL(pathname, baseURL).toString());
   return opened;
-}
-
-/** The route shown now and its params, as the harness writes them. */
-export async function shownRoute(page: Page): Promise<{ name: string; params: unknown }> {
-  const text = await page.locator('#account-route').textContent();
-  return text ? (JSON.parse(text) as { name: string; params: unknown }) : { name: '', params: {} };
-}
-
-/** Waits until the route of that name is shown. */
-export async function routeShown(page: Page, name: string): Promise<void> {
-  await expect.poll(async () => (await shownRoute(page)).name, { timeout: 10_000 }).toBe(name);
 }
 
 /** A bottom tab by its label. */

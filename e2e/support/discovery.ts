@@ -2,9 +2,6 @@ import type { Page } from 'playwright-core';
 import { baseURL, type PageSetUp } from './browser';
 import { control } from './standIn';
 
-/** The real app, with the route shown and its params readable by the test. */
-export const DISCOVERY_PAGE = '/e2e/harness/discovery.html';
-
 export const POSITION = { latitude: 10.7769, longitude: 106.7009 };
 
 /** A later run (the explore page was seen) of a guest who allowed the position and notices. */
@@ -22,12 +19,6 @@ export async function api<T>(path: string): Promise<T> {
   const body = (await response.json()) as { success?: boolean; data?: T };
   if (!response.ok || body.success !== true) throw new Error(`GET ${path}: ${response.status}`);
   return body.data as T;
-}
-
-/** The route shown now and its params, as the harness page writes them. */
-export async function shownRoute(page: Page): Promise<{ name: string; params: unknown }> {
-  const text = await page.locator('#discovery-route').textContent();
-  return text ? (JSON.parse(text) as { name: string; params: unknown }) : { name: '', params: {} };
 }
 
 /** A bottom tab by its label. */

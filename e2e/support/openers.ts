@@ -34,15 +34,6 @@ async function readPanel<T>(page: Page, read: () => Promise<T>): Promise<T> {
   }
 }
 
-/** The route shown now and its params, as the harness panel lists them. */
-export async function shownRoute(page: Page): Promise<{ name: string; params: unknown }> {
-  return readPanel(page, async () => {
-    const text = (await page.getByLabel('Màn hình đang mở').textContent()) ?? '';
-    const space = text.indexOf(' ');
-    return { name: text.slice(0, space), params: JSON.parse(text.slice(space + 1)) };
-  });
-}
-
 /** Waits until the harness says a user is signed in. */
 export async function signedIn(page: Page): Promise<void> {
   await readPanel(page, () =>
