@@ -122,10 +122,15 @@ describe('the transfer QR pictures', () => {
     expect((await scan(after)).amount).toBe(String(after.amount));
   });
 
-  it('draw an address with no order behind it as a code of its own name', async () => {
-    const reply = await server.app.inject({ method: 'GET', url: '/images/seed/qr/va-999999.svg' });
+  it.each([
+    ['no order behind it', 'va-999999', 'va 999999'],
+    // Made from an order id alone, an address reads nothing of the order or its payer.
+    ['no mark', 'vlt-1010', 'vlt 1010'],
+    ['a forged mark', 'vlt-1010-AAAAAAAAAAAAAAAAAAAAAA', 'vlt 1010 AAAAAAAAAAAAAAAAAAAAAA'],
+  ])('draw an address with %s as a code of its own name', async (_case, slug, name) => {
+    const reply = await server.app.inject({ method: 'GET', url: `/images/seed/qr/${slug}.svg` });
     expect(reply.statusCode).toBe(200);
-    expect(readQrPicture(reply.body)).toBe('va 999999');
+    expect(readQrPicture(reply.body)).toBe(name);
   });
 });
 

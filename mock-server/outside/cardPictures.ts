@@ -1,3 +1,4 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
@@ -79,13 +80,36 @@ interface CompanyAccount {
   bank_account_number: string;
 }
 
+// Transfer QR addresses name an order, and the company account's code carries the payer's
+// phone: a picture is fetched without the sign-in, so each address carries a mark only this
+// server can make, and an order id alone reads nothing.
+const TRANSFER_SECRET = randomBytes(32);
+const MARK_LENGTH = 22;
+
+type TransferAccount = 'va' | 'vlt';
+
+function transferMark(account: TransferAccount, orderId: number): string {
+  return createHmac('sha256', TRANSFER_SECRET)
+    .update(`${account}-${orderId}`)
+    .digest('base64url')
+    .slice(0, MARK_LENGTH);
+}
+
+/** The picture name of an order's transfer QR: "va" its own virtual account, "vlt" the company's. */
+export function transferQrSlug(account: TransferAccount, orderId: number): string {
+  return `${account}-${orderId}-${transferMark(account, orderId)}`;
+}
+
 /**
- * The transfer a seeded QR address stands for: "va-<order>" pays the order's own virtual
- * account, "vlt-<order>" the company's account, matched by the note the payer writes.
+ * The transfer a QR address made by `transferQrSlug` stands for: "va" pays the order's own
+ * virtual account, "vlt" the company's account, matched by the note the payer writes.
  */
 export function transferOf(backend: Backend, slug: string): Transfer | undefined {
-  const [, account, id] = /^(va|vlt)-(\d+)$/.exec(slug) ?? [];
+  const [, account, id, mark] = /^(va|vlt)-(\d+)-([A-Za-z0-9_-]+)$/.exec(slug) ?? [];
   if (!account) return undefined;
+  const expected = Buffer.from(transferMark(account as TransferAccount, Number(id)));
+  const given = Buffer.from(mark);
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
   const state = backend.state;
   const order: OrderRecord | undefined = state.orders.find(
     (candidate) => candidate.id === Number(id),

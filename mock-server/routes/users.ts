@@ -19,6 +19,7 @@ import {
 } from '../http';
 import type { Address, Reference, UserRecord } from '../records';
 import { hashPasscode, nextId, passcodeMatches, pictureOf } from '../state';
+import { transferQrSlug } from '../outside/cardPictures';
 
 // Profile, sign-in, passcodes, sign-up, device token, notifications and news, surveys,
 // transfer accounts and account deletion.
@@ -372,7 +373,7 @@ export const userRoutes: BackendPlugin = async (app, { backend }) => {
           bank_account_holder: `${bank.bank_account_holder} ${fold(user.name).toUpperCase()}`,
           bank_account_number: `${bank.account_prefix}${String(order.id).padStart(8, '0')}`,
           amount,
-          qr_code: pictureOf('qr', `va-${order.id}`),
+          qr_code: pictureOf('qr', transferQrSlug('va', order.id)),
           is_virtual: true,
         };
         if (!company) return [virtual];
@@ -385,7 +386,7 @@ export const userRoutes: BackendPlugin = async (app, { backend }) => {
             bank_account_holder: company.bank_account_holder,
             bank_account_number: company.bank_account_number,
             amount,
-            qr_code: pictureOf('qr', `vlt-${order.id}`),
+            qr_code: pictureOf('qr', transferQrSlug('vlt', order.id)),
             is_virtual: false,
           },
         ];
