@@ -60,6 +60,27 @@ const SCREENS: ScreenCase[] = [
   { route: 'membership_benefit_screen', shows: 'Hạn mức sử dụng' },
   { route: 'membership_upgrade_request_screen', shows: 'Ghi chú' },
   { route: 'instalment_screen', params: { productId: 201 }, shows: 'Tôi muốn trả góp trong' },
+  {
+    route: 'guardian_detail_screen',
+    params: {
+      detail: {
+        id: 301,
+        name: 'Trần Minh Khoa',
+        phone: '0903111222',
+        cmnd: '079190001234',
+        relationship_payer: 'Vợ/chồng',
+        is_default: true,
+      },
+    },
+    shows: 'Thông tin người bảo lãnh',
+  },
+  { route: 'terms_condition_screen', shows: 'Chính sách và Điều kiện' },
+  {
+    route: 'personal_contract_screen',
+    params: { hasOrderContract: true },
+    shows: 'Hợp đồng với Velonta',
+  },
+  { route: 'vlt_sign_up_screen', shows: 'Chào bạn đến với Velonta!' },
 ];
 
 /** Opens the route with Lan signed in and waits for what its loads bring. */
@@ -213,6 +234,7 @@ describe('screens with a bar at the bottom', () => {
         'membership_upgrade_request_screen',
         'vlt_sign_up_user_profile_screen',
         'vlt_sign_up_guide_screen',
+        'guardian_detail_screen',
       ].includes(screen.route),
     ),
   )('$route lets its last rows scroll clear of the bar', async (screen, { expect }) => {
