@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it, type ExpectStatic } from 'vitest';
-import { openSignedIn as openSignedInAs, SEEN_AND_ALLOWED, titleShown } from './support/account';
+import { openSignedIn, SEEN_AND_ALLOWED, titleShown } from './support/account';
 import { AUDITED_SCREENS } from './support/auditedScreens';
 import { baseURL, openPage, saveScreenshot, type OpenedPage } from './support/browser';
 import {
@@ -98,8 +98,11 @@ beforeAll(async () => {
   token = await signIn(LAN.phone, LAN.passcode);
 });
 
-/** Opens the audit page with Lan signed in, her token stored as a sign-in leaves it. */
-async function openSignedIn(): Promise<OpenedPage> {
+/**
+ * Opens the audit page with Lan signed in, her token stored as a sign-in leaves it: one
+ * sign-in for every screen, as tabs opened side by side share the session.
+ */
+async function openAuditPage(): Promise<OpenedPage> {
   const opened = await openPage('/e2e/harness/secure-storage.html', {
     ...SEEN_AND_ALLOWED,
     storage: { ...SEEN_AND_ALLOWED.storage, phone_number: LAN.phone },
@@ -330,7 +333,7 @@ describe('every audited screen by the keyboard', () => {
   it.concurrent.for(AUDITED_SCREENS)(
     '$route: Tab reaches every press it shows, and Enter or Space presses it',
     async ({ route, params }, { expect }) => {
-      await on(expect, await openSignedIn(), async (page) => {
+      await on(expect, await openAuditPage(), async (page) => {
         await openScreen(expect, page, route, params);
         const presses = await page.evaluate(markShownPresses);
         const reached = await tabAround(page, presses.length * 2 + 20);
@@ -378,6 +381,7 @@ describe('the keyboard alone', () => {
       await tabTo(page, 'Chào bạn!');
       await page.keyboard.press('Enter');
       await tabTo(page, 'Đăng nhập tài khoản');
+      await saveScreenshot(page, 'a11y-keyboard-sign-in-sheet');
       await page.keyboard.press('Enter');
       await tabTo(page, 'Số điện thoại của bạn');
       await page.keyboard.type(user.phone);
@@ -399,7 +403,7 @@ describe('the keyboard alone', () => {
 
   it('edits the profile: the new income is typed and saved, and the menu comes back', async () => {
     const user = await newUserWithPasscode('Lâm Thị Huệ', '318642');
-    await on(expect, await openSignedInAs(user), async (page) => {
+    await on(expect, await openSignedIn(user), async (page) => {
       await page.getByText('Chào Huệ!').waitFor();
       await tabTo(page, 'Chào Huệ!');
       await page.keyboard.press('Enter');
