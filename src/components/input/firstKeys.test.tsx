@@ -94,6 +94,16 @@ describe('a field typed into as soon as it is drawn', () => {
       <VLTInput label="Số tiền" inputType="currency" onChange={() => {}} />,
       '15000000',
     ],
+    [
+      'VLTInput formatting a date',
+      <VLTInput label="Ngày sinh" inputType="date" onChange={() => {}} />,
+      '12031990',
+    ],
+    [
+      'VLTInput taking an ID number',
+      <VLTInput label="Số CMND/CCCD" inputType="number" onChange={() => {}} />,
+      '079190001234',
+    ],
     ['VLTPinCode', <PinParent />, '482615'],
     ['VLTOtpForm', <VLTOtpForm />, '135790'],
   ])('%s keeps the keys in the order typed', async (_name, element, keys) => {
