@@ -445,6 +445,8 @@ describe('the keyboard alone', () => {
       await tabTo(page, '512GB');
       await page.keyboard.press('Enter');
       await options.waitFor({ state: 'detached' });
+      // The focus is back on the field the list was opened from.
+      await expect.poll(() => focusedName(page)).toBe('Dung lượng, 512GB');
       await expect.poll(() => firstPeriod.textContent()).toBe('Kỳ 1: 5.000.000 đ');
 
       await tabTo(page, 'Tăng');
