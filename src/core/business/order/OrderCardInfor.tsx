@@ -176,6 +176,8 @@ const styles = StyleSheet.create({
     left: -Theme.margin.extremeSmall,
     width: 43,
     height: 16,
+    // The ribbon's band is its upper 12 px, its fold below: the label is centred on the band.
+    paddingBottom: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
