@@ -152,7 +152,7 @@ async function openScreen(
     );
   await page.waitForLoadState('networkidle');
   // Entrance animations and what the loads brought.
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(400);
 }
 
 interface Press {
@@ -219,22 +219,33 @@ function markShownPresses(): Press[] {
   return presses;
 }
 
-/** Presses Tab around the whole page once; answers the marked presses that took the focus. */
+/**
+ * Presses Tab around the whole page once, until the first press reached takes the focus
+ * again (or `limit` presses); answers the marked presses that took the focus.
+ */
 async function tabAround(page: Page, limit: number): Promise<Set<number>> {
   await page.evaluate(() => {
-    const reached = new Set<number>();
-    (window as unknown as { reachedPresses: Set<number> }).reachedPresses = reached;
+    const round = { reached: new Set<number>(), first: null as EventTarget | null, done: false };
+    (window as unknown as { tabRound: typeof round }).tabRound = round;
     document.addEventListener('focusin', (event) => {
-      const target = event.target as HTMLElement;
-      const marked = target.closest<HTMLElement>('[data-press-key]');
-      if (marked) reached.add(Number(marked.dataset.pressKey));
+      if (round.first === null) round.first = event.target;
+      else if (event.target === round.first) round.done = true;
+      const marked = (event.target as HTMLElement).closest<HTMLElement>('[data-press-key]');
+      if (marked) round.reached.add(Number(marked.dataset.pressKey));
     });
     (document.activeElement as HTMLElement | null)?.blur();
   });
-  for (let presses = 0; presses < limit; presses++) await page.keyboard.press('Tab');
+  const BATCH = 8;
+  for (let presses = 0; presses < limit; presses += BATCH) {
+    for (let press = 0; press < BATCH; press++) await page.keyboard.press('Tab');
+    const done = await page.evaluate(
+      () => (window as unknown as { tabRound: { done: boolean } }).tabRound.done,
+    );
+    if (done) break;
+  }
   return new Set(
     await page.evaluate(() => [
-      ...(window as unknown as { reachedPresses: Set<number> }).reachedPresses,
+      ...(window as unknown as { tabRound: { reached: Set<number> } }).tabRound.reached,
     ]),
   );
 }
