@@ -19,6 +19,25 @@ const LAN = { phone: '0912345678', passcode: '246810' };
 // label. The rest are listed in the table for a person to weigh.
 const BLOCKING = new Set(['critical', 'serious']);
 
+// On the app's own screens the page's outline stops a release too: one main region, a first
+// heading, every part inside a region (the tabs inside their navigation), the regions neither
+// doubled nor nested. The gallery's pages are test pages that draw kit parts bare.
+const OUTLINE_RULES = new Set([
+  'region',
+  'page-has-heading-one',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-no-duplicate-banner',
+  'landmark-main-is-top-level',
+  'landmark-banner-is-top-level',
+  'landmark-unique',
+]);
+
+// The about page shows what the merchant's own page loaded: it is opened from that page.
+const REACHED_THROUGH: Record<string, string> = {
+  merchant_about_screen: 'merchant_detail_screen',
+};
+
 /** The kit gallery's sections, by the id each section file declares. */
 function gallerySections(): string[] {
   const folder = path.resolve('e2e/harness/gallery');
@@ -42,10 +61,18 @@ interface AuditRow {
   other: Finding[];
 }
 
+const blocksAnyPage = (finding: Finding) => BLOCKING.has(finding.impact);
+const blocksAppScreen = (finding: Finding) =>
+  blocksAnyPage(finding) || OUTLINE_RULES.has(finding.rule);
+
 const rows: AuditRow[] = [];
 
-/** Runs axe over what the window shows; answers its findings, blocking ones apart. */
-async function audit(page: Page, name: string): Promise<AuditRow> {
+/** Runs axe over what the window shows; answers its findings, those that block apart. */
+async function audit(
+  page: Page,
+  name: string,
+  blocks: (finding: Finding) => boolean,
+): Promise<AuditRow> {
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();
@@ -60,8 +87,8 @@ async function audit(page: Page, name: string): Promise<AuditRow> {
   }));
   const row = {
     page: name,
-    blocking: findings.filter((finding) => BLOCKING.has(finding.impact)),
-    other: findings.filter((finding) => !BLOCKING.has(finding.impact)),
+    blocking: findings.filter(blocks),
+    other: findings.filter((finding) => !blocks(finding)),
   };
   rows.push(row);
   return row;
@@ -79,7 +106,7 @@ const summary = (findings: Finding[]) =>
 
 afterAll(() => {
   const lines = [
-    '| page | critical / serious | other |',
+    '| page | blocking | other |',
     '| --- | --- | --- |',
     ...[...rows]
       .sort((a, b) => a.page.localeCompare(b.page))
@@ -131,36 +158,51 @@ async function openSignedIn(): Promise<OpenedPage> {
   return opened;
 }
 
+/** Pushes a route through the audit page's opener and waits until it is the one shown. */
+async function openRoute(
+  expect: ExpectStatic,
+  page: Page,
+  route: string,
+  params: Record<string, unknown> | undefined,
+): Promise<void> {
+  await page.evaluate(
+    ([name, values]) =>
+      (
+        window as unknown as { a11yHarness: { open(n: string, p?: object): void } }
+      ).a11yHarness.open(name, values),
+    [route, params] as const,
+  );
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          (
+            window as unknown as { a11yHarness: { currentRoute(): string } }
+          ).a11yHarness.currentRoute(),
+        ),
+      { timeout: 10_000 },
+    )
+    .toSatisfy((shown: string) =>
+      route === 'location_stack' ? shown !== 'home_screen' : shown === route,
+    );
+}
+
 describe('every built screen in its main state', () => {
   it.concurrent.for(SCREENS)(
-    '$route has no critical or serious violation',
+    '$route has no blocking violation and a whole outline',
     async ({ route, params }, { expect }) => {
       await on(expect, await openSignedIn(), async (page) => {
         await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15_000 });
         await page.waitForFunction(() => 'a11yHarness' in window);
-        await page.evaluate(
-          ([name, values]) =>
-            (
-              window as unknown as { a11yHarness: { open(n: string, p?: object): void } }
-            ).a11yHarness.open(name, values),
-          [route, params] as const,
-        );
-        await expect
-          .poll(
-            () =>
-              page.evaluate(() =>
-                (
-                  window as unknown as { a11yHarness: { currentRoute(): string } }
-                ).a11yHarness.currentRoute(),
-              ),
-            { timeout: 10_000 },
-          )
-          .toSatisfy((shown: string) =>
-            route === 'location_stack' ? shown !== 'home_screen' : shown === route,
-          );
+        const through = REACHED_THROUGH[route];
+        if (through) {
+          await openRoute(expect, page, through, params);
+          await settled(page);
+        }
+        await openRoute(expect, page, route, params);
         await settled(page);
         await saveScreenshot(page, `a11y-${route}`);
-        const row = await audit(page, route);
+        const row = await audit(page, route, blocksAppScreen);
         expect(row.blocking).toEqual([]);
       });
     },
@@ -175,7 +217,7 @@ describe('every kit gallery section', () => {
       await on(expect, opened, async (page) => {
         await page.getByRole('heading').first().waitFor();
         await settled(page);
-        const row = await audit(page, `gallery: ${section}`);
+        const row = await audit(page, `gallery: ${section}`, blocksAnyPage);
         expect(row.blocking).toEqual([]);
       });
     },

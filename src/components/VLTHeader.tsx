@@ -4,10 +4,8 @@ import { NavigationService } from '../app/NavigationService';
 import { PlatformInfo } from '../services/PlatformInfo';
 import { Strings } from '../shared/Strings';
 import { VLTIcon } from './icons/VLTIcon';
+import { PAGE_TITLE_LEVEL } from './PageHeading';
 import { Theme } from './Theme';
-
-// The screen's title is its page's first heading; the phones' props have no level.
-const PAGE_TITLE_LEVEL = { 'aria-level': 1 } as object;
 
 export interface VLTHeaderProps {
   title?: string | null;

@@ -12,11 +12,9 @@ import {
 import { NavigationService } from '../app/NavigationService';
 import { Strings } from '../shared/Strings';
 import { VLTIcon } from './icons/VLTIcon';
+import { PAGE_TITLE_LEVEL } from './PageHeading';
 import { Theme } from './Theme';
 import { VLTNavigation, type NavigationOption } from './VLTNavigation';
-
-// The screen's title is its page's first heading; the phones' props have no level.
-const PAGE_TITLE_LEVEL = { 'aria-level': 1 } as object;
 
 /** A tab: the `SelectOption` record of a label and a value. */
 export interface HeaderTab {

@@ -1,10 +1,12 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Theme } from '../../components/Theme';
 import { VLTSplash } from '../../components/VLTKit';
@@ -69,6 +71,15 @@ function barHeight(): number {
   return 64;
 }
 
+/** The bar as the app's navigation region, so its tabs are not loose content of the page. */
+function navigationBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 function label(title: string): BottomTabNavigationOptions['tabBarLabel'] {
   return ({ focused }) => <TabLabel focused={focused} title={title} />;
 }
@@ -114,6 +125,7 @@ export function BottomTabFeedStacks() {
   return (
     <Tabs.Navigator
       initialRouteName={view === 'yes' ? ScreenID.MEMBERSHIP_SCREEN : ScreenID.HOME_SCREEN}
+      tabBar={navigationBar}
       screenOptions={({ route }) => ({ ...screenOptions, tabBarButtonTestID: `tab-${route.name}` })}
     >
       <Tabs.Screen

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { PAGE_TITLE_LEVEL } from '../../components/PageHeading';
 import { ScreenMetrics } from '../../components/ScreenMetrics';
 import { Theme } from '../../components/Theme';
 import { VLTButton, VLTImage } from '../../components/VLTKit';
@@ -16,9 +17,11 @@ const openHome = () => NavigationService.pushToScreen(StackID.HOME_STACK);
 /** The welcome page of the very first run: one button into the home stack. */
 export function ExploreViewScreen() {
   return (
-    <SafeAreaView style={styles.page} testID="explore_screen">
+    <SafeAreaView style={styles.page} testID="explore_screen" role="main">
       <VLTImage source={Images.imgAppNameWhite} style={styles.logo} resizeMode="contain" />
-      <Text style={styles.slogan}>{Strings.SPLASH_INTRODUCTION}</Text>
+      <Text style={styles.slogan} role="heading" {...PAGE_TITLE_LEVEL}>
+        {Strings.SPLASH_INTRODUCTION}
+      </Text>
       <VLTImage source={Images.imgExplore} style={styles.picture} resizeMode="contain" />
       <View style={styles.bottom}>
         <Text style={styles.content}>{Strings.EXPLORE_CONTENT}</Text>

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { PAGE_TITLE_LEVEL } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import { VLTImage } from '../../components/VLTKit';
 import { Images } from '../../shared/Images';
@@ -8,7 +9,7 @@ export function AuthHeading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
       <VLTImage source={Images.imgAppName} style={styles.productName} resizeMode="contain" />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" {...PAGE_TITLE_LEVEL}>
         {title}
       </Text>
     </View>

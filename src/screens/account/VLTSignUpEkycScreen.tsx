@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { APIGroups } from '../../api/APIGroups';
 import { idCardInfoOf } from '../../api/groups/OCRImplement';
 import { NavigationService } from '../../app/NavigationService';
+import { PageMain } from '../../components/PageMain';
 import { Camera, LivenessDetection } from '../../components/VLTKit';
 import { CameraGuide } from '../../shared/Constants';
 import { ScreenID } from '../../shared/ScreenID';
@@ -98,7 +99,11 @@ export function VLTSignUpEkycScreen({ route }: { route?: { params?: SignUpParams
   };
 
   if (step === EkycCaptureStep.PORTRAIT && !livenessOff && !Utils.isLivenessNotSupport()) {
-    return <LivenessDetection onTakePicture={onPicture} offDetect={() => setLivenessOff(true)} />;
+    return (
+      <PageMain>
+        <LivenessDetection onTakePicture={onPicture} offDetect={() => setLivenessOff(true)} />
+      </PageMain>
+    );
   }
   const camera = STEP_CAMERA[step];
   return (

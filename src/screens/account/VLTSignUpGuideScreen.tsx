@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../../app/NavigationService';
+import { PAGE_TITLE_LEVEL } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import { BottomAction, VLTImage, VLTPage, VLTTimelines } from '../../components/VLTKit';
 import { Images } from '../../shared/Images';
@@ -48,7 +49,7 @@ export function VLTSignUpGuideScreen({ route }: { route?: { params?: SignUpParam
       }
     >
       <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" {...PAGE_TITLE_LEVEL}>
           {Strings.SIGN_UP_GUIDE_TITLE}
         </Text>
         <Text style={styles.subcribe}>{Strings.SIGN_UP_GUIDE_SUBCRIBE}</Text>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { NavigationService } from '../../app/NavigationService';
+import { PageMain } from '../../components/PageMain';
 import { Camera } from '../../components/VLTKit';
 import { LivenessDetection } from '../../core/business/Camera/LivenessDetection';
 import { CameraGuide } from '../../shared/Constants';
@@ -37,5 +38,9 @@ export function CameraPortraitScreen({ route }: { route?: { params?: CameraPortr
       />
     );
   }
-  return <LivenessDetection onTakePicture={onTakePicture} offDetect={() => setPlainCamera(true)} />;
+  return (
+    <PageMain>
+      <LivenessDetection onTakePicture={onTakePicture} offDetect={() => setPlainCamera(true)} />
+    </PageMain>
+  );
 }

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { NavigationService } from '../../app/NavigationService';
 import { useNetInfor } from '../../app/hooks';
+import { PAGE_TITLE_LEVEL } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import { VLTGalleryList, VLTIcon, VLTImage, VLTNavigation } from '../../components/VLTKit';
 import type { ActionValue } from '../../modules/Action';
@@ -59,7 +60,7 @@ export function CatalogDetailHeader({ title, merchants, onFilter }: CatalogDetai
         />
       </View>
       <View style={styles.titleArea}>
-        <Text style={styles.title} numberOfLines={1} role="heading">
+        <Text style={styles.title} numberOfLines={1} role="heading" {...PAGE_TITLE_LEVEL}>
           {title}
         </Text>
       </View>
@@ -147,7 +148,7 @@ function CatalogDetailContent({
   return (
     <View style={styles.screen}>
       <CatalogDetailHeader title={shown?.name} merchants={shown?.partners} onFilter={onFilter} />
-      <View style={styles.grid}>
+      <View style={styles.grid} role="main">
         <VLTGalleryList
           data={(shown?.products ?? []) as TileProduct[]}
           renderItem={renderProduct}

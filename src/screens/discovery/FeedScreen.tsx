@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNetInfor } from '../../app/hooks';
 import { NavigationService } from '../../app/NavigationService';
+import { PageHeading } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import {
   CatalogThumbnail,
@@ -72,8 +73,9 @@ export function FeedScreen({
   }, []);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <PageHeading title={Strings.TAB_FEED_TITLE} />
       <View style={styles.search}>
         <SearchAction onPress={openSearch} />
       </View>

@@ -28,7 +28,7 @@ export function FeedSuggesstionScreen({
   return (
     <View style={styles.screen}>
       <VLTHeaderTabs title={Strings.SUGGESTION_FEED_TITLE} />
-      <View style={styles.grid}>
+      <View style={styles.grid} role="main">
         <VLTGalleryList
           data={suggestionFeeds}
           renderItem={renderProduct}

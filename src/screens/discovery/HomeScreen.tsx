@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { useLocalPushNotification, useNetInfor } from '../../app/hooks';
 import { NavigationService } from '../../app/NavigationService';
+import { PageHeading } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import type { VLTBottomSheetHandle } from '../../components/VLTBottomSheet';
 import {
@@ -201,8 +202,9 @@ export function HomeScreen({
   if (reminder) listTop += hasMembership ? Theme.margin.large : Theme.margin.extraLarge;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <PageHeading title={Strings.TAB_HOME_TITLE} />
       <FeedHeader userProfile={userProfile} openLogin={() => loginSheet.current?.open()} />
       <View style={styles.body}>
         <RefreshableScrollView

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { useNetInfor } from '../../app/hooks';
+import { PageMain } from '../../components/PageMain';
 import { ScreenMetrics } from '../../components/ScreenMetrics';
 import { Theme } from '../../components/Theme';
 import {
@@ -227,30 +228,32 @@ export function MerchantAboutScreen({
         headerTitleStyle={styles.headerTitle}
         isTabFull
       />
-      {tab === 'branch' ? (
-        <RefreshableScrollView
-          refreshing={false}
-          onRefresh={reloadBranches}
-          contentContainerStyle={styles.branchList}
-          role="list"
-        >
-          {list.map((branch, index) => (
-            <View key={index}>
-              {index > 0 ? <View style={styles.rule} /> : null}
-              <MerchantBranchInfo data={branch ?? {}} index={index} showTag={index === 0} />
-            </View>
-          ))}
-        </RefreshableScrollView>
-      ) : (
-        <RefreshableScrollView
-          refreshing={refreshing}
-          onRefresh={reloadIntroduction}
-          style={styles.introduction}
-          contentContainerStyle={styles.introductionContent}
-        >
-          <Introduction merchant={data} />
-        </RefreshableScrollView>
-      )}
+      <PageMain>
+        {tab === 'branch' ? (
+          <RefreshableScrollView
+            refreshing={false}
+            onRefresh={reloadBranches}
+            contentContainerStyle={styles.branchList}
+            role="list"
+          >
+            {list.map((branch, index) => (
+              <View key={index}>
+                {index > 0 ? <View style={styles.rule} /> : null}
+                <MerchantBranchInfo data={branch ?? {}} index={index} showTag={index === 0} />
+              </View>
+            ))}
+          </RefreshableScrollView>
+        ) : (
+          <RefreshableScrollView
+            refreshing={refreshing}
+            onRefresh={reloadIntroduction}
+            style={styles.introduction}
+            contentContainerStyle={styles.introductionContent}
+          >
+            <Introduction merchant={data} />
+          </RefreshableScrollView>
+        )}
+      </PageMain>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { NavigationService } from '../../app/NavigationService';
 import { useNetInfor } from '../../app/hooks';
 import { ScreenMetrics } from '../../components/ScreenMetrics';
+import { PAGE_TITLE_LEVEL } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import {
   VLTButton,
@@ -84,7 +85,7 @@ export function MerchantDetailHeader({
         {logo ? <VLTImage uri={logo} resizeMode="contain" style={styles.logo} /> : null}
       </View>
       <View style={styles.titleBlock}>
-        <Text style={styles.title} numberOfLines={2} role="heading">
+        <Text style={styles.title} numberOfLines={2} role="heading" {...PAGE_TITLE_LEVEL}>
           {title}
         </Text>
         <View style={styles.infoRow}>
@@ -182,7 +183,7 @@ function MerchantDetailContent({
         hasBranch={checkHasBranch(ownBranchs)}
         onAbout={own ? openAbout : undefined}
       />
-      <View style={styles.grid}>
+      <View style={styles.grid} role="main">
         <VLTGalleryList
           data={(shown?.products ?? []) as TileProduct[]}
           renderItem={renderProduct}

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Id } from '../../api/groups/requestParts';
 import { NavigationService } from '../../app/NavigationService';
+import { PageHeading } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import {
   BottomAction,
@@ -97,8 +98,9 @@ export function ProductSearchScreen({
   const showsSearchButton = view.selectedCategoryIds.length > 0 && view.searchState !== 'done';
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <PageHeading title={Strings.PRODUCT_SEARCH_SCREEN_TITLE} />
       <View style={styles.header}>
         <View style={styles.searchRow}>
           <VLTIcon

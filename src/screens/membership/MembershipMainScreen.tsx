@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { useNetInfor } from '../../app/hooks';
 import { NavigationService } from '../../app/NavigationService';
+import { PageHeading } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import {
   LocationSuggestions,
@@ -166,8 +167,9 @@ export function MembershipScreen({
   const openSearch = () => NavigationService.pushToScreen(ScreenID.PRODUCT_SEARCH_SCREEN);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <PageHeading title={Strings.MEMBERSHIP_SCREEN_TITLE} />
       <View style={[styles.header, { height: headerHeight() }]}>
         <VLTPressAction onPress={openProfile} style={styles.profile}>
           <View style={styles.profileRow}>

@@ -5,6 +5,7 @@ import { useNetInfor } from '../../app/hooks/useNetInfor';
 import { Theme } from '../../components/Theme';
 // The kit's fling-aware list is not in the index yet.
 import { FlingFlatList } from '../../components/lists/FlingFlatList';
+import { PageMain } from '../../components/PageMain';
 import { OrderCardInfor, VLTHeaderTabs, VLTImage } from '../../components/VLTKit';
 import type { ActionValue } from '../../modules/Action';
 import type { RootState } from '../../modules/Runner';
@@ -149,22 +150,24 @@ export function OrdersScreen({ orderList, getOrderList, loadMoreOrderList }: Ord
         isTabFull
         onTabChange={onTabChange}
       />
-      <FlingFlatList
-        data={shown}
-        keyExtractor={(order, index) => `${String(order.id)}-${index}`}
-        renderItem={({ item }) => (
-          <OrderCardInfor data={item} showState hasDiscount={hasDiscount(item)} />
-        )}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<EmptyOrders text={ORDER_STATUS_TABS[tab].emptyText} />}
-        contentContainerStyle={shown.length === 0 ? styles.emptyContent : styles.content}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        onMomentumScrollBegin={onFlingStart}
-        onTouchStart={onListTouch}
-        refreshing={refreshing}
-        onRefresh={refresh}
-      />
+      <PageMain>
+        <FlingFlatList
+          data={shown}
+          keyExtractor={(order, index) => `${String(order.id)}-${index}`}
+          renderItem={({ item }) => (
+            <OrderCardInfor data={item} showState hasDiscount={hasDiscount(item)} />
+          )}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={<EmptyOrders text={ORDER_STATUS_TABS[tab].emptyText} />}
+          contentContainerStyle={shown.length === 0 ? styles.emptyContent : styles.content}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          onMomentumScrollBegin={onFlingStart}
+          onTouchStart={onListTouch}
+          refreshing={refreshing}
+          onRefresh={refresh}
+        />
+      </PageMain>
     </View>
   );
 }
