@@ -9,11 +9,11 @@ import {
   shown,
   toIdentityAsGuest,
 } from './support/createOrderFlow';
+import { cameraLive, takePicture } from './support/camera';
 
 // The capture screens as a guest meets them on the create-order screen's identity step:
 // what each one hands back shows on that step and on the payer's form after it.
 
-const SHUTTER = 'Chụp ảnh';
 const CONTINUE = 'Tiếp tục';
 const FRONT = 'Chụp CMND/Thẻ căn cước Mặt trước';
 const BACK = 'Chụp CMND/Thẻ căn cước Mặt sau';
@@ -79,30 +79,6 @@ async function openIdentityStep({ android10 = false, prepare }: Phone = {}): Pro
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
   await toIdentityAsGuest(page);
   return page;
-}
-
-/** Waits until the camera's video shows frames of the fake device. */
-async function cameraLive(page: Page): Promise<void> {
-  await page.locator('video').waitFor(WAIT);
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return !!video && video.readyState >= 2 && video.videoWidth > 0 && !video.paused;
-  });
-}
-
-/**
- * Shutter, then continue: the still is uploaded (and read, for an ID card's front). The
- * caller waits for what follows.
- */
-async function takePicture(page: Page): Promise<void> {
-  await cameraLive(page);
-  await page.getByRole('button', { name: SHUTTER }).tap();
-  const proceed = page.getByRole('button', { name: CONTINUE }).filter({ visible: true }).last();
-  await proceed.tap();
-  // Done once the button stops loading, or goes with the still.
-  await expect
-    .poll(() => proceed.getAttribute('aria-busy', { timeout: 200 }).catch(() => null), WAIT)
-    .not.toBe('true');
 }
 
 /** The identity step again, with nothing on top of it. */

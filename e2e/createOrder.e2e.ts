@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   baseURL,
@@ -10,25 +10,32 @@ import {
 } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
 import {
+  addGuardian,
+  barContinue,
+  enabled,
   loggedEvents,
+  openFeatured,
   openHomeSignedIn,
+  ordersSent,
+  PHONE_PRODUCT,
   SEEN_AND_LOCATED,
   shown,
+  textedCodes,
+  toContract as toContractStep,
   type User,
 } from './support/createOrderFlow';
 import { control } from './support/standIn';
+import { takePicture } from './support/camera';
 
 // The create-order screen in the real app, opened as a shopper opens it: from a product of
 // the home tab, from the orders tab, or back from sign-in.
 
 const CONTINUE = 'Tiếp tục';
-const SHUTTER = 'Chụp ảnh';
 // An Android 10 phone takes the portrait with the plain front camera.
 const ANDROID_10 =
   'Mozilla/5.0 (Linux; Android 10; SM-A105F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
 // The stand-in's sample card.
 const CARD = { name: 'NGUYỄN VĂN AN', id: '079190012345', birthday: '15/08/1990' };
-const PHONE_PRODUCT = 201;
 // A number no development user holds.
 const GUEST_PHONE = '0987000111';
 
@@ -85,45 +92,8 @@ async function openSignedIn(user: User, setUp: PageSetUp = {}): Promise<Page> {
   return opened.page;
 }
 
-/** The featured product's card on the home tab, known by its picture. */
-async function openFeatured(page: Page, productId: number): Promise<void> {
-  const card = page
-    .getByRole('button')
-    .filter({ has: page.locator(`img[src*="/banner/product-${productId}."]`) });
-  await card.scrollIntoViewIfNeeded();
-  await card.tap();
-  await page.getByText('Tôi muốn trả góp trong').waitFor();
-}
-
 const planCard = (page: Page, periods: number) =>
   page.getByRole('radio', { name: `${periods} Kỳ`, exact: true });
-
-async function cameraLive(page: Page): Promise<void> {
-  await page.locator('video').waitFor({ timeout: 10_000 });
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return !!video && video.readyState >= 2 && video.videoWidth > 0 && !video.paused;
-  });
-}
-
-/** Shutter, then continue: the still is uploaded (and read, for the card's front). */
-async function takePicture(page: Page): Promise<void> {
-  await cameraLive(page);
-  await page.getByRole('button', { name: SHUTTER }).tap();
-  const proceed = page.getByRole('button', { name: CONTINUE });
-  await proceed.tap();
-  await expect
-    .poll(() => proceed.getAttribute('aria-busy', { timeout: 200 }).catch(() => null))
-    .not.toBe('true');
-}
-
-/** The bottom bar's Continue of the create-order screen. */
-const barContinue = (page: Page) =>
-  page.getByRole('button', { name: CONTINUE }).filter({ visible: true }).last();
-
-async function enabled(button: Locator): Promise<boolean> {
-  return (await button.getAttribute('aria-disabled')) !== 'true';
-}
 
 async function choose(page: Page, select: string, option: string) {
   await page.getByRole('button', { name: select }).filter({ visible: true }).first().tap();
@@ -131,12 +101,6 @@ async function choose(page: Page, select: string, option: string) {
   await list.waitFor();
   await list.getByRole('option', { name: option }).tap();
   await list.waitFor({ state: 'detached' });
-}
-
-/** The codes texted to the phone for a contract, oldest first. */
-async function textedCodes(to: string): Promise<string[]> {
-  const messages = await control<Array<{ to: string; kind: string; code: string }>>('GET', '/sms');
-  return messages.filter((m) => m.to === to && m.kind === 'one-time-code').map((m) => m.code);
 }
 
 const codeSheet = (page: Page) => page.getByRole('dialog', { name: 'Nhập mã xác thực' });
@@ -434,42 +398,12 @@ describe('a customer who signs in from the order', () => {
   });
 });
 
-/** The guardian of the payer's step, added through its sheet. */
-async function addGuardian(page: Page): Promise<void> {
-  await page.getByLabel('Thêm', { exact: true }).tap();
-  const sheet = page.getByRole('dialog').last();
-  await sheet.getByLabel('Họ và tên').fill('Lý Văn Tú');
-  await sheet.getByRole('button', { name: 'Mối quan hệ với người thanh toán chính' }).tap();
-  const relations = page.getByRole('listbox', { name: 'Mối quan hệ với người thanh toán chính' });
-  await relations.getByRole('option', { name: 'Bố Mẹ' }).tap();
-  await relations.waitFor({ state: 'detached' });
-  await sheet.getByLabel('Số CMND/CCCD').fill('001065004321');
-  await sheet.getByLabel('Số điện thoại').fill('0922000555');
-  await sheet.getByRole('button', { name: 'Lưu' }).tap();
-  await sheet.waitFor({ state: 'detached' });
-}
-
 /** Signed in as Trang, from the product to the contract step. */
 async function toContract(setUp: PageSetUp = {}): Promise<Page> {
   const page = await openSignedIn(TRANG, setUp);
-  await openFeatured(page, PHONE_PRODUCT);
-  await barContinue(page).tap();
-  await page.getByText('Chụp ảnh chân dung*').waitFor();
-  await expect.poll(() => enabled(barContinue(page))).toBe(true);
-  await barContinue(page).tap();
-  await shown(page, 'Người thanh toán chính').waitFor();
-  await addGuardian(page);
-  await expect.poll(() => enabled(barContinue(page))).toBe(true);
-  await barContinue(page).tap();
-  await page.getByText('Xác nhận hợp đồng').waitFor();
+  await toContractStep(page);
   return page;
 }
-
-const ordersSent = () =>
-  control<Array<{ body: Record<string, string>; status: number }>>(
-    'GET',
-    '/requests?path=orders/create',
-  );
 
 describe('sending the order', () => {
   afterEach(async () => {

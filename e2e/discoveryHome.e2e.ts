@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  baseURL,
-  openPage,
-  pageFitsWindow,
-  saveScreenshot,
-  type OpenedPage,
-  type PageSetUp,
-} from './support/browser';
-import { tabOnTop, tabShown, titleShown } from './support/account';
-import { control, signIn } from './support/standIn';
+import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import { openSignedIn, tabOnTop, tabShown, titleShown } from './support/account';
+import { control } from './support/standIn';
 import { api, collectedEvents, LOCATED_GUEST, POSITION, tab } from './support/discovery';
 
 const BANNER_TITLE = 'Đăng ký thẻ thành viên Velonta';
@@ -39,28 +32,6 @@ const featuredCard = (page: Page, productId: number) =>
   page
     .getByRole('button')
     .filter({ has: page.locator(`img[src*="/banner/product-${productId}."]`) });
-
-/** Opens the app signed in as `user`, the token stored as the app keeps it. */
-async function openSignedIn(user: typeof HUY, setUp: PageSetUp = {}): Promise<OpenedPage> {
-  const token = await signIn(user.phone, user.passcode);
-  const page = await openPage('/e2e/harness/secure-storage.html', {
-    ...LOCATED_GUEST,
-    ...setUp,
-    storage: { ...LOCATED_GUEST.storage, phone_number: user.phone },
-  });
-  await page.page.waitForFunction(() => 'secureStorageHarness' in window);
-  await page.page.evaluate(
-    (accessToken) =>
-      (
-        window as unknown as {
-          secureStorageHarness: { store(name: string, value: string): Promise<void> };
-        }
-      ).secureStorageHarness.store('access_token', accessToken),
-    token,
-  );
-  await page.page.goto(new URL('/', baseURL).toString());
-  return page;
-}
 
 describe('the home tab', () => {
   it('shows a guest the banner, the carousel, the nearby merchants and the catalogues, and opens a featured product', async () => {

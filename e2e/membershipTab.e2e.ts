@@ -13,7 +13,7 @@ import {
 } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
 import { blockingFindings } from './support/membershipAudit';
-import { control, signIn } from './support/standIn';
+import { control } from './support/standIn';
 
 // Lan holds an active card and an overdue order; Việt's registration (ticket 903) is pending.
 const LAN = { phone: '0912345678', passcode: '246810' };
@@ -197,15 +197,10 @@ describe('the QR card', () => {
 });
 
 /** As `openSignedIn`, with a page set up before the app's own script runs. */
-async function openSignedInWith(
+const openSignedInWith = (
   user: { phone: string; passcode: string },
   prepare: PageSetUp['prepare'],
-): Promise<OpenedPage> {
-  const page = await openSignedIn(user, '/e2e/harness/secure-storage.html');
-  await prepare?.(page.page, page.context);
-  await page.page.goto(new URL('/', baseURL).toString());
-  return page;
-}
+) => openSignedIn(user, '/', { prepare });
 
 describe('the benefits', () => {
   it('shows the benefit text and the limits, an active one opening its merchant', async () => {
@@ -227,33 +222,9 @@ describe('the benefits', () => {
 
 /** The app in a browser with a camera, signed in as `user`, opened on its first screen. */
 async function openWithCamera(user: { phone: string; passcode: string }): Promise<Page> {
-  const token = await signIn(user.phone, user.passcode);
-  opened = await openCameraPage('/e2e/harness/secure-storage.html', {
-    prepare: async (page) => {
-      await page.addInitScript((phone) => {
-        localStorage.setItem('first_time', 'true');
-        localStorage.setItem('phone_number', phone);
-      }, user.phone);
-      await page
-        .context()
-        .grantPermissions(['geolocation', 'notifications', 'camera'], { origin: baseURL });
-      await page.context().setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
-    },
-  });
-  const { page } = opened;
-  await page.waitForFunction(() => 'secureStorageHarness' in window);
-  await page.evaluate(
-    (accessToken) =>
-      (
-        window as unknown as {
-          secureStorageHarness: { store(name: string, value: string): Promise<void> };
-        }
-      ).secureStorageHarness.store('access_token', accessToken),
-    token,
-  );
-  await page.goto(new URL('/', baseURL).toString());
-  await tabOnTop(page, CARD_TAB);
-  return page;
+  opened = await openSignedIn(user, '/', { permissions: ['camera'] }, openCameraPage);
+  await tabOnTop(opened.page, CARD_TAB);
+  return opened.page;
 }
 
 /** From the tab to the upgrade form, a photo taken with the camera and a note typed. */

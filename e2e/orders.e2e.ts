@@ -1,26 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  baseURL,
-  openPage,
-  pageFitsWindow,
-  saveScreenshot,
-  type OpenedPage,
-  type PageSetUp,
-} from './support/browser';
+import { baseURL, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import { openSignedIn } from './support/account';
 import { control, signIn } from './support/standIn';
 
 // Ngọc has two pages of orders (1111, hidden, is on the second); Lan's order 1001 is late.
 const NGOC = { phone: '0955666777', passcode: '314159' };
 const LAN = { phone: '0912345678', passcode: '246810' };
-
-const SEEN_BEFORE: PageSetUp = {
-  storage: { first_time: 'true' },
-  permissions: ['geolocation', 'notifications'],
-  prepare: async (_page, context) => {
-    await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
-  },
-};
 
 let opened: OpenedPage | undefined;
 // Refusals a test asks for: the browser logs each refused request as a console error.
@@ -41,30 +27,6 @@ afterEach(async () => {
 /** A text as shown now: screens below the top one stay drawn, hidden. */
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
-
-/** Opens the app signed in as `user`, the token stored as the app keeps it. */
-async function openSignedIn(
-  user: { phone: string; passcode: string },
-  pathname = '/',
-): Promise<OpenedPage> {
-  const token = await signIn(user.phone, user.passcode);
-  const page = await openPage('/e2e/harness/secure-storage.html', {
-    ...SEEN_BEFORE,
-    storage: { ...SEEN_BEFORE.storage, phone_number: user.phone },
-  });
-  await page.page.waitForFunction(() => 'secureStorageHarness' in window);
-  await page.page.evaluate(
-    (accessToken) =>
-      (
-        window as unknown as {
-          secureStorageHarness: { store(name: string, value: string): Promise<void> };
-        }
-      ).secureStorageHarness.store('access_token', accessToken),
-    token,
-  );
-  await page.page.goto(new URL(pathname, baseURL).toString());
-  return page;
-}
 
 interface LoggedRequest {
   path: string;

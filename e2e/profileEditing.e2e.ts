@@ -2,9 +2,15 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { baseURL, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
-import { openMenu, shownTitle, titleShown } from './support/account';
+import {
+  openMenu,
+  openSignedIn as openSignedInAt,
+  shownTitle,
+  titleShown,
+} from './support/account';
 import { newUserWithPasscode } from './support/openers';
-import { control, signIn } from './support/standIn';
+import { control } from './support/standIn';
+import { takePicture } from './support/camera';
 
 const EDITOR = 'Chỉnh sửa thông tin';
 const MENU = 'Tài khoản của bạn';
@@ -17,8 +23,6 @@ const INCOME = 'Thu nhập hằng tháng (VND)';
 const ID_PHOTOS = 'Chụp CMND/ Thẻ căn cước*';
 const PAPERS = 'Giấy tờ bổ sung (nếu có)';
 const TAKEN = 'Đã chụp';
-const SHUTTER = 'Chụp ảnh';
-const CONTINUE = 'Tiếp tục';
 const REFUSED_SAVE = 'Error: Không thể cập nhật thông tin từ phía hệ thống! Vui lòng thử lại';
 const PICTURE = new RegExp(`^${baseURL}/images/`);
 
@@ -54,62 +58,10 @@ async function lastRequest(): Promise<number> {
 /** A new user, signed in, on a browser with a camera. */
 async function openSignedIn(name: string): Promise<Page> {
   const user = await newUserWithPasscode(name, '246802');
-  const token = await signIn(user.phone, user.passcode);
-  opened = await openCameraPage('/e2e/harness/secure-storage.html', {
-    prepare: async (page) => {
-      await page.addInitScript((phone) => {
-        localStorage.setItem('first_time', 'true');
-        localStorage.setItem('phone_number', phone);
-      }, user.phone);
-      await page
-        .context()
-        .grantPermissions(['geolocation', 'notifications', 'camera'], { origin: baseURL });
-      await page.context().setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
-    },
-  });
+  opened = await openSignedInAt(user, '/', { permissions: ['camera'] }, openCameraPage);
   const { page } = opened;
-  await page.waitForFunction(() => 'secureStorageHarness' in window);
-  await page.evaluate(
-    (accessToken) =>
-      (
-        window as unknown as {
-          secureStorageHarness: { store(name: string, value: string): Promise<void> };
-        }
-      ).secureStorageHarness.store('access_token', accessToken),
-    token,
-  );
-  await page.goto(new URL('/', baseURL).toString());
   await page.getByText(`Chào ${name.split(' ').at(-1)}!`).waitFor();
   return page;
-}
-
-async function cameraLive(page: Page): Promise<void> {
-  await page.locator('video').waitFor({ timeout: 10_000 });
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return !!video && video.readyState >= 2 && video.videoWidth > 0 && !video.paused;
-  });
-  // A frame drawn on screen, not only decoded: a card that has just slid in shows it later.
-  await page.evaluate(
-    () =>
-      new Promise<void>((drawn) => {
-        const video = document.querySelector('video')!;
-        video.requestVideoFrameCallback(() => video.requestVideoFrameCallback(() => drawn()));
-      }),
-  );
-}
-
-/** Shutter, then continue: the still is uploaded (and read, for the card's front). */
-async function takePicture(page: Page): Promise<void> {
-  await cameraLive(page);
-  await page.getByRole('button', { name: SHUTTER }).tap();
-  const proceed = page.getByRole('button', { name: CONTINUE });
-  await proceed.tap();
-  // Done once the button stops loading, or goes with the still.
-  // The button may go between two looks at it: a short look, then none counts as gone.
-  await expect
-    .poll(() => proceed.getAttribute('aria-busy', { timeout: 200 }).catch(() => null))
-    .not.toBe('true');
 }
 
 /** The papers capture on top (its title also heads the home tab's banner below). */

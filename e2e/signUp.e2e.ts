@@ -7,9 +7,9 @@ import { openCameraPage } from './support/cameraBrowser';
 import { collectedEvents } from './support/discovery';
 import { control } from './support/standIn';
 import { writeFaceVideo } from './support/syntheticFace';
+import { cameraLive, takePicture } from './support/camera';
 
 const CONTINUE = 'Tiếp tục';
-const SHUTTER = 'Chụp ảnh';
 const PHONE_FIELD = 'Số điện thoại của bạn';
 const TAKEN = 'Số điện thoại này đã tồn tại trong hệ thống của Velonta';
 const GUIDE_TITLE = 'Tạo tài khoản mới';
@@ -97,35 +97,6 @@ async function startSignUp(page: Page): Promise<void> {
 async function enterPhone(page: Page, phone: string): Promise<void> {
   await page.getByLabel(PHONE_FIELD).fill(phone);
   await page.getByRole('button', { name: CONTINUE }).tap();
-}
-
-async function cameraLive(page: Page): Promise<void> {
-  await page.locator('video').waitFor({ timeout: 10_000 });
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return !!video && video.readyState >= 2 && video.videoWidth > 0 && !video.paused;
-  });
-  // A frame drawn on screen, not only decoded: a card that has just slid in shows it later.
-  await page.evaluate(
-    () =>
-      new Promise<void>((drawn) => {
-        const video = document.querySelector('video')!;
-        video.requestVideoFrameCallback(() => video.requestVideoFrameCallback(() => drawn()));
-      }),
-  );
-}
-
-/** Shutter, then continue: the still is uploaded (and read, for the card's front). */
-async function takePicture(page: Page): Promise<void> {
-  await cameraLive(page);
-  await page.getByRole('button', { name: SHUTTER }).tap();
-  const proceed = page.getByRole('button', { name: CONTINUE });
-  await proceed.tap();
-  // Done once the button stops loading, or goes with the still.
-  // The button may go between two looks at it: a short look, then none counts as gone.
-  await expect
-    .poll(() => proceed.getAttribute('aria-busy', { timeout: 200 }).catch(() => null))
-    .not.toBe('true');
 }
 
 /** From the phone check through the three photos to the profile form. */

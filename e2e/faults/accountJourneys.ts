@@ -1,43 +1,26 @@
 import { expect, type ExpectStatic } from 'vitest';
-import { ACCOUNT_PAGE, openMenu, SEEN_AND_ALLOWED } from '../support/account';
-import { baseURL, openPage, type PageSetUp } from '../support/browser';
+import {
+  openMenu,
+  openSignedIn as openSignedInAt,
+  shownTitle,
+  titleShown,
+} from '../support/account';
+import { baseURL, type PageSetUp } from '../support/browser';
 import { newUserWithPasscode } from '../support/openers';
-import { signIn } from '../support/standIn';
 import type { Journey, Run } from './matrix';
 
-/** Opens the account harness (or another page) with the user signed in, set up by the cell. */
+/** Opens the app (or another page) with the user signed in, set up by the cell. */
 export async function openSignedIn(
   user: { phone: string; passcode: string },
   setUp: PageSetUp,
-  pathname = ACCOUNT_PAGE,
+  pathname = '/',
 ): Promise<Run> {
-  const token = await signIn(user.phone, user.passcode);
-  const opened = await openPage('/e2e/harness/secure-storage.html', {
-    ...SEEN_AND_ALLOWED,
-    storage: { ...SEEN_AND_ALLOWED.storage, phone_number: user.phone },
-    prepare: async (page, context) => {
-      await SEEN_AND_ALLOWED.prepare?.(page, context);
-      await setUp.prepare?.(page, context);
-    },
-  });
-  await opened.page.waitForFunction(() => 'secureStorageHarness' in window);
-  await opened.page.evaluate(
-    (accessToken) =>
-      (
-        window as unknown as {
-          secureStorageHarness: { store(name: string, value: string): Promise<void> };
-        }
-      ).secureStorageHarness.store('access_token', accessToken),
-    token,
-  );
-  await opened.page.goto(new URL(pathname, baseURL).toString());
-  return { opened, page: opened.page, data: { ...user, token } };
+  const opened = await openSignedInAt(user, pathname, setUp);
+  return { opened, page: opened.page, data: { ...user, token: opened.token } };
 }
 
-async function routeName(run: Run): Promise<string> {
-  const text = await run.page.locator('#account-route').textContent();
-  return text ? (JSON.parse(text) as { name: string }).name : '';
-}
+/** Whether the screen on top is the one with that title in its header. */
+const titled = async (run: Run, title: string) => (await shownTitle(run.page)) === title;
 
 async function choose(expect: ExpectStatic, run: Run, select: string, option: string) {
   await run.page.getByRole('button', { name: select }).tap();
@@ -55,7 +38,7 @@ export const guardianAdd: Journey = {
     await openMenu(run.page);
     await run.page.getByText('Danh sách người bảo lãnh', { exact: true }).tap();
     await run.page.getByRole('button', { name: '+ Thêm mới' }).tap();
-    await expect.poll(() => routeName(run), { timeout: 10_000 }).toBe('guardian_detail_screen');
+    await titleShown(run.page, 'Thông tin người bảo lãnh');
     await run.page.getByLabel('Họ và tên người bảo lãnh').fill(GUARDIAN.name);
     await choose(expect, run, 'Mối quan hệ', 'Anh/chị em');
     await run.page.getByLabel('Số CMND/CCCD').fill(GUARDIAN.cmnd);
@@ -67,7 +50,7 @@ export const guardianAdd: Journey = {
       name: 'save',
       routes: [{ method: 'POST', path: 'user-guardians' }],
       press: ({ page }) => page.getByRole('button', { name: 'Lưu', exact: true }).tap(),
-      succeeded: async (run) => (await routeName(run)) === 'guardians_screen',
+      succeeded: (run) => titled(run, 'Danh sách người bảo lãnh'),
       kept: async ({ page }) =>
         (await page.getByLabel('Họ và tên người bảo lãnh').inputValue()) === GUARDIAN.name &&
         (await page.getByLabel('Số CMND/CCCD').inputValue()) === GUARDIAN.cmnd,
@@ -96,7 +79,7 @@ export const beneficiaryAdd: Journey = {
     await openMenu(run.page);
     await run.page.getByText('Danh sách người thụ hưởng', { exact: true }).tap();
     await run.page.getByRole('button', { name: '+ Thêm mới' }).tap();
-    await expect.poll(() => routeName(run), { timeout: 10_000 }).toBe('beneficiary_detail_screen');
+    await titleShown(run.page, 'Thông tin người thụ hưởng');
     await run.page.getByLabel('Họ và tên người thụ hưởng').fill(BENEFICIARY.name);
     await run.page.getByLabel('Ngày/tháng/năm sinh').pressSequentially(BENEFICIARY.birthday);
     await choose(expect, run, 'Mối quan hệ', 'Con cái');
@@ -108,7 +91,7 @@ export const beneficiaryAdd: Journey = {
       name: 'save',
       routes: [{ method: 'POST', path: 'user-beneficiaries' }],
       press: ({ page }) => page.getByRole('button', { name: 'Lưu', exact: true }).tap(),
-      succeeded: async (run) => (await routeName(run)) === 'beneficiaries_screen',
+      succeeded: (run) => titled(run, 'Danh sách người thụ hưởng'),
       kept: async ({ page }) =>
         (await page.getByLabel('Họ và tên người thụ hưởng').inputValue()) === BENEFICIARY.name &&
         (await page.getByLabel('Ngày/tháng/năm sinh').inputValue()) === '02/03/2015',
@@ -128,6 +111,7 @@ export const beneficiaryAdd: Journey = {
 };
 
 const INCOME = 'Thu nhập hằng tháng (VND)';
+const MENU = 'Tài khoản của bạn';
 const NEW_INCOME = '20000000';
 
 /** A signed-in customer changes the monthly income in the profile editor and saves. */
@@ -137,7 +121,7 @@ export const profileEdit: Journey = {
     const run = await openSignedIn(await newUserWithPasscode('Võ Thị Hạnh', '246802'), setUp);
     await openMenu(run.page);
     await run.page.getByText('Thông tin cá nhân', { exact: true }).filter({ visible: true }).tap();
-    await expect.poll(() => routeName(run), { timeout: 10_000 }).toBe('profile_updated_screen');
+    await titleShown(run.page, 'Chỉnh sửa thông tin');
     await expect
       .poll(() => run.page.getByLabel('Họ và tên', { exact: true }).inputValue(), {
         timeout: 10_000,
@@ -151,13 +135,11 @@ export const profileEdit: Journey = {
       name: 'save',
       routes: [{ method: 'POST', path: 'users/update' }],
       press: ({ page }) => page.getByRole('button', { name: 'Cập nhật xong' }).tap(),
-      succeeded: async (run) => (await routeName(run)) === 'profile_screen',
+      succeeded: (run) => titled(run, MENU),
       kept: async ({ page }) =>
         (await page.getByLabel(INCOME, { exact: true }).inputValue()).replace(/\D/g, '') ===
         NEW_INCOME,
     },
   ],
-  finished: async (run) => {
-    await expect.poll(() => routeName(run), { timeout: 10_000 }).toBe('profile_screen');
-  },
+  finished: (run) => titleShown(run.page, MENU),
 };

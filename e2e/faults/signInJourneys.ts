@@ -1,13 +1,11 @@
 import { expect } from 'vitest';
 import { openPage, type PageSetUp } from '../support/browser';
+import { tabOnTop } from '../support/account';
 import {
   homeShown,
   newUserWithoutPasscode,
   newUserWithPasscode,
-  OPENERS_PAGE,
   SEEN_AND_LOCATED,
-  shownRoute,
-  signedIn,
   signInFromHome,
 } from '../support/openers';
 import { control } from '../support/standIn';
@@ -26,7 +24,7 @@ const shows = async (run: Run, text: string) =>
 
 /** Opens the app as a guest on a later run, with the sign-in screen opened from home. */
 async function openSignIn(setUp: PageSetUp, data: Record<string, string>): Promise<Run> {
-  const opened = await openPage(OPENERS_PAGE, {
+  const opened = await openPage('/', {
     ...SEEN_AND_LOCATED,
     prepare: async (page, context) => {
       await SEEN_AND_LOCATED.prepare?.(page, context);
@@ -83,18 +81,20 @@ async function textedCode(phone: string): Promise<string> {
   return code!;
 }
 
+/** The home tab on top, greeting the user by the given name as it does once signed in. */
 async function signedInAtHome(run: Run): Promise<void> {
-  await expect
-    .poll(async () => (await shownRoute(run.page)).name, { timeout: 10_000 })
-    .toBe('home_screen');
-  await signedIn(run.page);
+  await tabOnTop(run.page, 'Trang chủ');
+  const givenName = run.data.name.split(' ').pop();
+  await run.page.getByText(`Chào ${givenName}!`, { exact: true }).waitFor({ timeout: 10_000 });
 }
 
 /** A new customer signs in by a texted code and creates a passcode. */
 export const textMessageSignIn: Journey = {
   name: 'text-message sign-in',
-  open: async (setUp) =>
-    openSignIn(setUp, { phone: await newUserWithoutPasscode('Đặng Thu Hằng') }),
+  open: async (setUp) => {
+    const name = 'Đặng Thu Hằng';
+    return openSignIn(setUp, { name, phone: await newUserWithoutPasscode(name) });
+  },
   steps: [
     phoneStep(CODE_SENT, [
       { method: 'POST', path: 'users/exist' },
@@ -136,8 +136,9 @@ export const textMessageSignIn: Journey = {
 export const passcodeSignIn: Journey = {
   name: 'passcode sign-in',
   open: async (setUp) => {
-    const user = await newUserWithPasscode('Lương Thị Nga', '864200');
-    return openSignIn(setUp, { ...user });
+    const name = 'Lương Thị Nga';
+    const user = await newUserWithPasscode(name, '864200');
+    return openSignIn(setUp, { name, ...user });
   },
   steps: [
     phoneStep(ENTER_SUBCRIBE, [{ method: 'POST', path: 'users/exist' }]),

@@ -1,30 +1,39 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { baseURL, openPage, type OpenedPage, type PageSetUp } from './browser';
+import { baseURL, joinSetUps, openPage, type OpenedPage, type PageSetUp } from './browser';
 import { control, signIn } from './standIn';
+
+/** Where the browser says the user is: the centre of Ho Chi Minh City. */
+export const POSITION = { latitude: 10.7769, longitude: 106.7009 };
 
 /** A later run (the explore page was seen) of a user who allowed the position and notices. */
 export const SEEN_AND_ALLOWED: PageSetUp = {
   storage: { first_time: 'true' },
   permissions: ['geolocation', 'notifications'],
   prepare: async (_page, context) => {
-    await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
+    await context.setGeolocation(POSITION);
   },
 };
 
+/** Opens a path in a window set up so; `openPage`, or one of a browser with a camera. */
+export type PageOpener = (pathname: string, setUp: PageSetUp) => Promise<OpenedPage>;
+
 /**
- * Opens the app (or another page) signed in as the user: the token is stored through the
- * secure-storage page first, as a sign-in would have left it.
+ * Opens the app (or another page) signed in as the user, on a later run that allowed the
+ * position and notices: the token is stored through the secure-storage page first, as a
+ * sign-in would have left it. Answers the token with the page.
  */
 export async function openSignedIn(
   user: { phone: string; passcode: string },
   pathname = '/',
-): Promise<OpenedPage> {
+  setUp: PageSetUp = {},
+  open: PageOpener = openPage,
+): Promise<OpenedPage & { token: string }> {
   const token = await signIn(user.phone, user.passcode);
-  const opened = await openPage('/e2e/harness/secure-storage.html', {
-    ...SEEN_AND_ALLOWED,
-    storage: { ...SEEN_AND_ALLOWED.storage, phone_number: user.phone },
-  });
+  const opened = await open(
+    '/e2e/harness/secure-storage.html',
+    joinSetUps(joinSetUps(SEEN_AND_ALLOWED, { storage: { phone_number: user.phone } }), setUp),
+  );
   await opened.page.waitForFunction(() => 'secureStorageHarness' in window);
   await opened.page.evaluate(
     (accessToken) =>
@@ -36,7 +45,7 @@ export async function openSignedIn(
     token,
   );
   await opened.page.goto(new URL(pathname, baseURL).toString());
-  return opened;
+  return { ...opened, token };
 }
 
 /** A bottom tab by its label. */

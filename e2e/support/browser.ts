@@ -68,6 +68,20 @@ export interface PageSetUp {
   prepare?: (page: Page, context: BrowserContext) => Promise<unknown>;
 }
 
+/** One set-up of two: storage and headers merged, the permissions of both, each prepare in turn. */
+export function joinSetUps(first: PageSetUp, then: PageSetUp): PageSetUp {
+  const permissions = [...new Set([...(first.permissions ?? []), ...(then.permissions ?? [])])];
+  return {
+    permissions: permissions.length > 0 ? permissions : undefined,
+    headers: first.headers || then.headers ? { ...first.headers, ...then.headers } : undefined,
+    storage: first.storage || then.storage ? { ...first.storage, ...then.storage } : undefined,
+    prepare: async (page, context) => {
+      await first.prepare?.(page, context);
+      await then.prepare?.(page, context);
+    },
+  };
+}
+
 /** Opens a path of the served build in a phone-sized, touch-enabled window. */
 export function openPage(pathname = '/', setUp: PageSetUp = {}): Promise<OpenedPage> {
   return openPageIn(launch(), pathname, setUp);

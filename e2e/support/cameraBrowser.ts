@@ -1,16 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll } from 'vitest';
-import { launchBrowser, openPageIn, type OpenedPage } from './browser';
+import { launchBrowser, openPageIn, type OpenedPage, type PageSetUp } from './browser';
 
 /**
  * Chromium with a camera: its built-in fake device (a moving test pattern), or a video file
  * of our own played as the camera. The prompt for the camera is answered "allow" by itself.
  */
-export interface CameraSetUp {
+export interface CameraSetUp extends PageSetUp {
   /** A .y4m or .mjpeg file played as the camera, in a loop. */
   videoFile?: string;
-  /** Runs once the page exists, before it is opened (init scripts, listeners). */
-  prepare?: (page: Page) => Promise<unknown>;
 }
 
 const browsers = new Map<string, Promise<Browser>>();
@@ -40,5 +38,6 @@ export async function openCameraPage(
     browser = launch(setUp);
     browsers.set(key, browser);
   }
-  return openPageIn(browser, pathname, { prepare: setUp.prepare });
+  const { videoFile: _file, ...pageSetUp } = setUp;
+  return openPageIn(browser, pathname, pageSetUp);
 }

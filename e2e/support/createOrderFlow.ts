@@ -1,19 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { baseURL, openPage, type OpenedPage, type PageSetUp } from './browser';
-import { control, signIn } from './standIn';
+import { openSignedIn } from './account';
+import type { OpenedPage, PageSetUp } from './browser';
+import { control } from './standIn';
 
 // Ways through the create-order screen as a shopper takes them: from a featured product of
 // the home tab, signed in or not, up to the step a journey is about.
 
 /** A later run whose user allowed the position and notices: the splash asks nobody. */
-export const SEEN_AND_LOCATED: PageSetUp = {
-  storage: { first_time: 'true' },
-  permissions: ['geolocation', 'notifications'],
-  prepare: async (_page, context) => {
-    await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
-  },
-};
+export { SEEN_AND_ALLOWED as SEEN_AND_LOCATED } from './account';
 
 export interface User {
   phone: string;
@@ -25,25 +20,8 @@ export const PHONE_PRODUCT = 201;
 
 /** Opens the app on its home tab signed in as `user`, the token stored as the app keeps it. */
 export async function openHomeSignedIn(user: User, setUp: PageSetUp = {}): Promise<OpenedPage> {
-  const token = await signIn(user.phone, user.passcode);
-  const opened = await openPage('/e2e/harness/secure-storage.html', {
-    ...SEEN_AND_LOCATED,
-    ...setUp,
-    storage: { ...SEEN_AND_LOCATED.storage, phone_number: user.phone },
-  });
-  const { page } = opened;
-  await page.waitForFunction(() => 'secureStorageHarness' in window);
-  await page.evaluate(
-    (accessToken) =>
-      (
-        window as unknown as {
-          secureStorageHarness: { store(name: string, value: string): Promise<void> };
-        }
-      ).secureStorageHarness.store('access_token', accessToken),
-    token,
-  );
-  await page.goto(new URL('/', baseURL).toString());
-  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+  const opened = await openSignedIn(user, '/', setUp);
+  await opened.page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
   return opened;
 }
 

@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
-import { baseURL, type PageSetUp } from './browser';
+import { baseURL } from './browser';
 import { control } from './standIn';
 
-export const POSITION = { latitude: 10.7769, longitude: 106.7009 };
-
 /** A later run (the explore page was seen) of a guest who allowed the position and notices. */
-export const LOCATED_GUEST: PageSetUp = {
-  storage: { first_time: 'true' },
-  permissions: ['geolocation', 'notifications'],
-  prepare: async (_page, context) => {
-    await context.setGeolocation(POSITION);
-  },
-};
+export { POSITION, SEEN_AND_ALLOWED as LOCATED_GUEST } from './account';
 
 /** The `data` of a GET of the stand-in's API, as the app would receive it. */
 export async function api<T>(path: string): Promise<T> {

@@ -1,17 +1,11 @@
 import type { Page } from 'playwright-core';
-import { baseURL, type PageSetUp } from './browser';
+import { baseURL } from './browser';
 
 /** The real app with a panel showing the route now shown and whether a user is signed in. */
 export const OPENERS_PAGE = '/e2e/harness/openers.html';
 
 /** A later run (the explore page was seen) whose user allowed the position and notices. */
-export const SEEN_AND_LOCATED: PageSetUp = {
-  storage: { first_time: 'true' },
-  permissions: ['geolocation', 'notifications'],
-  prepare: async (_page, context) => {
-    await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
-  },
-};
+export { SEEN_AND_ALLOWED as SEEN_AND_LOCATED } from './account';
 
 /** Waits for the tab host, where the openers can start from. */
 export async function homeShown(page: Page): Promise<void> {
