@@ -12,6 +12,6 @@ export default defineConfig({
     setupFiles: ['./e2e/support/setup.ts'],
     testTimeout: 90_000,
     hookTimeout: 120_000,
-    maxWorkers: 4,
+    maxWorkers: 6,
   },
 });
