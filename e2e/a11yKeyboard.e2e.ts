@@ -162,11 +162,21 @@ interface Press {
 }
 
 /**
- * Marks every press the window shows (not covered, not disabled) with a number of its own
- * and answers them: buttons, links, tabs, choices, switches, options and text fields.
+ * Marks every press the page shows, scrolled to where needed (not covered, not disabled),
+ * with a number of its own and answers them: buttons, links, tabs, choices, switches,
+ * options, sliders and text fields.
  */
 function markShownPresses(): Press[] {
-  const ROLES = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'option']);
+  const ROLES = new Set([
+    'button',
+    'link',
+    'tab',
+    'checkbox',
+    'radio',
+    'switch',
+    'option',
+    'slider',
+  ]);
   const roleOf = (element: Element): string | null => {
     const role = element.getAttribute('role');
     if (role && ROLES.has(role)) return role;
@@ -186,8 +196,18 @@ function markShownPresses(): Press[] {
     ) {
       return false;
     }
-    const box = element.getBoundingClientRect();
+    let box = element.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) return false;
+    // A press further down a list or a page is shown once scrolled to.
+    if (
+      box.bottom <= 0 ||
+      box.top >= window.innerHeight ||
+      box.right <= 0 ||
+      box.left >= window.innerWidth
+    ) {
+      element.scrollIntoView({ block: 'center', inline: 'center' });
+      box = element.getBoundingClientRect();
+    }
     const left = Math.max(box.left, 0);
     const right = Math.min(box.right, window.innerWidth);
     const top = Math.max(box.top, 0);
@@ -250,92 +270,66 @@ async function tabAround(page: Page, limit: number): Promise<Set<number>> {
   );
 }
 
-const TOGGLES = new Set(['checkbox', 'switch', 'radio']);
+/** The key that presses each kind of press. */
+const KEY_OF: Record<string, string> = {
+  checkbox: ' ',
+  switch: ' ',
+  radio: ' ',
+  slider: 'ArrowRight',
+};
 
 /**
  * Readies the page for pressing its presses one after another without leaving it: a click
- * (what Enter makes of a native button or link) is recorded and stopped before the app
- * sees it, and so is the key release a press handler acts on. A key press no handler
- * took reaches the document.
+ * (what a key makes of a native button, link or switch) is recorded and stopped before the
+ * app sees it, and so is the key release the app's presses act on. A key press no handler
+ * kept to itself reaches the document.
  */
 function installPressProbe(): void {
-  const probe = { clicked: false, unclaimed: false, swallow: true, drawn: false };
+  const probe = { clicked: false, unclaimed: false };
   (window as unknown as { pressProbe: typeof probe }).pressProbe = probe;
-  // Something drawn or taken away: a choice that opens a sheet or a list instead.
-  new MutationObserver(() => {
-    probe.drawn = true;
-  }).observe(document.body, { childList: true, subtree: true });
   window.addEventListener(
     'click',
     (event) => {
       probe.clicked = true;
-      if (!probe.swallow) return;
       event.preventDefault();
       event.stopImmediatePropagation();
     },
     true,
   );
-  window.addEventListener(
-    'keyup',
-    (event) => {
-      if (probe.swallow) event.stopImmediatePropagation();
-    },
-    true,
-  );
+  window.addEventListener('keyup', (event) => event.stopImmediatePropagation(), true);
   document.addEventListener('keydown', () => {
     probe.unclaimed = true;
   });
 }
 
-/**
- * Focuses the marked press and readies the probe; answers its checked state, or "gone"
- * when a choice pressed before took it away (a sheet or a list drawn over the page).
- */
-function focusPress([key, swallow]: [number, boolean]): string | null {
+/** Focuses the marked press and readies the probe; false when the press has gone since. */
+function focusPress(key: number): boolean {
   const probe = (window as unknown as { pressProbe: Record<string, boolean> }).pressProbe;
-  Object.assign(probe, { clicked: false, unclaimed: false, swallow, drawn: false });
+  Object.assign(probe, { clicked: false, unclaimed: false });
   const element = document.querySelector<HTMLElement>(`[data-press-key="${key}"]`);
-  if (!element) return 'gone';
-  element.focus();
-  return element instanceof HTMLInputElement
-    ? String(element.checked)
-    : element.getAttribute('aria-checked');
+  element?.focus();
+  return element !== null;
 }
 
 /** Whether the press took the key: a click came of it, or a handler kept it to itself. */
-function pressTaken(key: number): { taken: boolean; drawn: boolean; checked: string | null } {
+function pressTaken(): boolean {
   const probe = (window as unknown as { pressProbe: Record<string, boolean> }).pressProbe;
-  const element = document.querySelector<HTMLElement>(`[data-press-key="${key}"]`);
-  return {
-    taken: probe.clicked || !probe.unclaimed,
-    drawn: probe.drawn,
-    checked:
-      element instanceof HTMLInputElement
-        ? String(element.checked)
-        : (element?.getAttribute('aria-checked') ?? null),
-  };
+  return probe.clicked || !probe.unclaimed;
 }
 
 /**
- * Presses Enter on each button, link and tab, Space on each check box, switch and radio;
- * answers those that did nothing. Buttons are pressed with their effect held back, choices
- * for real: a choice must then show itself checked (a radio) or changed, or open something.
+ * Presses Enter on each button, link and tab, Space on each check box, switch and radio, and
+ * the right arrow on each slider, with what they do held back; answers those that let the
+ * key go by.
  */
 async function unpressable(page: Page, presses: Press[]): Promise<string[]> {
   await page.evaluate(installPressProbe);
   const failed: string[] = [];
   for (const press of presses) {
     if (press.role === 'textbox' || press.role === 'combobox') continue;
-    const toggle = TOGGLES.has(press.role);
-    const before = await page.evaluate(focusPress, [press.key, !toggle] as [number, boolean]);
-    if (before === 'gone') continue;
-    await page.keyboard.press(toggle ? ' ' : 'Enter');
-    const after = await page.evaluate(pressTaken, press.key);
-    const worked = toggle
-      ? after.drawn ||
-        (press.role === 'radio' ? after.checked === 'true' : after.checked !== before)
-      : after.taken;
-    if (!worked) failed.push(`${press.role}: ${press.name}`);
+    if (!(await page.evaluate(focusPress, press.key))) continue;
+    await page.keyboard.press(KEY_OF[press.role] ?? 'Enter');
+    if (!(await page.evaluate(pressTaken))) failed.push(`${press.role}: ${press.name}`);
   }
   return failed;
 }

@@ -84,3 +84,27 @@ describe('amountAt', () => {
     expect(amountAt(ratio, 1_200_000, 7_300_000, 500_000)).toBe(amount);
   });
 });
+
+describe('VLTSlider keys', () => {
+  it.each([
+    // value, key, report (none when the key does nothing)
+    [3_000_000, 'ArrowRight', 3_500_000],
+    [3_000_000, 'ArrowUp', 3_500_000],
+    [3_000_000, 'ArrowLeft', 2_500_000],
+    [3_000_000, 'ArrowDown', 2_500_000],
+    [3_000_000, 'Home', 1_200_000],
+    [3_000_000, 'End', 7_300_000],
+    [7_300_000, 'ArrowRight', undefined],
+    [7_300_000, 'End', undefined],
+    [1_200_000, 'Home', undefined],
+    [3_000_000, 'a', undefined],
+  ])('from %d, %s reports %s', (value, key, report) => {
+    const { onChange } = renderSlider({ value });
+    const slider = screen.getByRole('slider', { name: 'Trả trước' });
+    // Tab reaches it.
+    expect(slider.tabIndex).toBe(0);
+    fireEvent.keyDown(slider, { key });
+    if (report === undefined) expect(onChange).not.toHaveBeenCalled();
+    else expect(onChange).toHaveBeenCalledExactlyOnceWith(report);
+  });
+});

@@ -31,6 +31,14 @@ const TRACK_HEIGHT = 40;
 const BAR = 4;
 
 const MINUS_LABEL = 'Giảm';
+const KEY_STEPS: Record<string, 'down' | 'up' | 'start' | 'end'> = {
+  ArrowLeft: 'down',
+  ArrowDown: 'down',
+  ArrowRight: 'up',
+  ArrowUp: 'up',
+  Home: 'start',
+  End: 'end',
+};
 const PLUS_LABEL = 'Tăng';
 
 /** The amount at a point of the track, in steps of `unit` from the minimum. */
@@ -99,6 +107,20 @@ export function VLTSlider({
     if (atMaximum || value > maximum) return;
     onChange(value + unit);
   };
+  // The keyboard moves the thumb as the two buttons do; Home and End go to either end.
+  const keys = {
+    onKeyDown: (event: { key: string; preventDefault(): void; stopPropagation(): void }) => {
+      const step = KEY_STEPS[event.key];
+      if (!step) return;
+      // Not a scroll of the page, nor a key for a press around it, as well.
+      event.preventDefault();
+      event.stopPropagation();
+      if (step === 'down') minus();
+      else if (step === 'up') plus();
+      else if (step === 'start' && !atMinimum) onChange(minimum);
+      else if (step === 'end' && !atMaximum) onChange(maximum);
+    },
+  } as object;
   const endText = (amount: number) => formatter(amount) || String(amount);
 
   return (
@@ -131,6 +153,8 @@ export function VLTSlider({
           onResponderRelease={release}
           onResponderTerminate={() => setDrag(null)}
           role="slider"
+          tabIndex={0}
+          {...keys}
           aria-label={label}
           aria-valuemin={minimum}
           aria-valuemax={maximum}
