@@ -457,6 +457,10 @@ describe('the keyboard alone', () => {
       await tabTo(page, 'Tăng');
       await page.keyboard.press('Enter');
       await expect.poll(() => firstPeriod.textContent()).toBe('Kỳ 1: 5.500.000 đ');
+      await tabTo(page, 'Tôi muốn trả Kỳ 1:');
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => firstPeriod.textContent()).toBe('Kỳ 1: 6.000.000 đ');
+      await saveScreenshot(page, 'a11y-keyboard-slider');
       const twelve = product.getByRole('radio', { name: '12 Kỳ', exact: true });
       await tabTo(page, '12 Kỳ');
       await page.keyboard.press('Enter');
