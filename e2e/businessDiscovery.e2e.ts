@@ -1,38 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPage, saveScreenshot, type OpenedPage } from './support/browser';
-
-type JournalEntry =
-  { kind: 'event'; name: string } | { kind: 'open'; name: string; params: unknown };
-
-function sectionPath(id: string): string {
-  return `/e2e/harness/kit-gallery.html?section=${id}`;
-}
-
-/** What the widgets logged and opened so far, in order. */
-function journal(page: Page): Promise<JournalEntry[]> {
-  return page.evaluate(
-    () => (window as unknown as { businessJournal?: JournalEntry[] }).businessJournal ?? [],
-  );
-}
-
-/** The links the widgets asked the system to open. */
-function links(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { openedLinks?: string[] }).openedLinks ?? []);
-}
-
-/** Screenshots a part of the section with it at the top of the window. */
-async function shoot(page: Page, part: Locator, name: string): Promise<void> {
-  await part.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-  await saveScreenshot(page, name);
-}
-
-/** Every picture of the section has arrived and has a size. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-  );
-}
+import { journal, links, openSection, picturesLoaded, sectionPath, shoot } from './support/gallery';
 
 describe('the discovery widgets in the gallery', () => {
   let opened: OpenedPage | undefined;
@@ -44,17 +13,9 @@ describe('the discovery widgets in the gallery', () => {
   });
 
   async function open(id: string): Promise<Page> {
-    opened = await openPage(sectionPath(id));
-    const { page, problems } = opened;
-    await page
-      .locator(`#${id}`)
-      .waitFor({ timeout: 10_000 })
-      .catch((error: Error) => {
-        throw new Error([error.message, ...problems].join('\n'));
-      });
-    await page.evaluate(() => document.fonts.ready);
-    await picturesLoaded(page);
-    return page;
+    opened = await openSection(id);
+    await picturesLoaded(opened.page);
+    return opened.page;
   }
 
   it('greets, invites a guest to sign in, opens the search and calls the support line', async () => {

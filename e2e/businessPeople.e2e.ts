@@ -8,6 +8,7 @@ import {
   type OpenedPage,
 } from './support/browser';
 import { control } from './support/standIn';
+import { sectionPath, sectionShown, shoot } from './support/gallery';
 
 interface LoggedRequest {
   method: string;
@@ -36,16 +37,6 @@ async function newCustomer(): Promise<{ token: string; id: number; phone: string
   const reply = (await response.json()) as { token?: string; data?: { id?: number } };
   if (!response.ok || !reply.token || !reply.data?.id) throw new Error('sign-up failed');
   return { token: reply.token, id: reply.data.id, phone };
-}
-
-function sectionPath(id: string): string {
-  return `/e2e/harness/kit-gallery.html?section=${id}`;
-}
-
-/** Screenshots a part of the section with it at the top of the window. */
-async function shoot(page: Page, part: Locator, name: string): Promise<void> {
-  await part.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-  await saveScreenshot(page, name);
 }
 
 /** Resolves once the element has stopped moving (a sheet's slide is over). */
@@ -111,15 +102,8 @@ async function open(id: string, signedIn?: string): Promise<Page> {
   } else {
     opened = await openPage(sectionPath(id));
   }
-  const { page, problems } = opened;
-  await page
-    .locator(`#${id}`)
-    .waitFor({ timeout: 10_000 })
-    .catch((error: Error) => {
-      throw new Error([error.message, ...problems].join('\n'));
-    });
-  await page.evaluate(() => document.fonts.ready);
-  return page;
+  await sectionShown(opened, id);
+  return opened.page;
 }
 
 describe('the people forms against the stand-in', () => {

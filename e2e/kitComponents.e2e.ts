@@ -1,43 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
-
-function sectionPath(id: string): string {
-  return `/e2e/harness/kit-gallery.html?section=${id}`;
-}
-
-/** Scrolls the gallery's scroll view by one window less a little overlap; false at the end. */
-async function scrollOnePage(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const scroller = [...document.querySelectorAll<HTMLElement>('div')].find(
-      (element) =>
-        element.scrollHeight > element.clientHeight + 1 &&
-        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
-    );
-    if (!scroller) return false;
-    const before = scroller.scrollTop;
-    scroller.scrollTop = before + scroller.clientHeight - 60;
-    return scroller.scrollTop > before;
-  });
-}
-
-/** Screenshots the section from top to bottom; gives the number of pictures taken. */
-async function screenshotThrough(page: Page, name: string, most = 12): Promise<number> {
-  let shot = 1;
-  await saveScreenshot(page, `${name}-${shot}`);
-  while (shot < most && (await scrollOnePage(page))) {
-    shot += 1;
-    await saveScreenshot(page, `${name}-${shot}`);
-  }
-  return shot;
-}
-
-/** Fonts arrive after the first paint; screenshots wait for them. */
-async function fontsReady(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
-}
+import { pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import { openSection, screenshotThrough } from './support/gallery';
 
 describe('the first kit components in the gallery', () => {
   let opened: OpenedPage | undefined;
@@ -47,16 +11,7 @@ describe('the first kit components in the gallery', () => {
   });
 
   async function open(id: string): Promise<Page> {
-    opened = await openPage(sectionPath(id));
-    const { page, problems } = opened;
-    // A section that fails to draw says why instead of timing out silently.
-    await page
-      .locator(`#${id}`)
-      .waitFor({ timeout: 10_000 })
-      .catch((error: Error) => {
-        throw new Error([error.message, ...problems].join('\n'));
-      });
-    await fontsReady(opened.page);
+    opened = await openSection(id);
     return opened.page;
   }
 
@@ -77,7 +32,7 @@ describe('the first kit components in the gallery', () => {
     await page.getByText('Last lazy press: contained purple').waitFor();
     expect(await lazy.getAttribute('aria-disabled')).not.toBe('true');
 
-    expect(await screenshotThrough(page, 'kit-buttons')).toBeGreaterThan(2);
+    expect(await screenshotThrough(page, 'kit-buttons', 12)).toBeGreaterThan(2);
     expect(opened?.problems).toEqual([]);
   });
 
@@ -95,7 +50,7 @@ describe('the first kit components in the gallery', () => {
     expect((next?.x ?? 0) - ((back?.x ?? 0) + (back?.width ?? 0))).toBeCloseTo(8, 0);
     expect((next?.x ?? 0) + (next?.width ?? 0)).toBeCloseTo(390 - 16, 0);
 
-    expect(await screenshotThrough(page, 'kit-bottom-action')).toBeGreaterThan(1);
+    expect(await screenshotThrough(page, 'kit-bottom-action', 12)).toBeGreaterThan(1);
     expect(opened?.problems).toEqual([]);
   });
 

@@ -1,26 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import { pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import { openSection, screenshotThrough } from './support/gallery';
 
 declare const window: {
   listsHarness: { flings: number; refreshes: number };
   timelineHarness: { collapses: boolean[] };
 };
-
-/** Scrolls the gallery page by one window less a little overlap; false at the end. */
-async function scrollOnePage(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const scroller = [...document.querySelectorAll<HTMLElement>('div')].find(
-      (element) =>
-        element.scrollHeight > element.clientHeight + 1 &&
-        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
-    );
-    if (!scroller) return false;
-    const before = scroller.scrollTop;
-    scroller.scrollTop = before + scroller.clientHeight - 60;
-    return scroller.scrollTop > before;
-  });
-}
 
 async function scrollPageToTop(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -31,16 +17,6 @@ async function scrollPageToTop(page: Page): Promise<void> {
     );
     if (scroller) scroller.scrollTop = 0;
   });
-}
-
-async function screenshotThrough(page: Page, name: string, most = 8): Promise<number> {
-  let shot = 1;
-  await saveScreenshot(page, `${name}-${shot}`);
-  while (shot < most && (await scrollOnePage(page))) {
-    shot += 1;
-    await saveScreenshot(page, `${name}-${shot}`);
-  }
-  return shot;
 }
 
 /** The scroll offset of the gallery list's own scroll view. */
@@ -85,23 +61,13 @@ describe('the display components in the kit gallery', () => {
   });
 
   async function open(id: string): Promise<Page> {
-    opened = await openPage(`/e2e/harness/kit-gallery.html?section=${id}`);
-    const { page, problems } = opened;
-    await page
-      .locator(`#${id}`)
-      .waitFor({ timeout: 10_000 })
-      .catch((error: Error) => {
-        throw new Error([error.message, ...problems].join('\n'));
-      });
-    await page.evaluate(async () => {
-      await document.fonts.ready;
-    });
-    return page;
+    opened = await openSection(id);
+    return opened.page;
   }
 
   it('draws cards, tags, card lines, ribbons and avatars', async () => {
     const page = await open('cards');
-    expect(await screenshotThrough(page, 'kit-cards')).toBeGreaterThan(1);
+    expect(await screenshotThrough(page, 'kit-cards', 8)).toBeGreaterThan(1);
     expect(await pageFitsWindow(page)).toBe(true);
     expect(opened?.problems).toEqual([]);
   });
@@ -135,7 +101,7 @@ describe('the display components in the kit gallery', () => {
 
     expect(await page.evaluate(() => window.listsHarness.refreshes)).toBe(1);
     await scrollPageToTop(page);
-    expect(await screenshotThrough(page, 'kit-lists')).toBeGreaterThan(1);
+    expect(await screenshotThrough(page, 'kit-lists', 8)).toBeGreaterThan(1);
     expect(opened?.problems).toEqual([]);
   });
 
@@ -160,7 +126,7 @@ describe('the display components in the kit gallery', () => {
     await saveScreenshot(page, 'kit-timeline-collapse-open');
 
     await scrollPageToTop(page);
-    expect(await screenshotThrough(page, 'kit-timeline')).toBeGreaterThan(1);
+    expect(await screenshotThrough(page, 'kit-timeline', 8)).toBeGreaterThan(1);
     expect(opened?.problems).toEqual([]);
   });
 

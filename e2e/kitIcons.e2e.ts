@@ -1,25 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { baseURL, openPage, saveScreenshot, type OpenedPage } from './support/browser';
+import { baseURL, openPage, type OpenedPage } from './support/browser';
+import { screenshotThrough } from './support/gallery';
 
 const SECTION = '/e2e/harness/kit-gallery.html?section=icons';
-
-/** Scrolls the gallery's scroll view by one window less a little overlap; false at the end. */
-async function scrollOnePage(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const scroller = [...document.querySelectorAll<HTMLElement>('div')].find(
-      (element) =>
-        element.scrollHeight > element.clientHeight + 1 &&
-        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
-    );
-    if (!scroller) return false;
-    const before = scroller.scrollTop;
-    scroller.scrollTop = before + scroller.clientHeight - 60;
-    return scroller.scrollTop > before;
-  });
-}
 
 describe('the single-colour icons in the kit gallery', () => {
   let opened: OpenedPage | undefined;
@@ -46,13 +31,7 @@ describe('the single-colour icons in the kit gallery', () => {
     const canvas = page.locator('#icons-closeup svg').nth(16);
     expect(await canvas.getAttribute('viewBox')).toBe('0 0 24 24');
 
-    let shot = 1;
-    await saveScreenshot(page, `kit-icons-${shot}`);
-    while (shot < 12 && (await scrollOnePage(page))) {
-      shot += 1;
-      await saveScreenshot(page, `kit-icons-${shot}`);
-    }
-    expect(shot).toBeGreaterThan(2);
+    expect(await screenshotThrough(page, 'kit-icons', 12)).toBeGreaterThan(2);
     expect(problems).toEqual([]);
   });
 

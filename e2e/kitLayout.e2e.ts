@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PageGallery } from './harness/gallery/PageSection';
 import type { SheetGallery } from './harness/gallery/SheetSection';
@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   type OpenedPage,
 } from './support/browser';
+import { touchDrag } from './support/gestures';
 
 declare const window: {
   pageGallery: PageGallery;
@@ -31,28 +32,6 @@ async function open(id: string, ready: string): Promise<OpenedPage> {
   return opened;
 }
 
-/** A finger dragged from one point to another in small steps, as the browser feels it. */
-async function touchDrag(
-  context: BrowserContext,
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 12,
-) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= steps; step += 1) {
-    const point = {
-      x: from.x + ((to.x - from.x) * step) / steps,
-      y: from.y + ((to.y - from.y) * step) / steps,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 async function centreOf(page: Page, selector: Parameters<Page['locator']>[0]) {
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`${selector} is not shown`);
@@ -68,11 +47,11 @@ describe('kit layout pieces in the browser', () => {
 
   it('refreshes a page once per pull, by touch and by mouse, and never goes back twice while busy', async () => {
     opened = await open('page', 'Người thụ hưởng');
-    const { page, context, problems } = opened;
+    const { page, problems } = opened;
     const formPage = page.getByTestId('form-page');
     const row = await centreOf(page, 'text=Nguyễn Văn An');
 
-    await touchDrag(context, page, row, { x: row.x, y: row.y + 260 });
+    await touchDrag(page, row, { x: row.x, y: row.y + 260 });
     await expect.poll(() => page.evaluate(() => window.pageGallery.refreshes)).toBe(1);
     const spinner = formPage.getByTestId('page-body-spinner');
     expect(await spinner.getAttribute('aria-busy')).toBe('true');
@@ -131,7 +110,7 @@ describe('kit layout pieces in the browser', () => {
 
   it('opens a sheet over the content, closes it every way, and shows alerts above it', async () => {
     opened = await open('sheet', 'Mở bảng chọn');
-    const { page, context, problems } = opened;
+    const { page, problems } = opened;
     const sheet = page.getByRole('dialog', { name: 'Chọn người giám hộ' });
     const closes = () => page.evaluate(() => window.sheetGallery.closes);
     const openPicker = async () => {
@@ -171,7 +150,7 @@ describe('kit layout pieces in the browser', () => {
 
     // A drag down on the header closes it too.
     const header = await centreOf(page, 'text=Chọn người giám hộ');
-    await touchDrag(context, page, header, { x: header.x, y: header.y + 400 });
+    await touchDrag(page, header, { x: header.x, y: header.y + 400 });
     await sheet.waitFor({ state: 'detached' });
     expect(await closes()).toBe(3);
 

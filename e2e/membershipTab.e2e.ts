@@ -14,6 +14,7 @@ import {
 import { openCameraPage } from './support/cameraBrowser';
 import { blockingFindings } from './support/membershipAudit';
 import { control } from './support/standIn';
+import { pullDown } from './support/gestures';
 
 // Lan holds an active card and an overdue order; Việt's registration (ticket 903) is pending.
 const LAN = { phone: '0912345678', passcode: '246810' };
@@ -43,24 +44,6 @@ afterEach(async () => {
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
 
 const CARD_TAB = 'Thẻ thành viên';
-
-/** Pulls the tab's list down from its top and lets go. */
-async function pull(page: Page) {
-  const client = await page.context().newCDPSession(page);
-  await client.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: 195, y: 420 }],
-  });
-  for (let step = 1; step <= 10; step += 1) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 195, y: 420 + step * 25 }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
 
 /** The member's card tab, once the app has opened on it. */
 async function openOnCard(user: { phone: string; passcode: string }): Promise<Page> {
@@ -97,7 +80,7 @@ describe('the membership tab', () => {
     expect(await blockingFindings(page)).toEqual([]);
 
     await control('POST', `/cards/${VIET.userId}/status`, { status: 'suspense' });
-    await pull(page);
+    await pullDown(page, 420);
     await page.getByText(SUSPENDED).waitFor(WAIT);
     expect(await page.getByRole('button', { name: 'Xem mã QR' }).count()).toBe(0);
     expect(await page.getByTestId('membership-card-qr').locator('img').count()).toBe(0);

@@ -11,6 +11,7 @@ import {
   titleShown,
 } from './support/account';
 import { control } from './support/standIn';
+import { fling } from './support/gestures';
 
 // Lan: two unread notices and a card. Việt: no card, a pending card registration, and three
 // pages of notices.
@@ -61,25 +62,6 @@ async function openCentre(page: Page) {
 /** The pages of notices asked for so far. */
 async function noticePagesAsked(): Promise<number[]> {
   return (await requestsOf('GET', 'notifications')).map((request) => Number(request.query.page));
-}
-
-/** Flings the list: a quick drag that runs on after the finger lifts, up unless told. */
-async function fling(page: Page, direction: 'up' | 'down' = 'up') {
-  const sign = direction === 'up' ? -1 : 1;
-  const from = direction === 'up' ? 700 : 300;
-  const client = await page.context().newCDPSession(page);
-  await client.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: 195, y: from }],
-  });
-  for (let step = 1; step <= 6; step += 1) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 195, y: from + sign * step * 70 }],
-    });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
 }
 
 /**

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { baseURL, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
 import { openSignedIn } from './support/account';
 import { control, signIn } from './support/standIn';
+import { fling, pullDown } from './support/gestures';
 
 // Ngọc has two pages of orders (1111, hidden, is on the second); Lan's order 1001 is late.
 const NGOC = { phone: '0955666777', passcode: '314159' };
@@ -46,41 +47,6 @@ const ordersTab = (page: Page) => page.getByRole('tab', { name: 'Đơn hàng' })
 const statusTab = (page: Page, label: string) =>
   page.getByRole('tab', { name: label, exact: true });
 
-/** Flings the list up: a quick drag that runs on after the finger lifts. */
-async function fling(page: Page) {
-  const client = await page.context().newCDPSession(page);
-  await client.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: 195, y: 700 }],
-  });
-  for (let step = 1; step <= 6; step += 1) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 195, y: 700 - step * 70 }],
-    });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
-
-/** Pulls the list down from its top and lets go. */
-async function pull(page: Page) {
-  const client = await page.context().newCDPSession(page);
-  await client.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: 195, y: 260 }],
-  });
-  for (let step = 1; step <= 10; step += 1) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 195, y: 260 + step * 25 }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
-
 describe('the orders tab', () => {
   it('filters by status without asking, loads page 2 once per fling, reloads page 1 on a pull and never shows a hidden order', async () => {
     opened = await openSignedIn(NGOC);
@@ -115,7 +81,7 @@ describe('the orders tab', () => {
     await page.waitForTimeout(700);
     expect(await pagesAsked()).toEqual([1, 2]);
 
-    await pull(page);
+    await pullDown(page, 260);
     await expect.poll(pagesAsked).toEqual([1, 2, 1]);
     await statusTab(page, 'Tất toán').tap();
     await page.getByText('Laptop Orbis Air 14').waitFor();
@@ -343,7 +309,7 @@ describe('paying by bank transfer', () => {
     await shown(page, 'Chi tiết thanh toán').waitFor();
     await backArrow(page).tap();
     await shown(page, 'Lịch thanh toán của bạn').waitFor();
-    await pull(page);
+    await pullDown(page, 260);
     // The last period paid: the order is done and asks for nothing more.
     await shown(page, 'Đã hoàn thành').waitFor();
     await expect.poll(() => page.getByRole('button', { name: /^Thanh toán kỳ/ }).count()).toBe(0);

@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+
+// Finger gestures through the browser's own touch input, which the app's scroll views and
+// pull-to-refresh feel as a phone's.
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * A finger dragged from one point to another in even steps, lifted at the end. With a
+ * `pause` after each move it is a slow drag; without, the list runs on after the finger
+ * lifts (a fling).
+ */
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 12, pause = 16 }: { steps?: number; pause?: number } = {},
+): Promise<void> {
+  const input = await page.context().newCDPSession(page);
+  await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    };
+    await input.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    if (pause > 0) await page.waitForTimeout(pause);
+  }
+  await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await input.detach();
+}
+
+/** Pulls a list down from `fromY`, at its top, and lets go: a pull to refresh. */
+export function pullDown(page: Page, fromY: number): Promise<void> {
+  return touchDrag(page, { x: 195, y: fromY }, { x: 195, y: fromY + 250 }, { steps: 10 });
+}
+
+/** Flings a list: a quick drag of 420 px that runs on after the finger lifts, up unless told. */
+export function fling(page: Page, direction: 'up' | 'down' = 'up'): Promise<void> {
+  const [fromY, toY] = direction === 'up' ? [700, 280] : [300, 720];
+  return touchDrag(page, { x: 195, y: fromY }, { x: 195, y: toY }, { steps: 6, pause: 0 });
+}
