@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import { closePage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
 import {
   collectedEvents,
   openMenu,
@@ -24,10 +24,7 @@ let opened: OpenedPage | undefined;
 // Refusals a test asks for: the browser logs each refused request as a console error.
 let refusals: number[] = [];
 afterEach(async () => {
-  const problems = (opened?.problems ?? []).filter(
-    (problem) => !refusals.some((status) => problem.includes(`status of ${status}`)),
-  );
-  await opened?.close();
+  const problems = await closePage(opened, refusals);
   opened = undefined;
   refusals = [];
   await control('DELETE', '/faults');

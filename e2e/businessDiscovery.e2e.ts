@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, saveScreenshot, type OpenedPage } from './support/browser';
+import { closePage, openPage, saveScreenshot, type OpenedPage } from './support/browser';
 import { journal, links, openSection, picturesLoaded, sectionPath, shoot } from './support/gallery';
 
 describe('the discovery widgets in the gallery', () => {
   let opened: OpenedPage | undefined;
   afterEach(async () => {
-    const problems = opened?.problems ?? [];
-    await opened?.close();
+    const problems = await closePage(opened);
     opened = undefined;
     expect(problems).toEqual([]);
   });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   baseURL,
+  closePage,
   openPage,
   pageFitsWindow,
   saveScreenshot,
@@ -98,8 +99,7 @@ async function putsOf(link: string): Promise<LoggedRequest[]> {
 describe('the photo camera on a browser camera', () => {
   let opened: OpenedPage | undefined;
   afterEach(async () => {
-    const problems = opened?.problems ?? [];
-    await opened?.close();
+    const problems = await closePage(opened);
     opened = undefined;
     expect(problems).toEqual([]);
   });
@@ -216,8 +216,7 @@ describe('the photo camera on a browser camera', () => {
 describe('the liveness check on a browser camera with the real face detector', () => {
   let opened: OpenedPage | undefined;
   afterEach(async () => {
-    const problems = opened?.problems ?? [];
-    await opened?.close();
+    const problems = await closePage(opened);
     opened = undefined;
     expect(problems).toEqual([]);
   });
@@ -276,8 +275,7 @@ describe('the liveness check following a drawn face with the real face detector'
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
   afterEach(async () => {
-    const problems = opened?.problems ?? [];
-    await opened?.close();
+    const problems = await closePage(opened);
     opened = undefined;
     expect(problems).toEqual([]);
   });
@@ -341,8 +339,7 @@ describe('the liveness check following a drawn face with the real face detector'
 describe('the camera pieces in the kit gallery', () => {
   let opened: OpenedPage | undefined;
   afterEach(async () => {
-    const problems = opened?.problems ?? [];
-    await opened?.close();
+    const problems = await closePage(opened);
     opened = undefined;
     expect(problems).toEqual([]);
   });

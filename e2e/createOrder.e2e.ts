@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   baseURL,
+  closePage,
   openPage,
   pageFitsWindow,
   saveScreenshot,
@@ -46,10 +47,7 @@ beforeEach(async () => {
   await control('POST', '/reset');
 });
 afterEach(async () => {
-  const problems = (opened?.problems ?? []).filter(
-    (problem) => !refusals.some((status) => problem.includes(`status of ${status}`)),
-  );
-  await opened?.close();
+  const problems = await closePage(opened, refusals);
   opened = undefined;
   refusals = [];
   expect(problems).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  closePage,
   openPage,
   pageFitsWindow,
   saveScreenshot,
@@ -42,10 +43,7 @@ afterEach(async (context) => {
   if (context.task.result?.state === 'fail' && opened) {
     await saveScreenshot(opened.page, `failed-${context.task.name.slice(0, 40)}`).catch(() => '');
   }
-  const problems = (opened?.problems ?? []).filter(
-    (problem) => !refusals.some((status) => problem.includes(`status of ${status}`)),
-  );
-  await opened?.close();
+  const problems = await closePage(opened, refusals);
   opened = undefined;
   refusals = [];
   await control('DELETE', '/faults');

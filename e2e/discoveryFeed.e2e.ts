@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import {
+  closePage,
+  openPage,
+  pageFitsWindow,
+  saveScreenshot,
+  type OpenedPage,
+} from './support/browser';
 import { productCard } from './support/productCards';
 import { control } from './support/standIn';
 import { tabOnTop, titleShown } from './support/account';
@@ -20,8 +26,7 @@ interface ShopCatalog {
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
-  const problems = opened?.problems ?? [];
-  await opened?.close();
+  const problems = await closePage(opened);
   opened = undefined;
   await control('DELETE', '/faults');
   expect(problems).toEqual([]);

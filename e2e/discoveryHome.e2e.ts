@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import {
+  closePage,
+  openPage,
+  pageFitsWindow,
+  saveScreenshot,
+  type OpenedPage,
+} from './support/browser';
 import { openSignedIn, tabOnTop, tabShown, titleShown } from './support/account';
 import { control } from './support/standIn';
 import { api, collectedEvents, LOCATED_GUEST, POSITION, tab } from './support/discovery';
@@ -21,8 +27,7 @@ const LAN = { phone: '0912345678', passcode: '246810' };
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
-  const problems = opened?.problems ?? [];
-  await opened?.close();
+  const problems = await closePage(opened);
   opened = undefined;
   expect(problems).toEqual([]);
 });

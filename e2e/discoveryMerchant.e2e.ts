@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   baseURL,
+  closePage,
   openPage,
   pageFitsWindow,
   saveScreenshot,
@@ -44,8 +45,7 @@ interface LoggedRequest {
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
-  const problems = opened?.problems ?? [];
-  await opened?.close();
+  const problems = await closePage(opened);
   opened = undefined;
   await control('POST', '/reset');
   expect(problems).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, shownTitle, tabOnTop } from './support/account';
 import {
+  closePage,
   openPage,
   pageFitsWindow,
   saveScreenshot,
@@ -26,8 +27,7 @@ beforeEach(async () => {
   await control('POST', '/reset');
 });
 afterEach(async () => {
-  const problems = opened?.problems ?? [];
-  await opened?.close();
+  const problems = await closePage(opened);
   opened = undefined;
   expect(problems).toEqual([]);
 });

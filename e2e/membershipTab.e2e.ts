@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openSignedIn, requestsOf, shownTitle, tabOnTop, titleShown } from './support/account';
 import {
   baseURL,
+  closePage,
   pageFitsWindow,
   saveScreenshot,
   type OpenedPage,
@@ -31,10 +32,7 @@ beforeEach(async () => {
   await control('POST', '/reset');
 });
 afterEach(async () => {
-  const problems = (opened?.problems ?? []).filter(
-    (problem) => !refusals.some((status) => problem.includes(`status of ${status}`)),
-  );
-  await opened?.close();
+  const problems = await closePage(opened, refusals);
   opened = undefined;
   refusals = [];
   expect(problems).toEqual([]);

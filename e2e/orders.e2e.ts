@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { baseURL, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import {
+  baseURL,
+  closePage,
+  pageFitsWindow,
+  saveScreenshot,
+  type OpenedPage,
+} from './support/browser';
 import { openSignedIn } from './support/account';
 import { control, signIn } from './support/standIn';
 import { fling, pullDown } from './support/gestures';
@@ -16,10 +22,7 @@ beforeEach(async () => {
   await control('POST', '/reset');
 });
 afterEach(async () => {
-  const problems = (opened?.problems ?? []).filter(
-    (problem) => !refusals.some((status) => problem.includes(`status of ${status}`)),
-  );
-  await opened?.close();
+  const problems = await closePage(opened, refusals);
   opened = undefined;
   refusals = [];
   expect(problems).toEqual([]);

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import {
+  closePage,
+  openPage,
+  pageFitsWindow,
+  saveScreenshot,
+  type OpenedPage,
+} from './support/browser';
 import { control } from './support/standIn';
 import { tabOnTop } from './support/account';
 import { api, collectedEvents, LOCATED_GUEST } from './support/discovery';
@@ -19,8 +25,7 @@ interface ShopCatalog {
 let opened: OpenedPage | undefined;
 let searches: string[] = [];
 afterEach(async () => {
-  const problems = opened?.problems ?? [];
-  await opened?.close();
+  const problems = await closePage(opened);
   opened = undefined;
   searches = [];
   await control('DELETE', '/faults');

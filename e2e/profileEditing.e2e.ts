@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { baseURL, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import {
+  baseURL,
+  closePage,
+  pageFitsWindow,
+  saveScreenshot,
+  type OpenedPage,
+} from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
 import {
   openMenu,
@@ -30,10 +36,7 @@ let opened: OpenedPage | undefined;
 // Refusals a test plays: the browser logs each refused request as a console error.
 let refusals: number[] = [];
 afterEach(async () => {
-  const problems = (opened?.problems ?? []).filter(
-    (problem) => !refusals.some((status) => problem.includes(`status of ${status}`)),
-  );
-  await opened?.close();
+  const problems = await closePage(opened, refusals);
   opened = undefined;
   refusals = [];
   await control('DELETE', '/faults');

@@ -2,7 +2,13 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { baseURL, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import {
+  baseURL,
+  closePage,
+  pageFitsWindow,
+  saveScreenshot,
+  type OpenedPage,
+} from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
 import { collectedEvents } from './support/discovery';
 import { control } from './support/standIn';
@@ -38,10 +44,7 @@ let opened: OpenedPage | undefined;
 // Refusals a test plays: the browser logs each refused request as a console error.
 let refusals: number[] = [];
 afterEach(async () => {
-  const problems = (opened?.problems ?? []).filter(
-    (problem) => !refusals.some((status) => problem.includes(`status of ${status}`)),
-  );
-  await opened?.close();
+  const problems = await closePage(opened, refusals);
   opened = undefined;
   refusals = [];
   await control('DELETE', '/faults');

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import {
+  closePage,
+  openPage,
+  pageFitsWindow,
+  saveScreenshot,
+  type OpenedPage,
+} from './support/browser';
 import {
   openMenu,
   openSignedIn,
@@ -22,13 +28,10 @@ let opened: OpenedPage | undefined;
 // Refusals a test asks for: the browser logs each refused request as a console error.
 let refusals: number[] = [];
 afterEach(async () => {
-  const problems = (opened?.problems ?? []).filter(
-    (problem) =>
-      !refusals.some((status) => problem.includes(`status of ${status}`)) &&
-      // Requests that could not leave while offline.
-      !problem.includes('ERR_INTERNET_DISCONNECTED'),
+  const problems = (await closePage(opened, refusals)).filter(
+    // Requests that could not leave while offline.
+    (problem) => !problem.includes('ERR_INTERNET_DISCONNECTED'),
   );
-  await opened?.close();
   opened = undefined;
   refusals = [];
   await control('DELETE', '/faults');

@@ -131,6 +131,21 @@ export function openApp(setUp?: PageSetUp): Promise<OpenedPage> {
   return openPage('/', setUp);
 }
 
+/**
+ * Closes a test's page; answers the page and console errors it saw, less the refusals the test
+ * played on purpose (the browser logs each refused request as a console error).
+ */
+export async function closePage(
+  opened: OpenedPage | undefined,
+  refusals: readonly number[] = [],
+): Promise<string[]> {
+  const problems = (opened?.problems ?? []).filter(
+    (problem) => !refusals.some((status) => problem.includes(`status of ${status}`)),
+  );
+  await opened?.close();
+  return problems;
+}
+
 const screenshotDir = path.resolve('e2e/screenshots');
 
 /** Saves what the window shows, for a person to look at. */
