@@ -15,6 +15,9 @@ export default defineConfig({
       'bench/**/*.test.{ts,tsx}',
     ],
     setupFiles: ['./config/vitest.setup.ts'],
+    // The limit only catches a hang: a test stepping a faked clock through minutes of
+    // renders takes seconds on a busy machine.
+    testTimeout: 20_000,
     server: {
       deps: {
         inline: [
