@@ -395,7 +395,9 @@ describe('the keyboard alone', () => {
       await page.keyboard.press('Enter');
       await page.getByText('Nhập mật khẩu đăng nhập').waitFor();
       await tabTo(page, 'Mã PIN');
-      await page.keyboard.type(user.passcode);
+      await page.keyboard.type(user.passcode.slice(0, 2));
+      await saveScreenshot(page, 'a11y-keyboard-passcode');
+      await page.keyboard.type(user.passcode.slice(2));
       await tabTo(page, 'Đăng nhập');
       await saveScreenshot(page, 'a11y-keyboard-sign-in');
       await page.keyboard.press('Enter');

@@ -81,6 +81,26 @@ describe('VLTPinCode entry', () => {
   });
 });
 
+describe('VLTPinCode focus', () => {
+  it('rings the next dot while the field has the focus, as Tab gives it', () => {
+    render(<Parent onTextChange={() => {}} />);
+    const dots = () =>
+      Array.from((field().previousElementSibling as HTMLElement).children).map(
+        (dot) => getComputedStyle(dot).borderTopWidth,
+      );
+    fireEvent.blur(field());
+    typeKey('1');
+    const resting = dots();
+    fireEvent.focus(field());
+    const focused = dots();
+    // The second dot is where the next digit goes.
+    expect(focused[1]).not.toBe(resting[1]);
+    expect(focused.filter((width, index) => width !== resting[index])).toHaveLength(1);
+    fireEvent.blur(field());
+    expect(dots()).toEqual(resting);
+  });
+});
+
 describe('VLTPinCode shake', () => {
   it('moves the dots through 10, -7.5, 5, -2.5 and 0, 75 ms a step, and leaves them at rest', () => {
     const timing = vi.spyOn(Animated, 'timing');

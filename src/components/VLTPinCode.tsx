@@ -13,6 +13,8 @@ export interface VLTPinCodeProps {
 
 interface VLTPinCodeState {
   offset: Animated.Value;
+  /** The field has the focus: the next dot is ringed, so a keyboard user sees it. */
+  focused: boolean;
 }
 
 /** The sideways steps of a shake, in points; each takes 75 ms. */
@@ -28,7 +30,7 @@ const DIGITS_ONLY = /^[0-9]+$/;
 export class VLTPinCode extends PureComponent<VLTPinCodeProps, VLTPinCodeState> {
   static defaultProps = { pin: '', length: 6 };
 
-  override state: VLTPinCodeState = { offset: new Animated.Value(0) };
+  override state: VLTPinCodeState = { offset: new Animated.Value(0), focused: false };
 
   private readonly field = createRef<TextInput>();
 
@@ -72,7 +74,12 @@ export class VLTPinCode extends PureComponent<VLTPinCodeProps, VLTPinCodeState> 
     if (text.length === this.length) this.field.current?.blur();
   };
 
+  private handleBlur = (): void => {
+    this.setState({ focused: false });
+  };
+
   private handleFocus = (): void => {
+    this.setState({ focused: true });
     if ((this.props.pin ?? '').length >= this.length) {
       this.field.current?.clear();
       this.props.onTextChange('');
@@ -81,13 +88,20 @@ export class VLTPinCode extends PureComponent<VLTPinCodeProps, VLTPinCodeState> 
 
   override render() {
     const pin = this.props.pin ?? '';
-    const { offset } = this.state;
+    const { offset, focused } = this.state;
     const dots = Array.from({ length: this.length }, (_, index) => index < pin.length);
     return (
       <View style={styles.area}>
         <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
           {dots.map((filled, index) => (
-            <View key={index} style={[styles.dot, filled && styles.filled]} />
+            <View
+              key={index}
+              style={[
+                styles.dot,
+                filled && styles.filled,
+                focused && index === pin.length && styles.next,
+              ]}
+            />
           ))}
         </Animated.View>
         <TextInput
@@ -96,6 +110,7 @@ export class VLTPinCode extends PureComponent<VLTPinCodeProps, VLTPinCodeState> 
           value={pin}
           onChangeText={this.handleChangeText}
           onFocus={this.handleFocus}
+          onBlur={this.handleBlur}
           keyboardType="number-pad"
           maxLength={this.length}
           caretHidden
@@ -130,6 +145,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: Theme.color.brandPurple20,
   },
+  next: { borderWidth: 2, borderColor: Theme.color.brandPurple },
   // Invisible and over the dots, so touching the dots touches the field.
   field: {
     position: 'absolute',
