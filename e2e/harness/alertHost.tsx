@@ -3,6 +3,7 @@
  * through window.alertHarness and press their buttons like a person would.
  */
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import '../../src/components/fonts';
 import { alert } from '../../src/platform/alert';
 import { AlertHost } from '../../src/platform/alert/AlertHost';
 
