@@ -237,13 +237,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.color.neutralLight10 },
   header: {
     backgroundColor: Theme.color.neutralLight,
-    paddingHorizontal: Theme.padding.large,
+    // Room for the whole placeholder on a 390-wide phone.
+    paddingHorizontal: Theme.padding.normal,
     paddingVertical: Theme.padding.normal,
     gap: Theme.margin.small,
     zIndex: 1,
     ...Theme.feedShadow(),
   },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: Theme.margin.small },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: Theme.margin.extremeSmall },
   field: { flex: 1 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: Theme.margin.small },
   results: { paddingBottom: Theme.padding.extraLarge },
