@@ -15,6 +15,10 @@ import {
 import { openHomeSignedIn, PHONE_PRODUCT } from './support/createOrderFlow';
 import { control, signIn } from './support/standIn';
 
+// The app by the keyboard alone: every audited screen and kit section has each press it
+// shows reached by Tab and pressed by its key, and the main journeys go through on Tab,
+// typing, Enter, Space and the arrows.
+
 /** The harness page with an opener for any route (e2e/harness/a11y.ts). */
 const AUDIT_PAGE = '/e2e/harness/a11y.html';
 
@@ -334,17 +338,21 @@ async function unpressable(page: Page, presses: Press[]): Promise<string[]> {
   return failed;
 }
 
+/** Tab reaches every press the page shows, and its key presses each of them. */
+async function everyPressByKeyboard(expect: ExpectStatic, page: Page): Promise<void> {
+  const presses = await page.evaluate(markShownPresses);
+  const reached = await tabAround(page, presses.length * 2 + 20);
+  expect(presses.filter((press) => !reached.has(press.key))).toEqual([]);
+  expect(await unpressable(page, presses)).toEqual([]);
+}
+
 describe('every audited screen by the keyboard', () => {
   it.concurrent.for(AUDITED_SCREENS)(
     '$route: Tab reaches every press it shows, and Enter or Space presses it',
     async ({ route, params }, { expect }) => {
       await on(expect, await openAuditPage(), async (page) => {
         await openScreen(expect, page, route, params);
-        const presses = await page.evaluate(markShownPresses);
-        const reached = await tabAround(page, presses.length * 2 + 20);
-        const missed = presses.filter((press) => !reached.has(press.key));
-        expect(missed).toEqual([]);
-        expect(await unpressable(page, presses)).toEqual([]);
+        await everyPressByKeyboard(expect, page);
       });
     },
   );
@@ -369,10 +377,7 @@ describe('every kit gallery section by the keyboard', () => {
         await page.getByRole('heading').first().waitFor();
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(500);
-        const presses = await page.evaluate(markShownPresses);
-        const reached = await tabAround(page, presses.length * 2 + 20);
-        expect(presses.filter((press) => !reached.has(press.key))).toEqual([]);
-        expect(await unpressable(page, presses)).toEqual([]);
+        await everyPressByKeyboard(expect, page);
       });
     },
   );
