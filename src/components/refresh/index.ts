@@ -6,3 +6,4 @@ export {
   type PullToRefreshBinding,
   type PullToRefreshOptions,
 } from './usePullToRefresh';
+export { PULL_INDICATOR_MS, usePullIndicator, useTimedRefresh } from './useTimedRefresh';

@@ -13,7 +13,7 @@ import { setPlatform } from '../../platform/registry';
 import { FeedScreen, type FeedScreenProps } from './FeedScreen';
 import { FeedSuggesstionScreen } from './FeedSuggesstionScreen';
 import type { TileProduct } from './ProductTile';
-import { PULL_INDICATOR_MS } from './usePullIndicator';
+import { PULL_INDICATOR_MS } from '../../components/refresh/useTimedRefresh';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

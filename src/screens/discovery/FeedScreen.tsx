@@ -20,7 +20,7 @@ import type { Catalog } from '../../modules/merchant/types';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
 import { ProductTile, type TileProduct } from './ProductTile';
-import { usePullIndicator } from './usePullIndicator';
+import { usePullIndicator } from '../../components/refresh/useTimedRefresh';
 
 /** A catalogue row shows this many of its products; the catalogue page shows them all. */
 export const CATALOG_ROW_PRODUCTS = 8;

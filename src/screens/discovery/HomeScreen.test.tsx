@@ -20,7 +20,7 @@ import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { StoreData } from '../../services/StoreData';
 import { StoreToken } from '../../services/StoreToken';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
-import { PULL_INDICATOR_MS } from './usePullIndicator';
+import { PULL_INDICATOR_MS } from '../../components/refresh/useTimedRefresh';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -40,7 +40,7 @@ import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
 import { reminderOrder, showsPasscodePrompt, swallowsBack, swipeCardsOf } from './homeRules';
 import { MembershipBanner, membershipBannerHeight } from './MembershipBanner';
-import { usePullIndicator } from './usePullIndicator';
+import { usePullIndicator } from '../../components/refresh/useTimedRefresh';
 import { useShownRoute, type FocusSource } from './useShownRoute';
 
 export interface HomeScreenProps {

@@ -9,7 +9,7 @@ import { fakeLinking, type FakeLinking } from '../../platform/linking/fake';
 import { fakeNetInfo, type FakeNetInfo } from '../../platform/netInfo/fake';
 import { resetPlatform, setPlatform } from '../../platform/registry';
 import { MerchantAboutScreen, type MerchantAboutScreenProps } from './MerchantAboutScreen';
-import { PULL_INDICATOR_MS } from './usePullIndicator';
+import { PULL_INDICATOR_MS } from '../../components/refresh/useTimedRefresh';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -30,7 +30,7 @@ import {
   isFilled,
   workingTimePieces,
 } from './merchantRules';
-import { usePullIndicator } from './usePullIndicator';
+import { usePullIndicator } from '../../components/refresh/useTimedRefresh';
 
 export type AboutTab = 'branch' | 'about';
 

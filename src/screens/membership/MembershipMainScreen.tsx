@@ -34,7 +34,7 @@ import { StoreData } from '../../services/StoreData';
 import { StoreToken } from '../../services/StoreToken';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
-import { usePullIndicator } from '../discovery/usePullIndicator';
+import { usePullIndicator } from '../../components/refresh/useTimedRefresh';
 import { MembershipCard } from './MembershipCard';
 import { MembershipGuidePanel } from './MembershipGuidePanel';
 import { isSuspendedLook, membershipGreeting, orNotAvailable, reminderOf } from './membershipRules';

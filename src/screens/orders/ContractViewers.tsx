@@ -12,7 +12,7 @@ import type { OrderDetail, OrderModule } from '../../modules/order';
 import type { RootState } from '../../modules/Runner';
 import { Strings } from '../../shared/Strings';
 import { contractHtml } from './contractText';
-import { useTimedRefresh } from './useTimedRefresh';
+import { useTimedRefresh } from '../../components/refresh/useTimedRefresh';
 
 type ConfigsModule = ReturnType<typeof configsModule>;
 

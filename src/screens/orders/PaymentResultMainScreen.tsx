@@ -25,7 +25,7 @@ import {
   startPayment,
   type PaymentRequestData,
 } from './paymentSession';
-import { useTimedRefresh } from './useTimedRefresh';
+import { useTimedRefresh } from '../../components/refresh/useTimedRefresh';
 
 const NOT_AVAILABLE = 'N/A';
 

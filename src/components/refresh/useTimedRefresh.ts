@@ -27,3 +27,14 @@ export function useTimedRefresh(
 
   return { refreshing, refresh };
 }
+
+const loadNothing = () => {};
+
+/**
+ * The same indicator for a screen that starts its loads itself: `start` only shows it for the
+ * fixed time.
+ */
+export function usePullIndicator(): [refreshing: boolean, start: () => void] {
+  const { refreshing, refresh } = useTimedRefresh(loadNothing);
+  return [refreshing, refresh];
+}
