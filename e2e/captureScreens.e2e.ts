@@ -3,11 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   baseURL,
   closePage,
+  joinSetUps,
   pageFitsWindow,
   saveScreenshot,
   type OpenedPage,
 } from './support/browser';
-import { openCameraPage } from './support/cameraBrowser';
+import { AS_ANDROID_10, CAMERA_ALLOWED, openCameraPage } from './support/cameraBrowser';
 import {
   barContinue,
   enabled,
@@ -35,9 +36,6 @@ const PAPERS_ROW = 'Giấy tờ bổ sung (nếu có)';
 const TAKEN = 'Đã chụp';
 // The stand-in's sample card.
 const CARD = { name: 'NGUYỄN VĂN AN', id: '079190012345', birthday: '15/08/1990' };
-// An Android 10 phone takes the portrait with the plain front camera.
-const ANDROID_10 =
-  'Mozilla/5.0 (Linux; Android 10; SM-A105F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
 
 // Long enough for a reply and a screen change on a busy machine.
 const WAIT = { timeout: 10_000 };
@@ -63,21 +61,10 @@ interface Phone {
  * identity step of an order the guest signs up in.
  */
 async function openIdentityStep({ android10 = false, prepare }: Phone = {}): Promise<Page> {
-  opened = await openCameraPage('/', {
-    prepare: async (page) => {
-      if (android10) {
-        await page.addInitScript((agent) => {
-          Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => agent });
-        }, ANDROID_10);
-      }
-      await page.addInitScript(() => localStorage.setItem('first_time', 'true'));
-      await page
-        .context()
-        .grantPermissions(['geolocation', 'notifications', 'camera'], { origin: baseURL });
-      await page.context().setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
-      await prepare?.(page);
-    },
-  });
+  opened = await openCameraPage(
+    '/',
+    joinSetUps(joinSetUps(CAMERA_ALLOWED, android10 ? AS_ANDROID_10 : {}), { prepare }),
+  );
   const { page } = opened;
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
   await toIdentityAsGuest(page);

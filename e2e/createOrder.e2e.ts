@@ -1,15 +1,15 @@
 import type { Page, Request } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  baseURL,
   closePage,
+  joinSetUps,
   openPage,
   pageFitsWindow,
   saveScreenshot,
   type OpenedPage,
   type PageSetUp,
 } from './support/browser';
-import { openCameraPage } from './support/cameraBrowser';
+import { AS_ANDROID_10, CAMERA_ALLOWED, openCameraPage } from './support/cameraBrowser';
 import {
   addGuardian,
   barContinue,
@@ -32,9 +32,6 @@ import { takePicture } from './support/camera';
 // the home tab, from the orders tab, or back from sign-in.
 
 const CONTINUE = 'Tiếp tục';
-// An Android 10 phone takes the portrait with the plain front camera.
-const ANDROID_10 =
-  'Mozilla/5.0 (Linux; Android 10; SM-A105F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
 // The stand-in's sample card.
 const CARD = { name: 'NGUYỄN VĂN AN', id: '079190012345', birthday: '15/08/1990' };
 // A number no development user holds.
@@ -55,22 +52,10 @@ afterEach(async () => {
 
 /** The app on an Android 10 phone with a camera, on a later run whose user allowed everything. */
 async function openPhone(prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
-  opened = await openCameraPage('/', {
-    prepare: async (page) => {
-      await page.addInitScript((agent) => {
-        Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => agent });
-        if (!sessionStorage.getItem('e2e-seeded')) {
-          sessionStorage.setItem('e2e-seeded', 'true');
-          localStorage.setItem('first_time', 'true');
-        }
-      }, ANDROID_10);
-      await page
-        .context()
-        .grantPermissions(['geolocation', 'notifications', 'camera'], { origin: baseURL });
-      await page.context().setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
-      await prepare?.(page);
-    },
-  });
+  opened = await openCameraPage(
+    '/',
+    joinSetUps(joinSetUps(CAMERA_ALLOWED, AS_ANDROID_10), { prepare }),
+  );
   await opened.page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
   return opened.page;
 }
@@ -339,17 +324,7 @@ describe('a customer who signs in from the order', () => {
     await shown(page, 'Lý Thu Trang').waitFor();
     expect(await enabled(barContinue(page))).toBe(false);
     await saveScreenshot(page, 'create-order-payer-signed-in');
-    await page.getByLabel('Thêm', { exact: true }).tap();
-    const sheet = page.getByRole('dialog').last();
-    await sheet.getByLabel('Họ và tên').fill('Lý Văn Tú');
-    await sheet.getByRole('button', { name: 'Mối quan hệ với người thanh toán chính' }).tap();
-    const relations = page.getByRole('listbox', { name: 'Mối quan hệ với người thanh toán chính' });
-    await relations.getByRole('option', { name: 'Bố Mẹ' }).tap();
-    await relations.waitFor({ state: 'detached' });
-    await sheet.getByLabel('Số CMND/CCCD').fill('001065004321');
-    await sheet.getByLabel('Số điện thoại').fill('0922000555');
-    await sheet.getByRole('button', { name: 'Lưu' }).tap();
-    await sheet.waitFor({ state: 'detached' });
+    await addGuardian(page);
     await expect.poll(() => enabled(barContinue(page))).toBe(true);
     await saveScreenshot(page, 'create-order-payer-guardian');
 

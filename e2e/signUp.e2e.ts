@@ -5,11 +5,12 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   baseURL,
   closePage,
+  joinSetUps,
   pageFitsWindow,
   saveScreenshot,
   type OpenedPage,
 } from './support/browser';
-import { openCameraPage } from './support/cameraBrowser';
+import { AS_ANDROID_10, CAMERA_ALLOWED, openCameraPage } from './support/cameraBrowser';
 import { collectedEvents } from './support/discovery';
 import { control } from './support/standIn';
 import { writeFaceVideo } from './support/syntheticFace';
@@ -35,10 +36,6 @@ const EKYC = '/ekyc/user-profile/id_card/post/';
 // Lan's number is taken; the sample card is Nguyễn Văn An's.
 const LAN = '0912345678';
 const CARD = { name: 'NGUYỄN VĂN AN', id: '079190012345', birthday: '15/08/1990' };
-
-// An Android 10 phone takes the portrait with the plain front camera.
-const ANDROID_10 =
-  'Mozilla/5.0 (Linux; Android 10; SM-A105F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
 
 let opened: OpenedPage | undefined;
 // Refusals a test plays: the browser logs each refused request as a console error.
@@ -71,20 +68,8 @@ async function freePhone(): Promise<string> {
  */
 async function openPhone(faceVideo?: string): Promise<Page> {
   opened = await openCameraPage('/', {
+    ...joinSetUps(CAMERA_ALLOWED, faceVideo ? {} : AS_ANDROID_10),
     videoFile: faceVideo,
-    prepare: async (page) => {
-      await page.addInitScript(
-        (agent) => {
-          if (agent) Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => agent });
-          localStorage.setItem('first_time', 'true');
-        },
-        faceVideo ? '' : ANDROID_10,
-      );
-      await page
-        .context()
-        .grantPermissions(['geolocation', 'notifications', 'camera'], { origin: baseURL });
-      await page.context().setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
-    },
   });
   await opened.page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
   return opened.page;

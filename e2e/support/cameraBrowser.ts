@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll } from 'vitest';
-import { launchBrowser, openPageIn, type OpenedPage, type PageSetUp } from './browser';
+import { SEEN_AND_ALLOWED } from './account';
+import { joinSetUps, launchBrowser, openPageIn, type OpenedPage, type PageSetUp } from './browser';
 
 /**
  * Chromium with a camera: its built-in fake device (a moving test pattern), or a video file
@@ -10,6 +11,21 @@ export interface CameraSetUp extends PageSetUp {
   /** A .y4m or .mjpeg file played as the camera, in a loop. */
   videoFile?: string;
 }
+
+/** A later run whose user allowed the position, the notices and the camera. */
+export const CAMERA_ALLOWED: PageSetUp = joinSetUps(SEEN_AND_ALLOWED, { permissions: ['camera'] });
+
+/** An Android 10 phone's browser, whose portrait is taken with the plain front camera. */
+export const ANDROID_10 =
+  'Mozilla/5.0 (Linux; Android 10; SM-A105F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
+
+/** The page played as an Android 10 phone's. */
+export const AS_ANDROID_10: PageSetUp = {
+  prepare: (page) =>
+    page.addInitScript((agent) => {
+      Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => agent });
+    }, ANDROID_10),
+};
 
 const browsers = new Map<string, Promise<Browser>>();
 
