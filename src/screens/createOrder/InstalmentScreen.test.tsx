@@ -18,28 +18,9 @@ import {
   type InstalmentScreenActions,
   type InstalmentScreenProps,
 } from './InstalmentScreen';
+import { INSTALMENT_ACTION_NAMES, recordedInstalmentActions } from './testing/instalmentActions';
 
 fakeBackEnd();
-
-const ACTION_NAMES: Array<keyof InstalmentScreenActions> = [
-  'getCheckOrder',
-  'getFeedDetail',
-  'clearFeedDetail',
-  'getFormula',
-  'getFormulaByValue',
-  'clearFormulaByvalue',
-  'requestProductInstalment',
-  'requestCustomerInstalment',
-  'requestBeneficiaryInstalment',
-  'requestGuardianInstalment',
-  'createInstalment',
-  'clearRequestInstalment',
-  'calculateByProduct',
-  'clearByProduct',
-  'getRecommendPeriodsPartner',
-  'clearRecommendPeriodsPartner',
-  'clearCreateInstamentResult',
-];
 
 const TRANG = {
   id: 11,
@@ -99,9 +80,7 @@ function renderScreen(
   params: InstalmentRouteParams = {},
   values: Partial<InstalmentScreenProps> = {},
 ) {
-  const actions = Object.fromEntries(ACTION_NAMES.map((name) => [name, vi.fn()])) as unknown as {
-    [K in keyof InstalmentScreenActions]: ReturnType<typeof vi.fn>;
-  };
+  const actions = recordedInstalmentActions();
   const removal: Array<() => void> = [];
   const unsubscribe = vi.fn();
   const navigation = {
@@ -161,7 +140,7 @@ describe('opening', () => {
     expect(t.actions.getRecommendPeriodsPartner).toHaveBeenCalledWith('5KQ2MTRA');
 
     const order: string[] = [];
-    for (const name of ACTION_NAMES)
+    for (const name of INSTALMENT_ACTION_NAMES)
       t.actions[name].mockImplementation((...args: unknown[]) =>
         order.push(`${name}${args.length ? `(${args.join()})` : ''}`),
       );

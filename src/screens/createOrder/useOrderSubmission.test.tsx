@@ -10,6 +10,7 @@ import type { OrderCheck } from '../../modules/order/types';
 import { CrashLogService } from '../../services/CrashLogService';
 import type { InstalmentScreenActions, InstalmentScreenProps } from './InstalmentScreen';
 import { InstalmentStep, type InstalmentStepValue } from './InstalmentStep';
+import { recordedInstalmentActions } from './testing/instalmentActions';
 import { NO_REPLY_TEXT, RECHECK_GIVE_UP_MS, useOrderSubmission } from './useOrderSubmission';
 
 const REQUEST: InstalmentRequest = {
@@ -41,26 +42,6 @@ const REQUEST: InstalmentRequest = {
     relationship_payer: 'Bố Mẹ',
   },
 };
-
-const ACTION_NAMES: Array<keyof InstalmentScreenActions> = [
-  'getCheckOrder',
-  'getFeedDetail',
-  'clearFeedDetail',
-  'getFormula',
-  'getFormulaByValue',
-  'clearFormulaByvalue',
-  'requestProductInstalment',
-  'requestCustomerInstalment',
-  'requestBeneficiaryInstalment',
-  'requestGuardianInstalment',
-  'createInstalment',
-  'clearRequestInstalment',
-  'calculateByProduct',
-  'clearByProduct',
-  'getRecommendPeriodsPartner',
-  'clearRecommendPeriodsPartner',
-  'clearCreateInstamentResult',
-];
 
 let alerts: FakeAlert;
 let permissions: FakePermissions;
@@ -104,9 +85,7 @@ function setUp(start: Partial<Held> = {}) {
     programs: [],
     ...start,
   };
-  const actions = Object.fromEntries(ACTION_NAMES.map((name) => [name, vi.fn()])) as unknown as {
-    [K in keyof InstalmentScreenActions]: ReturnType<typeof vi.fn>;
-  };
+  const actions = recordedInstalmentActions();
   const setStep = vi.fn();
   const logEvent = vi.fn();
   const later = (run: () => void) => setTimeout(run, 200);
