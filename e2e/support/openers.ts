@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { baseURL } from './browser';
 
-/** The real app with a panel showing the route now shown and whether a user is signed in. */
+/** The real app with a panel showing whether a user is signed in. */
 export const OPENERS_PAGE = '/e2e/harness/openers.html';
 
 /** A later run (the explore page was seen) whose user allowed the position and notices. */
