@@ -9,19 +9,21 @@ import {
   signInFromHome,
 } from './support/openers';
 import { control } from './support/standIn';
+import {
+  CODE_SENT,
+  CONTINUE,
+  CREATE_TITLE,
+  ENTER_PASSCODE,
+  PHONE_FIELD,
+  WRONG_CODE,
+  WRONG_PASSCODE,
+} from './support/signInTexts';
 
 // The stand-in's attempt limits as a user meets them on the sign-in screen: the screen shows
 // the back end's own text, and a new code works once the wait is over.
 
-const PHONE_FIELD = 'Số điện thoại của bạn';
-const CONTINUE = 'Tiếp tục';
-const CODE_SENT = 'Nhập mã xác minh vừa được gửi đến số điện thoại';
-const WRONG_CODE = 'Mã xác thực nhập vào không đúng, vui lòng thử lại!';
 const CODE_SPENT = 'Bạn đã nhập sai mã xác thực 5 lần nên mã này không còn hiệu lực';
 const WAIT_FOR_CODE = 'Mã xác thực vừa được gửi tới số này. Vui lòng đợi';
-const CREATE_TITLE = 'Tạo mật khẩu của bạn';
-const ENTER_PASSCODE = 'Nhập mật khẩu đăng nhập';
-const WRONG_PASSCODE = 'Mật khẩu không khớp, vui lòng nhập lại';
 const LOCKED = 'Bạn đã nhập sai mật khẩu 5 lần. Vui lòng thử lại sau 15 phút';
 
 let opened: OpenedPage | undefined;

@@ -16,15 +16,17 @@ import {
   signInFromHome,
 } from './support/openers';
 import { control } from './support/standIn';
+import {
+  CODE_SENT,
+  CONTINUE,
+  CREATE_TITLE,
+  ENTER_PASSCODE,
+  PHONE_FIELD,
+  UPDATE_DONE,
+  WRONG_CODE,
+  WRONG_PASSCODE,
+} from './support/signInTexts';
 
-const PHONE_FIELD = 'Số điện thoại của bạn';
-const CONTINUE = 'Tiếp tục';
-const CODE_SENT = 'Nhập mã xác minh vừa được gửi đến số điện thoại';
-const WRONG_CODE = 'Mã xác thực nhập vào không đúng, vui lòng thử lại!';
-const CREATE_TITLE = 'Tạo mật khẩu của bạn';
-const UPDATE_DONE = 'Cập nhật xong';
-const ENTER_SUBCRIBE = 'Nhập mật khẩu đăng nhập';
-const WRONG_PASSCODE = 'Mật khẩu không khớp, vui lòng nhập lại';
 const SIGN_IN_PASSCODE = 'Đăng nhập bằng passcode';
 const HINT =
   'Passcode của bạn đã được tạo, vui lòng liên hệ Velonta để nhận và đăng nhập qua hotline';
@@ -166,7 +168,7 @@ describe('sign-in opened by the home sheet', () => {
     const guest = await openHome();
     await signInFromHome(guest);
     await enterPhone(guest, phone);
-    await guest.getByText(ENTER_SUBCRIBE).waitFor();
+    await guest.getByText(ENTER_PASSCODE).waitFor();
   });
 });
 
@@ -180,7 +182,7 @@ describe('sign-in opened by the create-order sheet', () => {
     const page = await openHome();
     await signInFromOrder(page);
     await enterPhone(page, user.phone);
-    await page.getByText(ENTER_SUBCRIBE).waitFor();
+    await page.getByText(ENTER_PASSCODE).waitFor();
     await typePasscode(page, user.passcode);
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).tap();
 
@@ -208,14 +210,14 @@ describe('sign-in opened by the create-order sheet', () => {
     const page = await openHome();
     await signInFromOrder(page);
     await enterPhone(page, user.phone);
-    await page.getByText(ENTER_SUBCRIBE).waitFor();
+    await page.getByText(ENTER_PASSCODE).waitFor();
     await typePasscode(page, '111111');
     const shaking = dotsShake(page);
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).tap();
     await shaking;
     await page.getByText(WRONG_PASSCODE).waitFor();
     await saveScreenshot(page, 'sign-in-passcode-wrong');
-    expect(await page.getByText(ENTER_SUBCRIBE).count()).toBe(1);
+    expect(await page.getByText(ENTER_PASSCODE).count()).toBe(1);
   });
 });
 

@@ -15,9 +15,8 @@ import { collectedEvents } from './support/discovery';
 import { control } from './support/standIn';
 import { writeFaceVideo } from './support/syntheticFace';
 import { cameraLive, takePicture } from './support/camera';
+import { CONTINUE, CREATE_TITLE, PHONE_FIELD, UPDATE_DONE } from './support/signInTexts';
 
-const CONTINUE = 'Tiếp tục';
-const PHONE_FIELD = 'Số điện thoại của bạn';
 const TAKEN = 'Số điện thoại này đã tồn tại trong hệ thống của Velonta';
 const GUIDE_TITLE = 'Tạo tài khoản mới';
 const START_CAMERA = 'Bắt đầu chụp ảnh';
@@ -25,8 +24,6 @@ const SELFIE = 'Chụp ảnh chân dung';
 const FRONT = 'Chụp CMND/Thẻ căn cước Mặt trước';
 const BACK = 'Chụp CMND/Thẻ căn cước Mặt sau';
 const PROFILE_TITLE = 'Xác minh khách hàng';
-const UPDATE_DONE = 'Cập nhật xong';
-const CREATE_TITLE = 'Tạo mật khẩu của bạn';
 const CREATED = 'Tạo mật khẩu thành công!';
 const GOT_IT = 'Đã hiểu';
 const RECOGNITION_FAILED =

@@ -10,13 +10,15 @@ import {
 } from '../support/openers';
 import { control } from '../support/standIn';
 import type { Journey, Run, Step } from './matrix';
+import {
+  CODE_SENT,
+  CONTINUE,
+  CREATE_TITLE,
+  ENTER_PASSCODE,
+  PHONE_FIELD,
+  UPDATE_DONE,
+} from '../support/signInTexts';
 
-const PHONE_FIELD = 'Số điện thoại của bạn';
-const CONTINUE = 'Tiếp tục';
-const CODE_SENT = 'Nhập mã xác minh vừa được gửi đến số điện thoại';
-const CREATE_TITLE = 'Tạo mật khẩu của bạn';
-const UPDATE_DONE = 'Cập nhật xong';
-const ENTER_SUBCRIBE = 'Nhập mật khẩu đăng nhập';
 const NEW_PASSCODE = '135790';
 
 const shows = async (run: Run, text: string) =>
@@ -141,7 +143,7 @@ export const passcodeSignIn: Journey = {
     return openSignIn(setUp, { name, ...user });
   },
   steps: [
-    phoneStep(ENTER_SUBCRIBE, [{ method: 'POST', path: 'users/exist' }]),
+    phoneStep(ENTER_PASSCODE, [{ method: 'POST', path: 'users/exist' }]),
     {
       name: 'passcode',
       routes: [{ method: 'POST', path: 'users/sign-in-passcode' }],
@@ -150,7 +152,7 @@ export const passcodeSignIn: Journey = {
         await page.getByRole('button', { name: 'Đăng nhập', exact: true }).tap();
       },
       retry: ({ page }) => page.getByRole('button', { name: 'Đăng nhập', exact: true }).tap(),
-      succeeded: async (run) => !(await shows(run, ENTER_SUBCRIBE)),
+      succeeded: async (run) => !(await shows(run, ENTER_PASSCODE)),
       kept: async ({ page, data }) =>
         (await page.getByLabel('Mã PIN').inputValue()) === data.passcode,
     },
