@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
@@ -11,6 +11,7 @@ testSettings(vi.stubEnv);
 const { captureScreensBed } = await import('../testing/captureScreensBed');
 const { settle } = await import('../../core/business/Camera/captureTestBed');
 const { Strings } = await import('../../shared/Strings');
+const { press, shows, takePhoto } = await import('../../core/business/Camera/capturePresses');
 const { NavigationService } = await import('../../app/NavigationService');
 const { VLTSignUpEkycScreen } = await import('./VLTSignUpEkycScreen');
 
@@ -30,15 +31,6 @@ afterEach(() => {
   NavigationService.setNavigator(null);
 });
 
-const button = (name: string) => screen.getByRole('button', { name });
-// A line break inside a title reads as a blank.
-const shows = (text: string) => screen.queryByText(text.replace(/\s+/g, ' ')) !== null;
-
-async function press(name: string) {
-  fireEvent.click(button(name));
-  await settle();
-}
-
 describe('the photo steps', () => {
   const CARD = {
     id: '079195001234',
@@ -49,17 +41,6 @@ describe('the photo steps', () => {
     address: '12 Lê Lợi, Bến Nghé, Quận 1, TP HCM',
   };
   const PARAMS = { phone: '0901234567', destScreen: 'home_stack' };
-
-  async function takePhoto() {
-    await press('Chụp ảnh');
-    fireEvent.click(button(Strings.CONTINUE));
-    await vi.waitFor(async () => {
-      await settle();
-      expect(
-        screen.queryByRole('button', { name: Strings.CONTINUE })?.getAttribute('aria-busy'),
-      ).not.toBe('true');
-    });
-  }
 
   function mount(systemVersion = '10') {
     const platform = bed.setUp({ device: { systemVersion } });

@@ -9,6 +9,7 @@ testSettings(vi.stubEnv);
 const { settle, StoreWrapper } = await import('../../core/business/Camera/captureTestBed');
 const { captureScreensBed } = await import('../testing/captureScreensBed');
 const { Strings } = await import('../../shared/Strings');
+const { press, shows, takePhoto } = await import('../../core/business/Camera/capturePresses');
 const { CameraIDCardsScreen } = await import('./CameraIDCardsScreen');
 const { CameraPapersScreen } = await import('./CameraPapersScreen');
 const { CameraFullScreen } = await import('./CameraFullScreen');
@@ -34,27 +35,6 @@ afterEach(() => {
   vi.useRealTimers();
   NavigationService.setNavigator(null);
 });
-
-const button = (name: string) => screen.getByRole('button', { name });
-// A line break inside a title reads as a blank.
-const shows = (text: string) => screen.queryByText(text.replace(/\s+/g, ' ')) !== null;
-
-async function press(name: string) {
-  fireEvent.click(button(name));
-  await settle();
-}
-
-/** The upload and its eKYC step are real requests: wait until the button stops loading. */
-async function takePhoto() {
-  await press('Chụp ảnh');
-  fireEvent.click(button(Strings.CONTINUE));
-  await vi.waitFor(async () => {
-    await settle();
-    expect(
-      screen.queryByRole('button', { name: Strings.CONTINUE })?.getAttribute('aria-busy'),
-    ).not.toBe('true');
-  });
-}
 
 async function mountIdCards(params: Record<string, unknown>, ekyc: EkycAnswer = 'unread') {
   const platform = bed.setUp();

@@ -10,6 +10,7 @@ testSettings(vi.stubEnv);
 // The settings are read once, when the first module that needs them loads.
 const { Camera } = await import('./Camera');
 const { Strings } = await import('../../../shared/Strings');
+const { button, press, pressContinue, shows } = await import('./capturePresses');
 const { CameraGuide } = await import('../../../shared/Constants');
 type CameraProps = Parameters<typeof Camera>[0];
 
@@ -22,25 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-const button = (name: string) => screen.getByRole('button', { name });
-// Texts are matched as shown: a line break inside a title reads as a blank.
-const shows = (text: string) => screen.queryByText(text.replace(/\s+/g, ' ')) !== null;
-
-async function press(name: string) {
-  fireEvent.click(button(name));
-  await settle();
-}
-
-/** The upload and its eKYC step are real requests: wait until the button stops loading. */
-async function pressContinue() {
-  fireEvent.click(button(Strings.CONTINUE));
-  await vi.waitFor(async () => {
-    await settle();
-    const shown = screen.queryByRole('button', { name: Strings.CONTINUE });
-    expect(shown?.getAttribute('aria-busy')).not.toBe('true');
-  });
-}
 
 async function mount(props: Partial<CameraProps> = {}, os: OSName = 'android') {
   const platform = bed.setUp({ os });
