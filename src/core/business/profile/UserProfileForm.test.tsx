@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { servedBackend, testSettings } from '../../../api/groups/testing/backend';
 import { startsWithName } from '../../../components/testing/spokenName';
 import { gate, servePlaces, settle } from '../people/testing/peopleBackend';
 import { startNavigationJournal, type NavigationJournal } from '../testing/navigationJournal';
+import { LAN_PERSON, WithJobsStore } from './testing/profileFormBed';
 import type { ProfileData, UserProfileFormProps } from './UserProfileForm';
 
 testSettings(vi.stubEnv);
@@ -20,20 +18,8 @@ beforeEach(() => {
   servePlaces(backend);
 });
 
-const store = legacy_createStore(() => ({ configs: { jobs: ['Giáo viên', 'Kỹ sư phần mềm'] } }));
-function WithStore({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
-
 const LAN: ProfileData = {
-  name: 'Nguyễn Thị Lan',
-  phone: '0912345678',
-  birthday: '15/03/1990',
-  cmnd: '079190001111',
-  gender: 'Nữ',
-  job: 'Giáo viên',
-  income: 15000000,
-  image_portrait: 'https://images.velonta.test/ocr/lan.jpg',
+  ...LAN_PERSON,
   address: {
     city: 'Thành phố Hà Nội',
     district: 'Quận Ba Đình',
@@ -55,7 +41,7 @@ async function mount(props: Partial<UserProfileFormProps> = {}) {
       onChangeGuardian={(guardian) => log.push(['guardian', guardian])}
       {...props}
     />,
-    { wrapper: WithStore },
+    { wrapper: WithJobsStore },
   );
   await settle();
   let seen = log.length;

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { servedBackend, testSettings } from '../../../api/groups/testing/backend';
 import { servePlaces } from '../../../core/business/people/testing/peopleBackend';
 import type { PayerProfile } from '../../../core/business/profile/PayerProfile';
+import { LAN_PERSON, WithJobsStore } from '../../../core/business/profile/testing/profileFormBed';
 import { recordingNavigator, type NavigationStep } from '../../testing/recordingNavigator';
 
 testSettings(vi.stubEnv);
@@ -24,22 +22,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const store = legacy_createStore(() => ({ configs: { jobs: ['Giáo viên', 'Kỹ sư phần mềm'] } }));
-function WithStore({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
-
 // The payer of an order request: the reference person under `refer`, an address the screen
 // does not show, and a field the request carries that the screen does not edit.
 const PAYER: PayerProfile = {
-  name: 'Nguyễn Thị Lan',
-  phone: '0912345678',
-  birthday: '15/03/1990',
-  cmnd: '079190001111',
-  gender: 'Nữ',
-  job: 'Giáo viên',
-  income: 15000000,
-  image_portrait: 'https://images.velonta.test/ocr/lan.jpg',
+  ...LAN_PERSON,
   image_id_front: 'https://images.velonta.test/ocr/front.jpg',
   image_id_back: 'https://images.velonta.test/ocr/back.jpg',
   image_profiles: '',
@@ -70,7 +56,7 @@ async function mount(profile: PayerProfile | null = PAYER) {
   };
   render(
     <OrderProfileMainScreen route={{ params: { profile, onChange } }} navigation={navigation} />,
-    { wrapper: WithStore },
+    { wrapper: WithJobsStore },
   );
   await pass(0);
   return { onChange, remove: () => removal?.() };
