@@ -10,6 +10,7 @@ import { productCard } from './support/productCards';
 import { control } from './support/standIn';
 import { tabOnTop, titleShown } from './support/account';
 import { api, collectedEvents, LOCATED_GUEST, tab } from './support/discovery';
+import { orderOpenedOn } from './support/createOrderFlow';
 
 const SUGGESTIONS = '⚡\uFE0F Gợi ý từ Velonta';
 
@@ -82,9 +83,7 @@ describe('the feed tab', () => {
     await control('DELETE', '/collected');
     const chosen = everything[2];
     await card(chosen).tap();
-    // The create-order screen, on that product.
-    await titleShown(page, 'Chi tiết sản phẩm');
-    await page.getByText(chosen.name, { exact: true }).filter({ visible: true }).first().waitFor();
+    await orderOpenedOn(page, chosen.name);
     await expect
       .poll(() => collectedEvents('Product_click'))
       .toContainEqual({

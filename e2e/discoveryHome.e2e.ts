@@ -7,9 +7,10 @@ import {
   saveScreenshot,
   type OpenedPage,
 } from './support/browser';
-import { openSignedIn, tabOnTop, tabShown, titleShown } from './support/account';
+import { openSignedIn, tabOnTop, tabShown } from './support/account';
 import { control } from './support/standIn';
 import { api, collectedEvents, LOCATED_GUEST, POSITION, tab } from './support/discovery';
+import { orderOpenedOn } from './support/createOrderFlow';
 
 const BANNER_TITLE = 'Đăng ký thẻ thành viên Velonta';
 const PROMPT_TITLE = 'Tạo mật khẩu của bạn';
@@ -66,9 +67,7 @@ describe('the home tab', () => {
     const first = featured[0];
     await featuredCard(page, first.id).scrollIntoViewIfNeeded();
     await featuredCard(page, first.id).tap();
-    // The create-order screen, on that product.
-    await titleShown(page, 'Chi tiết sản phẩm');
-    await page.getByText(first.name, { exact: true }).filter({ visible: true }).first().waitFor();
+    await orderOpenedOn(page, first.name);
     await expect
       .poll(() => collectedEvents('Fetured_product_click'))
       .toContainEqual({

@@ -9,8 +9,9 @@ import {
   type OpenedPage,
 } from './support/browser';
 import { control } from './support/standIn';
-import { tabOnTop, titleShown } from './support/account';
+import { tabOnTop } from './support/account';
 import { api, LOCATED_GUEST, POSITION, tab } from './support/discovery';
+import { orderOpenedOn } from './support/createOrderFlow';
 
 interface ShopProduct {
   id: number;
@@ -152,9 +153,7 @@ describe('the merchant page', () => {
     expect(await branchTab.count()).toBe(0);
     const product = merchant.products[1];
     await page.getByRole('button', { name: product.name }).tap();
-    // The create-order screen, on that product.
-    await titleShown(page, 'Chi tiết sản phẩm');
-    await page.getByText(product.name, { exact: true }).filter({ visible: true }).first().waitFor();
+    await orderOpenedOn(page, product.name);
   });
 
   it('shows nothing of the merchant seen before while the next one is on its way', async () => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openSignedIn } from './account';
+import { openSignedIn, titleShown } from './account';
 import type { OpenedPage, PageSetUp } from './browser';
 import { control } from './standIn';
 
@@ -23,6 +23,12 @@ export async function openHomeSignedIn(user: User, setUp: PageSetUp = {}): Promi
   const opened = await openSignedIn(user, '/', setUp);
   await opened.page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
   return opened;
+}
+
+/** Waits until the create-order screen is on top, opened on the product of that name. */
+export async function orderOpenedOn(page: Page, productName: string): Promise<void> {
+  await titleShown(page, 'Chi tiết sản phẩm');
+  await page.getByText(productName, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
 /** The create-order screen, named by the step it shows ("Xác minh hợp đồng"...). */
