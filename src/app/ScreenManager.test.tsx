@@ -95,6 +95,11 @@ describe('the tab host', () => {
     await waitFor(() =>
       expect(screen.queryAllByText(shown ?? '0').length > 0).toBe(shown !== null),
     );
+    // Only the copy in view is read out: the tab's name holds the count once.
+    const copies = screen.queryAllByText(shown ?? '0');
+    expect(copies.filter((copy) => !copy.closest('[aria-hidden="true"]'))).toHaveLength(
+      shown === null ? 0 : 1,
+    );
   });
 
   it.each([

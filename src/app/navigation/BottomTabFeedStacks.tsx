@@ -159,10 +159,16 @@ export function BottomTabFeedStacks() {
       <Tabs.Screen
         name={ScreenID.NOTIFICATION_SCREEN}
         component={screens[ScreenID.NOTIFICATION_SCREEN]!}
-        options={{
+        options={({ navigation }) => ({
           tabBarLabel: label(Strings.TAB_NOTIFICATION),
-          tabBarIcon: ({ focused }) => <NotificationTabIcon focused={focused} unread={unread} />,
-        }}
+          tabBarIcon: ({ focused }) => (
+            <NotificationTabIcon
+              focused={focused}
+              unread={unread}
+              shown={focused === navigation.isFocused()}
+            />
+          ),
+        })}
       />
     </Tabs.Navigator>
   );
