@@ -16,9 +16,8 @@ import {
   BENEFICIARY_REQUIRED_FIELDS,
   beneficiaryPhoneRules,
   birthdayRules,
-  type PersonRecord,
 } from './people/peopleSave';
-import { usePersonForm, type PersonDetailProps } from './people/usePersonForm';
+import { recheckWith, usePersonForm, type PersonDetailProps } from './people/usePersonForm';
 
 export interface BeneficiaryDetailProps extends PersonDetailProps<
   BeneficiaryRecord,
@@ -51,15 +50,12 @@ export function BeneficiaryDetail({
     requiredFields: BENEFICIARY_REQUIRED_FIELDS,
     addDetail,
     updateDetail,
-    recheck:
-      beneficiaries && listBeneficiaries
-        ? {
-            held: beneficiaries as unknown as readonly PersonRecord[],
-            loading,
-            reload: listBeneficiaries,
-            sameKeys: SAME_BENEFICIARY_KEYS,
-          }
-        : undefined,
+    recheck: recheckWith({
+      held: beneficiaries,
+      reload: listBeneficiaries,
+      loading,
+      sameKeys: SAME_BENEFICIARY_KEYS,
+    }),
   });
 
   return (

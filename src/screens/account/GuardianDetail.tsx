@@ -12,12 +12,8 @@ import {
   RelationshipSelect,
   textOf,
 } from './people/PersonFields';
-import {
-  GUARDIAN_REQUIRED_FIELDS,
-  guardianPhoneRules,
-  type PersonRecord,
-} from './people/peopleSave';
-import { usePersonForm, type PersonDetailProps } from './people/usePersonForm';
+import { GUARDIAN_REQUIRED_FIELDS, guardianPhoneRules } from './people/peopleSave';
+import { recheckWith, usePersonForm, type PersonDetailProps } from './people/usePersonForm';
 
 export interface GuardianDetailProps extends PersonDetailProps<GuardianRecord, NewGuardian> {
   /** The signed-in user, owner of every guardian saved here. */
@@ -51,15 +47,12 @@ export function GuardianDetail({
     addDetail,
     updateDetail,
     stamp: { belonged_user_id: userId ?? null },
-    recheck:
-      guardians && listGuardians
-        ? {
-            held: guardians as unknown as readonly PersonRecord[],
-            loading,
-            reload: listGuardians,
-            sameKeys: SAME_GUARDIAN_KEYS,
-          }
-        : undefined,
+    recheck: recheckWith({
+      held: guardians,
+      reload: listGuardians,
+      loading,
+      sameKeys: SAME_GUARDIAN_KEYS,
+    }),
   });
 
   return (

@@ -36,6 +36,25 @@ export interface PersonFormOptions<Added, Updated> {
   };
 }
 
+/**
+ * The recheck of a page that was handed its list as held and the list's reload; a page
+ * without either sends a repeated add as it stands.
+ */
+export function recheckWith({
+  held,
+  reload,
+  loading,
+  sameKeys,
+}: {
+  held: readonly object[] | undefined;
+  reload: (() => void) | undefined;
+  loading: boolean;
+  sameKeys: readonly string[];
+}): PersonFormOptions<unknown, unknown>['recheck'] {
+  if (!held || !reload) return undefined;
+  return { held: held as readonly PersonRecord[], loading, reload, sameKeys };
+}
+
 function sameOn(keys: readonly string[], a: PersonRecord, b: PersonRecord): boolean {
   return keys.every((key) => String(a[key] ?? '') === String(b[key] ?? ''));
 }
