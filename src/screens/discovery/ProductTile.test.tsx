@@ -15,9 +15,10 @@ afterEach(() => {
   journal.stop();
 });
 
+const MATTRESS_NAME = 'Nệm cao su thiên nhiên Vuziva Classic';
 const mattress: TileProduct = {
   id: 101,
-  name: 'Nệm cao su thiên nhiên Vuziva Classic',
+  name: MATTRESS_NAME,
   price: 8900000,
   sale_price: 7990000,
   total_paid_first_period: 2000000,
@@ -72,7 +73,7 @@ describe('the product tile', () => {
 
   it('logs the tap as one of the home screen, then opens the order for the product', () => {
     render(<ProductTile product={mattress} />);
-    fireEvent.click(screen.getByRole('button', { name: startsWithName(mattress.name) }));
+    fireEvent.click(screen.getByRole('button', { name: startsWithName(MATTRESS_NAME) }));
     expect(journal.events()).toEqual([
       {
         name: 'Product_click',
