@@ -1,7 +1,5 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   baseURL,
   closePage,
@@ -12,7 +10,7 @@ import {
 } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
 import { control } from './support/standIn';
-import { writeFaceVideo } from './support/syntheticFace';
+import { headTurnVideo } from './support/syntheticFace';
 
 interface Harness {
   taken: Array<string | null>;
@@ -256,24 +254,8 @@ describe('the liveness check on a browser camera with the real face detector', (
 });
 
 describe('the liveness check following a drawn face with the real face detector', () => {
-  let folder = '';
-  let video = '';
+  const video = headTurnVideo('face-video');
   let opened: OpenedPage | undefined;
-  beforeAll(() => {
-    mkdirSync(path.resolve('.tmp'), { recursive: true });
-    folder = mkdtempSync(path.resolve('.tmp/face-video-'));
-    video = path.join(folder, 'head-turns.y4m');
-    // Straight, the person's own left, their right, then straight long enough for the
-    // countdown; the camera plays it in a loop, so the check meets every step wherever it
-    // starts in it.
-    writeFaceVideo(video, [
-      { turn: 0, seconds: 1 },
-      { turn: 0.8, seconds: 4 },
-      { turn: -0.8, seconds: 3 },
-      { turn: 0, seconds: 6 },
-    ]);
-  });
-  afterAll(() => rmSync(folder, { recursive: true, force: true }));
   afterEach(async () => {
     const problems = await closePage(opened);
     opened = undefined;
@@ -282,7 +264,7 @@ describe('the liveness check following a drawn face with the real face detector'
 
   it('walks left, right and straight, takes the portrait by itself and uploads it', async () => {
     opened = await openCameraPage(`${CAPTURE}?view=liveness`, {
-      videoFile: video,
+      videoFile: video(),
       // The prompts as they follow one another on screen.
       prepare: (page) =>
         page.addInitScript(() => {

@@ -1,7 +1,5 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   baseURL,
   closePage,
@@ -13,7 +11,7 @@ import {
 import { AS_ANDROID_10, CAMERA_ALLOWED, openCameraPage } from './support/cameraBrowser';
 import { collectedEvents } from './support/discovery';
 import { control } from './support/standIn';
-import { writeFaceVideo } from './support/syntheticFace';
+import { headTurnVideo } from './support/syntheticFace';
 import { cameraLive, takePicture } from './support/camera';
 import { CONTINUE, CREATE_TITLE, PHONE_FIELD, UPDATE_DONE } from './support/signInTexts';
 
@@ -288,24 +286,10 @@ describe('after the profile is sent', () => {
 });
 
 describe('sign-up on a phone that runs the head-turn check', () => {
-  let folder = '';
-  let video = '';
-  beforeAll(() => {
-    mkdirSync(path.resolve('.tmp'), { recursive: true });
-    folder = mkdtempSync(path.resolve('.tmp/sign-up-face-'));
-    video = path.join(folder, 'head-turns.y4m');
-    // Straight, the person's own left, their right, then straight for the countdown, in a loop.
-    writeFaceVideo(video, [
-      { turn: 0, seconds: 1 },
-      { turn: 0.8, seconds: 4 },
-      { turn: -0.8, seconds: 3 },
-      { turn: 0, seconds: 6 },
-    ]);
-  });
-  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  const video = headTurnVideo('sign-up-face');
 
   it('takes the portrait through the check, then both sides of the card', async () => {
-    const page = await openPhone(video);
+    const page = await openPhone(video());
     await startSignUp(page);
     await enterPhone(page, await freePhone());
     await page.getByRole('button', { name: START_CAMERA }).tap();

@@ -1,5 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
-import { closeSync, openSync, writeSync } from 'node:fs';
+import { closeSync, mkdirSync, mkdtempSync, openSync, rmSync, writeSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
 
 /**
  * A face of our own drawing, played to Chromium as its camera (a .y4m video), so that the
@@ -132,4 +134,26 @@ export function writeFaceVideo(file: string, poses: Pose[], width = 320): void {
   } finally {
     closeSync(out);
   }
+}
+
+/**
+ * A head-turn video for the tests of the block it is called in, written before them into the
+ * project's own temporary folder and removed after them; answers its path once written.
+ * Straight, the person's own left, their right, then straight long enough for the countdown:
+ * the camera plays it in a loop, so the check meets every step wherever it starts in it.
+ */
+export function headTurnVideo(name: string): () => string {
+  let folder = '';
+  beforeAll(() => {
+    mkdirSync(path.resolve('.tmp'), { recursive: true });
+    folder = mkdtempSync(path.resolve(`.tmp/${name}-`));
+    writeFaceVideo(path.join(folder, 'head-turns.y4m'), [
+      { turn: 0, seconds: 1 },
+      { turn: 0.8, seconds: 4 },
+      { turn: -0.8, seconds: 3 },
+      { turn: 0, seconds: 6 },
+    ]);
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  return () => path.join(folder, 'head-turns.y4m');
 }
