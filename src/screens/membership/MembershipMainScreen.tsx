@@ -5,14 +5,12 @@ import { useNetInfor } from '../../app/hooks';
 import { NavigationService } from '../../app/NavigationService';
 import { PageHeading } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
+import { ProfileGreetingRow } from '../../core/business/home/ProfileGreetingRow';
 import {
   LocationSuggestions,
   MerchantCardInfor,
   RefreshableScrollView,
   RemindBanner,
-  VLTAvatar,
-  VLTIcon,
-  VLTPressAction,
   VLTThumbnailInforList,
 } from '../../components/VLTKit';
 import type { ActionValue } from '../../modules/Action';
@@ -171,26 +169,14 @@ export function MembershipScreen({
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <PageHeading title={Strings.MEMBERSHIP_SCREEN_TITLE} />
       <View style={[styles.header, { height: headerHeight() }]}>
-        <VLTPressAction onPress={openProfile} style={styles.profile}>
-          <View style={styles.profileRow}>
-            <VLTAvatar uri={userAvatar} size="small" />
-            <View style={styles.lines}>
-              <Text style={styles.greeting} numberOfLines={1}>
-                {greeting}
-              </Text>
-              <Text style={styles.welcome} numberOfLines={1}>
-                {Strings.WELCOME_YOU}
-              </Text>
-            </View>
-          </View>
-        </VLTPressAction>
-        <VLTPressAction
-          onPress={openSearch}
-          style={styles.search}
-          accessibilityLabel={Strings.SEARCH_LABEL}
-        >
-          <VLTIcon name="search" color="dark" />
-        </VLTPressAction>
+        <ProfileGreetingRow
+          tone="light"
+          avatarUri={userAvatar}
+          greeting={greeting}
+          subline={Strings.WELCOME_YOU}
+          openProfile={openProfile}
+          openSearch={openSearch}
+        />
       </View>
       <RefreshableScrollView
         refreshing={refreshing}
@@ -268,8 +254,6 @@ export function MembershipMainScreen(
   return connect(mapState, mapDispatch)(MembershipScreen);
 }
 
-const SEARCH_BOX = 40;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.color.neutralLight10 },
   header: {
@@ -283,19 +267,6 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
     gap: Theme.margin.normal,
     ...Theme.feedShadow(),
-  },
-  profile: { flex: 1 },
-  profileRow: { flexDirection: 'row', alignItems: 'center', gap: Theme.margin.small },
-  lines: { flex: 1 },
-  greeting: { ...Theme.font.mediumBold, color: Theme.color.neutralDark80 },
-  welcome: { ...Theme.font.tiny, color: Theme.color.neutralDark50, marginTop: 2 },
-  search: {
-    width: SEARCH_BOX,
-    height: SEARCH_BOX,
-    borderRadius: SEARCH_BOX / 2,
-    backgroundColor: Theme.color.neutralLight10,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   cardArea: {
     position: 'absolute',

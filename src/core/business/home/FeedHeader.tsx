@@ -1,15 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../app/NavigationService';
-import { VLTIcon } from '../../../components/icons/VLTIcon';
-import { PressAction } from '../../../components/PressAction';
 import { Theme } from '../../../components/Theme';
-import { VLTAvatar } from '../../../components/VLTAvatar';
 import { os } from '../../../platform/os';
 import { Analytics, EVENTS } from '../../../services/Analytics';
 import { PlatformInfo } from '../../../services/PlatformInfo';
 import { ScreenID } from '../../../shared/ScreenID';
-import { Strings } from '../../../shared/Strings';
+import { ProfileGreetingRow } from './ProfileGreetingRow';
 import { greetingLine, isSignedIn, profileStatusLine, type GreetedProfile } from './greeting';
 
 export interface FeedHeaderProps {
@@ -17,8 +14,6 @@ export interface FeedHeaderProps {
   /** Called when a guest presses the profile area. */
   openLogin?: () => void;
 }
-
-const SEARCH_BOX = 40;
 
 function barHeight(): number {
   if (os.OS === 'android') return 106;
@@ -40,31 +35,14 @@ export function FeedHeader({ userProfile, openLogin }: FeedHeaderProps) {
 
   return (
     <View style={[styles.bar, { height: barHeight() }]}>
-      <PressAction
-        onPress={openProfile}
-        style={styles.profile}
-        // Both lines, so what is read out holds what is shown.
-        accessibilityLabel={[greeting, status].filter(Boolean).join(' ')}
-      >
-        <View style={styles.profileRow}>
-          <VLTAvatar uri={userProfile?.image_portrait} size="small" />
-          <View style={styles.lines}>
-            <Text style={styles.greeting} numberOfLines={1}>
-              {greeting}
-            </Text>
-            <Text style={styles.status} numberOfLines={1}>
-              {status}
-            </Text>
-          </View>
-        </View>
-      </PressAction>
-      <PressAction
-        onPress={openSearch}
-        style={styles.search}
-        accessibilityLabel={Strings.SEARCH_LABEL}
-      >
-        <VLTIcon name="search" color="light" />
-      </PressAction>
+      <ProfileGreetingRow
+        tone="brand"
+        avatarUri={userProfile?.image_portrait}
+        greeting={greeting}
+        subline={status}
+        openProfile={openProfile}
+        openSearch={openSearch}
+      />
     </View>
   );
 }
@@ -79,18 +57,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.padding.large,
     paddingBottom: Theme.padding.large,
     gap: Theme.margin.normal,
-  },
-  profile: { flex: 1 },
-  profileRow: { flexDirection: 'row', alignItems: 'center', gap: Theme.margin.small },
-  lines: { flex: 1 },
-  greeting: { ...Theme.font.mediumBold, color: Theme.color.neutralLight },
-  status: { ...Theme.font.tiny, color: Theme.color.brandPurple10, marginTop: 2 },
-  search: {
-    width: SEARCH_BOX,
-    height: SEARCH_BOX,
-    borderRadius: Theme.borderRadius.large,
-    backgroundColor: Theme.color.brandPurple60,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
