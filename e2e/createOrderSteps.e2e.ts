@@ -24,6 +24,7 @@ import {
   PHONE_PRODUCT,
 } from './support/createOrderFlow';
 import { control } from './support/standIn';
+import { requestsOf } from './support/account';
 
 // The later steps of the create-order screen, each reached as a shopper reaches it: from a
 // featured product of the home tab, through the steps before it.
@@ -55,16 +56,6 @@ async function openContract(setUp: PageSetUp = {}): Promise<Page> {
   opened = await openHomeSignedIn(TRANG, setUp);
   await toContract(opened.page);
   return opened.page;
-}
-
-interface LoggedRequest {
-  path: string;
-  body: unknown;
-  status: number;
-}
-
-async function requestsTo(path: string, method: string): Promise<LoggedRequest[]> {
-  return control('GET', `/requests?path=${encodeURIComponent(`/api/v1/${path}`)}&method=${method}`);
 }
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Nhập mã xác thực' });
@@ -112,7 +103,7 @@ describe('the contract step', () => {
     await page.getByLabel('Trở về').locator('visible=true').first().tap();
     await expect.poll(() => screen.isVisible()).toBe(true);
     await screen.getByText('Xác nhận hợp đồng').waitFor();
-    expect(await requestsTo('users/generate-otp/:phone', 'GET')).toEqual([]);
+    expect(await requestsOf('GET', 'users/generate-otp/:phone')).toEqual([]);
     expect(await pageFitsWindow(page)).toBe(true);
   });
 
@@ -132,7 +123,7 @@ describe('the contract step', () => {
     await page.clock.runFor(400);
     await sheet(page).waitFor();
     await expect.poll(() => waiting(page).textContent()).toBe('Gửi lại sau 00:00');
-    expect(await requestsTo('users/generate-otp/:phone', 'GET')).toHaveLength(1);
+    expect(await requestsOf('GET', 'users/generate-otp/:phone')).toHaveLength(1);
     await page.clock.runFor(1000);
     await expect.poll(() => waiting(page).textContent()).toBe('Gửi lại sau 02:00');
     await saveScreenshot(page, 'contract-code-sheet');
@@ -153,20 +144,20 @@ describe('the contract step', () => {
     await control('POST', '/clock', { advanceMs: 61_000 });
     await resend.tap();
     await expect.poll(() => waiting(page).textContent()).toBe('Gửi lại sau 00:00');
-    expect(await requestsTo('users/generate-otp/:phone', 'GET')).toHaveLength(2);
+    expect(await requestsOf('GET', 'users/generate-otp/:phone')).toHaveLength(2);
     await countDown(page);
     await sheet(page).getByText('Vui lòng liên hệ CSKH của Velonta để được hỗ trợ.').waitFor();
     await sheet(page).getByRole('button', { name: /^\d+$/ }).waitFor();
     expect(await resend.count()).toBe(0);
     await saveScreenshot(page, 'contract-code-hotline');
-    expect(await requestsTo('users/generate-otp/:phone', 'GET')).toHaveLength(2);
+    expect(await requestsOf('GET', 'users/generate-otp/:phone')).toHaveLength(2);
     expect(await ordersSent()).toEqual([]);
 
     // The second code still signs, and the order goes once.
     await codeField(page).fill((await textedCodes(TRANG.phone)).at(-1)!);
     await page.clock.resume();
     await shown(page, 'Bạn chờ chút nhé...').waitFor({ timeout: 10_000 });
-    const confirmations = await requestsTo('users/confirm-otp', 'POST');
+    const confirmations = await requestsOf('POST', 'users/confirm-otp');
     expect(confirmations.map((request) => request.status)).toEqual([400, 200]);
     expect(await ordersSent()).toHaveLength(1);
     expect(await pageFitsWindow(page)).toBe(true);
@@ -193,7 +184,7 @@ describe('the contract step', () => {
     await saveScreenshot(page, 'contract-code-refused');
     await sheet(page).getByRole('button', { name: 'Gửi lại' }).tap();
     await expect.poll(() => waiting(page).textContent()).toMatch(/^Gửi lại sau /);
-    expect(await requestsTo('users/generate-otp/:phone', 'GET')).toHaveLength(2);
+    expect(await requestsOf('GET', 'users/generate-otp/:phone')).toHaveLength(2);
     expect(await pageFitsWindow(page)).toBe(true);
   });
 });

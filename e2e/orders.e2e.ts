@@ -7,7 +7,7 @@ import {
   saveScreenshot,
   type OpenedPage,
 } from './support/browser';
-import { openSignedIn } from './support/account';
+import { openSignedIn, requestsOf } from './support/account';
 import { control, signIn } from './support/standIn';
 import { fling, pullDown } from './support/gestures';
 
@@ -32,19 +32,8 @@ afterEach(async () => {
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-  method: string;
-  body: unknown;
-}
-
-async function requestsTo(path: string, method = 'GET'): Promise<LoggedRequest[]> {
-  return control('GET', `/requests?path=${encodeURIComponent(`/api/v1/${path}`)}&method=${method}`);
-}
-
 const pagesAsked = async () =>
-  (await requestsTo('orders')).map((request) => Number(request.query.page));
+  (await requestsOf('GET', 'orders')).map((request) => Number(request.query.page));
 
 const ordersTab = (page: Page) => page.getByRole('tab', { name: 'Đơn hàng' });
 const statusTab = (page: Page, label: string) =>
@@ -214,7 +203,7 @@ describe('paying a period', () => {
     await retry.tap();
     expect((await reopened).url()).toBe(first.url());
     // Two requests were sent, the refused one and the retry; the reopened page sent none.
-    expect(await requestsTo('appota/send-payment-request', 'POST')).toHaveLength(2);
+    expect(await requestsOf('POST', 'appota/send-payment-request')).toHaveLength(2);
     expect(await control<unknown[]>('GET', '/payments')).toHaveLength(1);
   });
 
@@ -234,7 +223,7 @@ describe('paying a period', () => {
     const gatewayTab = context.waitForEvent('page');
     await page.getByText('Thanh toán thẻ, ví điện tử').tap();
     await gatewayTab;
-    const [request] = await requestsTo('appota/send-payment-request', 'POST');
+    const [request] = await requestsOf('POST', 'appota/send-payment-request');
     expect(request.body).toMatchObject({
       orderId: `1101.${last.period}`,
       amount: last.pay_per_period,
