@@ -1,5 +1,5 @@
 import type { ApiError } from '../../api/ApiResponse';
-import type { PayerProfile } from '../../core/business/profile/PayerProfile';
+import { payerFields, type PayerProfile } from '../../core/business/profile/PayerProfile';
 import type { UserProfile } from '../../modules/user';
 import type { IdCardOcrResult } from '../capture/IdCardOcrResult';
 import { cardBirthday } from './signUpData';
@@ -50,21 +50,7 @@ export function bodyFromProfile(profile: StoredProfile): ProfileUpdateBody {
 
 /** The profile form's report as a save sends it; members the form carries besides are dropped. */
 export function bodyFromForm(record: PayerProfile): ProfileUpdateBody {
-  return {
-    name: record.name,
-    phone: record.phone,
-    birthday: record.birthday,
-    cmnd: record.cmnd,
-    gender: record.gender,
-    job: record.job,
-    income: record.income,
-    image_portrait: record.image_portrait,
-    image_id_front: record.image_id_front,
-    image_id_back: record.image_id_back,
-    image_profiles: record.image_profiles,
-    address: record.address,
-    refer: record.refer,
-  };
+  return payerFields(record);
 }
 
 /**

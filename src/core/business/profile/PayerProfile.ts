@@ -33,6 +33,28 @@ export interface PayerProfile {
   [field: string]: unknown;
 }
 
+/** The payer's own fields, as the form edits them and a save sends them. */
+export const PAYER_FIELDS = [
+  'name',
+  'phone',
+  'birthday',
+  'cmnd',
+  'gender',
+  'job',
+  'income',
+  'image_portrait',
+  'image_id_front',
+  'image_id_back',
+  'image_profiles',
+  'address',
+  'refer',
+] as const;
+
+/** The payer's own fields of a record; whatever else it carries is left behind. */
+export function payerFields(record: PayerProfile): PayerProfile {
+  return Object.fromEntries(PAYER_FIELDS.map((field) => [field, record[field]])) as PayerProfile;
+}
+
 /** What callers hand the form: a profile as the back end sends it. */
 export type ProfileData = PayerProfile & { reference?: unknown };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigationService } from '../../../app/NavigationService';
 import { UserProfileForm, VLTPage } from '../../../components/VLTKit';
-import type { PayerProfile } from '../../../core/business/profile/PayerProfile';
+import { payerFields, type PayerProfile } from '../../../core/business/profile/PayerProfile';
 import { ProfileDoneBar } from '../../../core/business/profile/ProfileDoneBar';
 import { Strings } from '../../../shared/Strings';
 
@@ -12,26 +12,10 @@ export interface OrderProfileParams {
   onChange?: (payer: PayerProfile) => void;
 }
 
-const PAYER_FIELDS = [
-  'name',
-  'phone',
-  'birthday',
-  'cmnd',
-  'gender',
-  'job',
-  'income',
-  'image_portrait',
-  'image_id_front',
-  'image_id_back',
-  'image_profiles',
-  'address',
-  'refer',
-] as const;
-
 /** The payer fields the screen edits, taken from the request's payer. */
 export function payerOf(profile: PayerProfile | null | undefined): PayerProfile | null {
   if (!profile) return null;
-  return Object.fromEntries(PAYER_FIELDS.map((field) => [field, profile[field]])) as PayerProfile;
+  return payerFields(profile);
 }
 
 export interface OrderProfileScreenProps {
