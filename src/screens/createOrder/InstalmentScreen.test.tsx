@@ -19,21 +19,14 @@ import {
   type InstalmentScreenProps,
 } from './InstalmentScreen';
 import { INSTALMENT_ACTION_NAMES, recordedInstalmentActions } from './testing/instalmentActions';
+import { TRANG_PAYER } from './testing/orderPeople';
 
 fakeBackEnd();
 
 const TRANG = {
   id: 11,
-  name: 'Lý Thu Trang',
-  phone: '0922333444',
-  birthday: '01/02/1995',
-  cmnd: '079095001234',
+  ...TRANG_PAYER,
   gender: 'Nữ',
-  job: 'Kế toán',
-  income: 15000000,
-  image_portrait: 'p',
-  image_id_front: 'f',
-  image_id_back: 'b',
   image_profiles: '',
   address: null,
   reference: null,

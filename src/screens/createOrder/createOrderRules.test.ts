@@ -14,6 +14,7 @@ import {
   photosTaken,
   prefillFrom,
 } from './stepRules';
+import { HUNG_GUARDIAN, TRANG_PAYER } from './testing/orderPeople';
 
 describe('getDateFormat', () => {
   it.each([
@@ -46,23 +47,8 @@ const COMPLETE = {
   product_price: 19990000,
   months: 5,
   prepay: 4000000,
-  userProfile: {
-    name: 'Lý Thu Trang',
-    phone: '0922333444',
-    birthday: '01/02/1995',
-    image_portrait: 'p',
-    image_id_front: 'f',
-    image_id_back: 'b',
-    cmnd: '079095001234',
-    income: 15000000,
-    job: 'Kế toán',
-  },
-  guardian: {
-    name: 'Lý Văn Hùng',
-    phone: '0911222333',
-    cmnd: '079060001111',
-    relationship_payer: 'Bố Mẹ',
-  },
+  userProfile: TRANG_PAYER,
+  guardian: HUNG_GUARDIAN,
 };
 
 describe('invalidation', () => {
@@ -335,16 +321,8 @@ describe('the steps', () => {
 describe('the payer', () => {
   const profile = {
     id: 11,
-    name: 'Lý Thu Trang',
-    phone: '0922333444',
-    birthday: '01/02/1995',
-    cmnd: '079095001234',
+    ...TRANG_PAYER,
     gender: 'Nữ',
-    job: 'Kế toán',
-    income: 15000000,
-    image_portrait: 'p',
-    image_id_front: 'f',
-    image_id_back: 'b',
     image_profiles: 'x,y',
     address: { city: 'Hồ Chí Minh' },
     reference: { name: 'Hùng', phone: '0911', relationship: 'Bố Mẹ' },

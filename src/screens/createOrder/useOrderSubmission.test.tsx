@@ -11,6 +11,7 @@ import { CrashLogService } from '../../services/CrashLogService';
 import type { InstalmentScreenActions, InstalmentScreenProps } from './InstalmentScreen';
 import { InstalmentStep, type InstalmentStepValue } from './InstalmentStep';
 import { recordedInstalmentActions } from './testing/instalmentActions';
+import { HUNG_GUARDIAN, TRANG_PAYER } from './testing/orderPeople';
 import { NO_REPLY_TEXT, RECHECK_GIVE_UP_MS, useOrderSubmission } from './useOrderSubmission';
 
 const REQUEST: InstalmentRequest = {
@@ -23,24 +24,9 @@ const REQUEST: InstalmentRequest = {
   pay_per_month: 3300000,
   guarantee_fee: 100000,
   service_fee: 200000,
-  userProfile: {
-    name: 'Lý Thu Trang',
-    phone: '0922333444',
-    birthday: '01/02/1995',
-    image_portrait: 'p',
-    image_id_front: 'f',
-    image_id_back: 'b',
-    cmnd: '079095001234',
-    income: 15000000,
-    job: 'Kế toán',
-  },
+  userProfile: TRANG_PAYER,
   beneficiary: null,
-  guardian: {
-    name: 'Lý Văn Hùng',
-    phone: '0911222333',
-    cmnd: '079060001111',
-    relationship_payer: 'Bố Mẹ',
-  },
+  guardian: HUNG_GUARDIAN,
 };
 
 let alerts: FakeAlert;
