@@ -3,12 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Theme } from './Theme';
 import { VLTCollapse } from './VLTCollapse';
-
-function css(color: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = color;
-  return probe.style.color;
-}
+import { cssColor } from './testing/cssColor';
 
 const heading = () => document.querySelector('[aria-expanded]') as HTMLElement;
 const isOpen = () => heading().getAttribute('aria-expanded') === 'true';
@@ -29,13 +24,13 @@ describe('VLTCollapse', () => {
     );
     expect(isOpen()).toBe(true);
     expect(bodyHidden('Phí dịch vụ')).toBe(false);
-    expect(titleColour('Chi tiết dịch vụ')).toBe(css(Theme.color.brandPurple));
+    expect(titleColour('Chi tiết dịch vụ')).toBe(cssColor(Theme.color.brandPurple));
 
     act(() => fireEvent.click(screen.getByText('Chi tiết dịch vụ')));
     expect(onCollapse).toHaveBeenLastCalledWith(true);
     expect(isOpen()).toBe(false);
     expect(bodyHidden('Phí dịch vụ')).toBe(true);
-    expect(titleColour('Chi tiết dịch vụ')).toBe(css(Theme.color.neutralDark));
+    expect(titleColour('Chi tiết dịch vụ')).toBe(cssColor(Theme.color.neutralDark));
 
     act(() => fireEvent.click(screen.getByText('Chi tiết dịch vụ')));
     expect(onCollapse).toHaveBeenLastCalledWith(false);
@@ -61,7 +56,7 @@ describe('VLTCollapse', () => {
 
   it('keeps the title in its normal colour while open with `disablebActiveTitle`', () => {
     render(<VLTCollapse title="Quyền lợi" expanded disablebActiveTitle />);
-    expect(titleColour('Quyền lợi')).toBe(css(Theme.color.neutralDark));
+    expect(titleColour('Quyền lợi')).toBe(cssColor(Theme.color.neutralDark));
   });
 
   it('toggles its flag without a body, and shows a given indicator in place of the arrow', () => {

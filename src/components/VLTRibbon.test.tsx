@@ -4,12 +4,7 @@ import { fakeOS } from '../platform/os/fake';
 import { resetPlatform, setPlatform } from '../platform/registry';
 import { Theme } from './Theme';
 import { VLTRibbon } from './VLTRibbon';
-
-function css(color: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = color;
-  return probe.style.color;
-}
+import { cssColor } from './testing/cssColor';
 
 function ribbonOf(label: string) {
   return getComputedStyle(screen.getByText(label).parentElement as HTMLElement);
@@ -27,8 +22,8 @@ describe('VLTRibbon', () => {
     ['#E52E63', 'outlined', Theme.color.brandPurple00, Theme.color.brandPurple],
   ])('colours a %s ribbon of variant %s', (name, variant, background, text) => {
     render(<VLTRibbon label="Tài khoản ảo" color={name} variant={variant} />);
-    expect(ribbonOf('Tài khoản ảo').backgroundColor).toBe(css(background));
-    expect(getComputedStyle(screen.getByText('Tài khoản ảo')).color).toBe(css(text));
+    expect(ribbonOf('Tài khoản ảo').backgroundColor).toBe(cssColor(background));
+    expect(getComputedStyle(screen.getByText('Tài khoản ảo')).color).toBe(cssColor(text));
   });
 
   it.each([

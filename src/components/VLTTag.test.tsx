@@ -3,13 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Theme } from './Theme';
 import { VLTCard } from './VLTCard';
 import { VLTTag } from './VLTTag';
-
-// The browser's own spelling of a colour, to compare with computed styles.
-function css(color: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = color;
-  return probe.style.color;
-}
+import { cssColor } from './testing/cssColor';
 
 function chipOf(label: string): HTMLElement {
   return screen.getByText(label).parentElement as HTMLElement;
@@ -31,16 +25,16 @@ describe('VLTTag', () => {
   ])('colours a %s %s chip', (name, variant, background, text) => {
     render(<VLTTag label="Nhãn" color={name} variant={variant} />);
     const chip = getComputedStyle(chipOf('Nhãn'));
-    expect(chip.backgroundColor).toBe(css(background));
+    expect(chip.backgroundColor).toBe(cssColor(background));
     expect(chip.padding).toBe('4px');
-    expect(getComputedStyle(screen.getByText('Nhãn')).color).toBe(css(text));
+    expect(getComputedStyle(screen.getByText('Nhãn')).color).toBe(cssColor(text));
   });
 
   it('draws the "text" look as the label alone in the filled colour, never with a close button', () => {
     const onClose = vi.fn();
     render(<VLTTag label="Mặc định" color="green" variant="text" onClose={onClose} />);
     const label = screen.getByText('Mặc định');
-    expect(getComputedStyle(label).color).toBe(css(color.accentGreen));
+    expect(getComputedStyle(label).color).toBe(cssColor(color.accentGreen));
     expect(getComputedStyle(label.parentElement as HTMLElement).padding).not.toBe('4px');
     expect(screen.queryByText('x')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
@@ -55,9 +49,9 @@ describe('VLTTag', () => {
     render(<VLTTag label="Gần nhất" color="orange" variant={variant} onClose={onClose} />);
     const close = screen.getByRole('button', { name: 'Đóng' });
     expect(getComputedStyle(close.firstElementChild as HTMLElement).backgroundColor).toBe(
-      css(disc),
+      cssColor(disc),
     );
-    expect(getComputedStyle(screen.getByText('x')).color).toBe(css(mark));
+    expect(getComputedStyle(screen.getByText('x')).color).toBe(cssColor(mark));
     fireEvent.click(close);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledWith();
@@ -89,7 +83,7 @@ describe('VLTCard', () => {
         <VLTTag label="Bên trong" color="dark" />
       </VLTCard>,
     );
-    expect(getComputedStyle(chipOf('Lạ')).backgroundColor).toBe(css(color.brandPurple00));
+    expect(getComputedStyle(chipOf('Lạ')).backgroundColor).toBe(cssColor(color.brandPurple00));
     expect(screen.getByText('Bên trong')).toBeTruthy();
   });
 });

@@ -3,12 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { Theme } from './Theme';
 import { timelineNumber, VLTTimelines } from './VLTTimelines';
-
-function css(color: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = color;
-  return probe.style.color;
-}
+import { cssColor } from './testing/cssColor';
 
 const steps = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
@@ -42,18 +37,18 @@ describe('VLTTimelines', () => {
     const numbers = screen.getAllByText(/^\d+$/).map((element) => element.textContent);
     expect(numbers).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11']);
     const colours = lines().map((line) => line.backgroundColor);
-    expect(colours.slice(0, 10).every((colour) => colour === css(Theme.color.brandOrange))).toBe(
-      true,
-    );
+    expect(
+      colours.slice(0, 10).every((colour) => colour === cssColor(Theme.color.brandOrange)),
+    ).toBe(true);
     expect(colours[10]).toBe('rgba(0, 0, 0, 0)');
   });
 
   it.each(['magenta', '#FF00FF', undefined])('draws the purple pair for the colour %s', (name) => {
     render(<VLTTimelines data={steps(2)} color={name} />);
     const number = screen.getByText('1');
-    expect(getComputedStyle(number).color).toBe(css(Theme.color.brandPurple));
+    expect(getComputedStyle(number).color).toBe(cssColor(Theme.color.brandPurple));
     expect(getComputedStyle(number.parentElement as HTMLElement).backgroundColor).toBe(
-      css(Theme.color.brandPurple00),
+      cssColor(Theme.color.brandPurple00),
     );
   });
 

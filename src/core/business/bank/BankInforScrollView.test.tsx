@@ -10,6 +10,7 @@ import {
   isWebAddress,
   type VirtualAccountRecord,
 } from './BankInforScrollView';
+import { cssColor } from '../../../components/testing/cssColor';
 
 let clipboard: FakeClipboard;
 let downloads: FakeDownloads;
@@ -31,12 +32,6 @@ async function settle() {
     await Promise.resolve();
     await Promise.resolve();
   });
-}
-
-function css(value: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
 }
 
 const QR = 'https://cdn.velonta.test/qr/va-96688001024.png';
@@ -97,12 +92,12 @@ describe('BankInforScrollView', () => {
     ]);
     const ground = (ribbon: HTMLElement) =>
       getComputedStyle(ribbon.parentElement as HTMLElement).backgroundColor;
-    expect(ground(ribbons[0])).toBe(css(Theme.color.accentRed));
-    expect(ground(ribbons[1])).toBe(css(Theme.color.brandOrange));
+    expect(ground(ribbons[0])).toBe(cssColor(Theme.color.accentRed));
+    expect(ground(ribbons[1])).toBe(cssColor(Theme.color.brandOrange));
 
     const amounts = screen.getAllByText('1.500.000 VND');
     expect(amounts).toHaveLength(2);
-    expect(getComputedStyle(amounts[0]).color).toBe(css(Theme.color.brandOrange));
+    expect(getComputedStyle(amounts[0]).color).toBe(cssColor(Theme.color.brandOrange));
   });
 
   it('copies exactly the account number of the card pressed, then the transfer note', async () => {

@@ -3,12 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Theme } from '../../../components/Theme';
 import { DiscountBanner } from './DiscountBanner';
 import { DiscountCollapse } from './DiscountCollapse';
-
-function css(value: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
+import { cssColor } from '../../../components/testing/cssColor';
 
 const PROGRAMS = [{ name: 'Tết sum vầy' }, { name: 'Giảm phí dịch vụ tháng 3' }];
 
@@ -28,7 +23,7 @@ describe('DiscountBanner', () => {
     expect(screen.getByText('"Giảm phí dịch vụ tháng 3"')).toBeTruthy();
     const parts = Array.from(strip().children) as HTMLElement[];
     expect(parts).toHaveLength(3);
-    expect(getComputedStyle(parts[1]).backgroundColor).toBe(css(Theme.color.accentGreen));
+    expect(getComputedStyle(parts[1]).backgroundColor).toBe(cssColor(Theme.color.accentGreen));
   });
 
   it.each<[string | undefined, string, string]>([
@@ -39,8 +34,8 @@ describe('DiscountBanner', () => {
     ['teal', Theme.color.accentGreen10, Theme.color.accentGreen],
   ])('draws the scheme %j on its own ground and text colour', (scheme, ground, text) => {
     render(<DiscountBanner programs={PROGRAMS.slice(0, 1)} color={scheme} />);
-    expect(getComputedStyle(strip()).backgroundColor).toBe(css(ground));
-    expect(getComputedStyle(screen.getByText('"Tết sum vầy"')).color).toBe(css(text));
+    expect(getComputedStyle(strip()).backgroundColor).toBe(cssColor(ground));
+    expect(getComputedStyle(screen.getByText('"Tết sum vầy"')).color).toBe(cssColor(text));
   });
 });
 
@@ -59,9 +54,9 @@ describe('DiscountCollapse', () => {
     );
     expect(screen.getByText('-200.000 đ')).toBeTruthy();
     const second = screen.getByText('-150.000 đ');
-    expect(getComputedStyle(second).color).toBe(css(Theme.color.accentGreen));
+    expect(getComputedStyle(second).color).toBe(cssColor(Theme.color.accentGreen));
     expect(getComputedStyle(screen.getByText('Khách hàng thân thiết')).color).toBe(
-      css(Theme.color.accentGreen),
+      cssColor(Theme.color.accentGreen),
     );
   });
 

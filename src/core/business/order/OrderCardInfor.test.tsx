@@ -5,6 +5,7 @@ import { ORDER_STATUS, PICKER_STATUS } from '../../../shared/Constants';
 import { Images } from '../../../shared/Images';
 import { startNavigationJournal, type NavigationJournal } from '../testing/navigationJournal';
 import { OrderCardInfor, type OrderRecord } from './OrderCardInfor';
+import { cssColor } from '../../../components/testing/cssColor';
 
 let journal: NavigationJournal;
 beforeEach(() => {
@@ -13,12 +14,6 @@ beforeEach(() => {
 afterEach(() => {
   journal.stop();
 });
-
-function css(value: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
 
 const PERIODS = [
   { period: 0, status: 'unpaid', pay_per_period: 2490000, date_period: '2025-03-15 00:00:00' },
@@ -133,7 +128,7 @@ describe('OrderCardInfor content', () => {
       render(<OrderCardInfor data={order({ status })} showState />);
       const tag = screen.getByText(chip.status);
       const colours = Theme.getColor(chip.color);
-      expect(getComputedStyle(tag).color).toBe(css(colours?.textOutlinedActive ?? ''));
+      expect(getComputedStyle(tag).color).toBe(cssColor(colours?.textOutlinedActive ?? ''));
     },
   );
 

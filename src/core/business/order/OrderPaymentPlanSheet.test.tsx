@@ -6,12 +6,7 @@ import { Theme } from '../../../components/Theme';
 import { startNavigationJournal, type NavigationJournal } from '../testing/navigationJournal';
 import { OrderPaymentPlanSheet, type OrderPaymentPlanSheetProps } from './OrderPaymentPlanSheet';
 import { OrderServiceDetailSheet } from './OrderServiceDetailSheet';
-
-function css(value: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
+import { cssColor } from '../../../components/testing/cssColor';
 
 /** Every row shown, as [label, value] in order. */
 function rows(): Array<[string, string]> {
@@ -41,8 +36,8 @@ describe('OrderPaymentPlanSheet figures', () => {
       ['Phí sau giảm', '30.000 đ /Kỳ'],
       ['Kỳ hạn (theo tháng)', '7 Kỳ'],
     ]);
-    expect(valueColour('Phí sau giảm')).toBe(css(Theme.color.accentGreen));
-    expect(valueColour('Phí Tất Toán trước hạn')).toBe(css(Theme.color.accentGreen));
+    expect(valueColour('Phí sau giảm')).toBe(cssColor(Theme.color.accentGreen));
+    expect(valueColour('Phí Tất Toán trước hạn')).toBe(cssColor(Theme.color.accentGreen));
   });
 
   it.each<[string, OrderPaymentPlanSheetProps, string]>([

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Theme } from '../../../components/Theme';
 import { startNavigationJournal, type NavigationJournal } from '../testing/navigationJournal';
 import { PaymentOptionals } from './PaymentOptionals';
+import { cssColor } from '../../../components/testing/cssColor';
 
 let journal: NavigationJournal;
 beforeEach(() => {
@@ -12,18 +13,16 @@ afterEach(() => {
   journal.stop();
 });
 
-function css(value: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
-
 describe('PaymentOptionals', () => {
   it('offers a free bank transfer and a card or e-wallet payment with a fee', () => {
     render(<PaymentOptionals paidAmount={1000000} orderId="1024.3" />);
     expect(screen.getByText('Chọn hình thức thanh toán')).toBeTruthy();
-    expect(getComputedStyle(screen.getByText('Miễn phí')).color).toBe(css(Theme.color.accentGreen));
-    expect(getComputedStyle(screen.getByText('Có phí')).color).toBe(css(Theme.color.neutralDark50));
+    expect(getComputedStyle(screen.getByText('Miễn phí')).color).toBe(
+      cssColor(Theme.color.accentGreen),
+    );
+    expect(getComputedStyle(screen.getByText('Có phí')).color).toBe(
+      cssColor(Theme.color.neutralDark50),
+    );
   });
 
   it.each<[string, string, { name: string; params: unknown }, string]>([

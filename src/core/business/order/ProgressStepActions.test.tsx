@@ -2,12 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Theme } from '../../../components/Theme';
 import { ProgressStepActions, trackFill } from './ProgressStepActions';
-
-function css(value: string): string {
-  const probe = document.createElement('div');
-  probe.style.color = value;
-  return probe.style.color;
-}
+import { cssColor } from '../../../components/testing/cssColor';
 
 const steps = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ title: `Bước\n${index + 1}`, value: index + 1 }));
@@ -46,16 +41,16 @@ describe('ProgressStepActions', () => {
     // Steps 1 and 2 are ticked: their numbers are not shown.
     expect(container.querySelectorAll('svg')).toHaveLength(2);
     expect(screen.queryByText('1')).toBeNull();
-    expect(getComputedStyle(screen.getByText('3')).color).toBe(css(Theme.color.neutralLight));
-    expect(getComputedStyle(screen.getByText('4')).color).toBe(css(Theme.color.neutralDark80));
+    expect(getComputedStyle(screen.getByText('3')).color).toBe(cssColor(Theme.color.neutralLight));
+    expect(getComputedStyle(screen.getByText('4')).color).toBe(cssColor(Theme.color.neutralDark80));
     const circle = (text: string) =>
       getComputedStyle(screen.getByText(text).parentElement as HTMLElement);
-    expect(circle('3').backgroundColor).toBe(css(Theme.color.brandPurple));
-    expect(circle('5').backgroundColor).toBe(css(Theme.color.neutralLight));
+    expect(circle('3').backgroundColor).toBe(cssColor(Theme.color.brandPurple));
+    expect(circle('5').backgroundColor).toBe(cssColor(Theme.color.neutralLight));
 
     const titleColour = (title: string) => getComputedStyle(screen.getByText(title)).color;
-    expect(titleColour('Xác minh khách hàng')).toBe(css(Theme.color.brandPurple));
-    expect(titleColour('Thẩm định thông tin')).toBe(css(Theme.color.neutralDark50));
+    expect(titleColour('Xác minh khách hàng')).toBe(cssColor(Theme.color.brandPurple));
+    expect(titleColour('Thẩm định thông tin')).toBe(cssColor(Theme.color.neutralDark50));
   });
 
   it('fills nothing on the first step and everything on the last', () => {
