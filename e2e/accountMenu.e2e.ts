@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { closePage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { pageFitsWindow, pagePerTest, saveScreenshot } from './support/browser';
 import {
   collectedEvents,
   openMenu,
@@ -20,16 +20,7 @@ const SIGN_OUT_FAILED = 'Yêu cầu đăng xuất bị lỗi, vui lòng thử l�
 const RUNNING_ORDER =
   'Bạn đang có đơn hàng chưa tất toán nên chưa thể xoá tài khoản. Vui lòng liên hệ Velonta để được hỗ trợ.';
 
-let opened: OpenedPage | undefined;
-// Refusals a test asks for: the browser logs each refused request as a console error.
-let refusals: number[] = [];
-afterEach(async () => {
-  const problems = await closePage(opened, refusals);
-  opened = undefined;
-  refusals = [];
-  await control('DELETE', '/faults');
-  expect(problems).toEqual([]);
-});
+const current = pagePerTest(() => control('DELETE', '/faults'));
 
 const MENU = 'Tài khoản của bạn';
 
@@ -46,8 +37,8 @@ const veil = (page: Page) => page.locator('[aria-busy="true"]');
 
 describe('the account menu', () => {
   it('opens each row’s page, and logs the notices and orders rows', async () => {
-    opened = await openSignedIn(LAN);
-    const { page } = opened;
+    current.opened = await openSignedIn(LAN);
+    const { page } = current.opened;
     await control('DELETE', '/collected');
     await openMenu(page);
     await saveScreenshot(page, 'account-menu');
@@ -87,8 +78,8 @@ describe('the account menu', () => {
 
   it('signs out under the veil, withdrawing the device token half a second after the press', async () => {
     const user = await newUserWithPasscode('Cao Thị Mơ', '364758');
-    opened = await openSignedIn(user);
-    const { page } = opened;
+    current.opened = await openSignedIn(user);
+    const { page } = current.opened;
     await openMenu(page);
     await control('DELETE', '/requests');
     const pressed = Date.now();
@@ -105,8 +96,8 @@ describe('the account menu', () => {
   });
 
   it('tells a refused sign-out and gives the menu back', async () => {
-    opened = await openSignedIn(LAN);
-    const { page } = opened;
+    current.opened = await openSignedIn(LAN);
+    const { page } = current.opened;
     await openMenu(page);
     await control('POST', '/faults', {
       path: 'users/deviceToken',
@@ -126,9 +117,9 @@ describe('the account menu', () => {
   });
 
   it('shows the server’s refusal to delete an account with a running order', async () => {
-    opened = await openSignedIn(LAN);
-    refusals = [400];
-    const { page } = opened;
+    current.opened = await openSignedIn(LAN);
+    current.refusals = [400];
+    const { page } = current.opened;
     await openMenu(page);
     await page.getByText('Xoá tài khoản Velonta', { exact: true }).tap();
     await page.getByText('Bạn có chắc muốn xoá tài khoản Velonta?').waitFor();
@@ -142,8 +133,8 @@ describe('the account menu', () => {
 
   it('deletes an account without a running order and lands on home, signed out', async () => {
     const user = await newUserWithPasscode('Lâm Văn Đức', '918273');
-    opened = await openSignedIn(user);
-    const { page } = opened;
+    current.opened = await openSignedIn(user);
+    const { page } = current.opened;
     await openMenu(page);
     await control('DELETE', '/requests');
     await page.getByText('Xoá tài khoản Velonta', { exact: true }).tap();

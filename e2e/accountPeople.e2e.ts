@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { closePage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { pageFitsWindow, pagePerTest, saveScreenshot } from './support/browser';
 import {
   openMenu,
   openSignedIn as openSignedInAt,
@@ -10,16 +10,7 @@ import {
 import { newUserWithPasscode } from './support/openers';
 import { control } from './support/standIn';
 
-let opened: OpenedPage | undefined;
-// Refusals a test asks for: the browser logs each refused request as a console error.
-let refusals: number[] = [];
-afterEach(async () => {
-  const problems = await closePage(opened, refusals);
-  opened = undefined;
-  refusals = [];
-  await control('DELETE', '/faults');
-  expect(problems).toEqual([]);
-});
+const current = pagePerTest(() => control('DELETE', '/faults'));
 
 /** The real app on its home tab, signed in as the user. */
 const openSignedIn = (user: { phone: string; passcode: string }) => openSignedInAt(user, '/');
@@ -52,8 +43,8 @@ async function save(page: Page) {
 describe('the guardians', () => {
   it('are added, told apart by the default tag, changed with a reload and removed', async () => {
     const user = await newUserWithPasscode('Phùng Thị Yến', '463728');
-    opened = await openSignedIn(user);
-    const { page } = opened;
+    current.opened = await openSignedIn(user);
+    const { page } = current.opened;
     await openMenu(page);
     await page.getByText('Danh sách người bảo lãnh', { exact: true }).tap();
     await page.getByText('Bạn chưa tạo hồ sơ người bão lãnh nào').waitFor();
@@ -111,9 +102,9 @@ describe('the guardians', () => {
 
   it('tells a refused save on the form, which stays open with its entries', async () => {
     const user = await newUserWithPasscode('Kiều Văn Phú', '574839');
-    opened = await openSignedIn(user);
-    refusals = [500];
-    const { page } = opened;
+    current.opened = await openSignedIn(user);
+    current.refusals = [500];
+    const { page } = current.opened;
     await openMenu(page);
     await page.getByText('Danh sách người bảo lãnh', { exact: true }).tap();
     await page.getByRole('button', { name: '+ Thêm mới' }).tap();
@@ -136,8 +127,8 @@ describe('the guardians', () => {
 describe('the beneficiaries', () => {
   it('take a birthday typed as eight digits, and a change shows at once without a reload', async () => {
     const user = await newUserWithPasscode('Ninh Thị Xuân', '685940');
-    opened = await openSignedIn(user);
-    const { page } = opened;
+    current.opened = await openSignedIn(user);
+    const { page } = current.opened;
     await openMenu(page);
     await page.getByText('Danh sách người thụ hưởng', { exact: true }).tap();
     await page.getByText('Bạn chưa tạo hồ sơ người thụ hưởng nào').waitFor();

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   baseURL,
-  closePage,
   joinSetUps,
   pageFitsWindow,
+  pagePerTest,
   saveScreenshot,
-  type OpenedPage,
 } from './support/browser';
 import { AS_ANDROID_10, CAMERA_ALLOWED, openCameraPage } from './support/cameraBrowser';
 import {
@@ -40,15 +39,7 @@ const CARD = { name: 'NGUYỄN VĂN AN', id: '079190012345', birthday: '15/08/19
 // Long enough for a reply and a screen change on a busy machine.
 const WAIT = { timeout: 10_000 };
 
-let opened: OpenedPage | undefined;
-// Failures a test plays: the browser logs each refused request as a console error.
-let refusals: number[] = [];
-afterEach(async () => {
-  const problems = await closePage(opened, refusals);
-  opened = undefined;
-  refusals = [];
-  expect(problems).toEqual([]);
-});
+const current = pagePerTest();
 
 interface Phone {
   /** Plays the phone as an Android 10 one, whose portrait is taken by the plain camera. */
@@ -61,11 +52,11 @@ interface Phone {
  * identity step of an order the guest signs up in.
  */
 async function openIdentityStep({ android10 = false, prepare }: Phone = {}): Promise<Page> {
-  opened = await openCameraPage(
+  current.opened = await openCameraPage(
     '/',
     joinSetUps(joinSetUps(CAMERA_ALLOWED, android10 ? AS_ANDROID_10 : {}), { prepare }),
   );
-  const { page } = opened;
+  const { page } = current.opened;
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
   await toIdentityAsGuest(page);
   return page;
@@ -131,7 +122,7 @@ describe('the ID-card capture', () => {
   });
 
   it('says once that the reading failed, still takes the back, and leaves the payer blank', async () => {
-    refusals = [503];
+    current.refusals = [503];
     const page = await openIdentityStep({
       android10: true,
       prepare: (page) =>
@@ -207,7 +198,7 @@ describe('the papers capture', () => {
 
 describe('the portrait capture', () => {
   it('takes over with the plain front camera when the face detector cannot load', async () => {
-    refusals = [404];
+    current.refusals = [404];
     const page = await openIdentityStep({
       prepare: (page) =>
         page.route('**/models/face-api/**', (request) => request.fulfill({ status: 404 })),

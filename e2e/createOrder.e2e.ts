@@ -1,12 +1,11 @@
 import type { Page, Request } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  closePage,
   joinSetUps,
   openPage,
   pageFitsWindow,
+  pagePerTest,
   saveScreenshot,
-  type OpenedPage,
   type PageSetUp,
 } from './support/browser';
 import { AS_ANDROID_10, CAMERA_ALLOWED, openCameraPage } from './support/cameraBrowser';
@@ -37,27 +36,19 @@ const CARD = { name: 'NGUYỄN VĂN AN', id: '079190012345', birthday: '15/08/19
 // A number no development user holds.
 const GUEST_PHONE = '0987000111';
 
-let opened: OpenedPage | undefined;
-// Refusals a test plays: the browser logs each refused request as a console error.
-let refusals: number[] = [];
 beforeEach(async () => {
   await control('POST', '/reset');
 });
-afterEach(async () => {
-  const problems = await closePage(opened, refusals);
-  opened = undefined;
-  refusals = [];
-  expect(problems).toEqual([]);
-});
+const current = pagePerTest();
 
 /** The app on an Android 10 phone with a camera, on a later run whose user allowed everything. */
 async function openPhone(prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
-  opened = await openCameraPage(
+  current.opened = await openCameraPage(
     '/',
     joinSetUps(joinSetUps(CAMERA_ALLOWED, AS_ANDROID_10), { prepare }),
   );
-  await opened.page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
-  return opened.page;
+  await current.opened.page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+  return current.opened.page;
 }
 
 // Hà's order 1010 is approved with its prepayment unpaid; Tuấn's 1040 is under review.
@@ -71,8 +62,8 @@ const PLAN_CHANGED =
 
 /** Opens the app signed in as `user`, the token stored as the app keeps it. */
 async function openSignedIn(user: User, setUp: PageSetUp = {}): Promise<Page> {
-  opened = await openHomeSignedIn(user, setUp);
-  return opened.page;
+  current.opened = await openHomeSignedIn(user, setUp);
+  return current.opened.page;
 }
 
 const planCard = (page: Page, periods: number) =>
@@ -170,7 +161,7 @@ describe('a guest orders from the home tab', () => {
     await codeSheet(page).waitFor();
     await expect.poll(() => textedCodes(GUEST_PHONE)).toHaveLength(1);
     const [code] = await textedCodes(GUEST_PHONE);
-    refusals = [400];
+    current.refusals = [400];
     await codeField(page).fill(code === '111111' ? '222222' : '111111');
     await codeSheet(page).getByText('Mã xác thực không đúng, vui lòng kiểm tra lại').waitFor();
     await codeField(page).fill(code);
@@ -213,7 +204,7 @@ describe('a guest orders from the home tab', () => {
 describe('an existing order from the orders tab', () => {
   it('shows the approved order, pays its first period at the gateway, and explains its plan', async () => {
     const page = await openSignedIn(HA);
-    const { context } = opened!;
+    const { context } = current.opened!;
     await page.getByRole('tab', { name: 'Đơn hàng' }).tap();
     await page.getByText('Điện thoại Vela X12 Pro').first().tap();
     await shown(page, 'Đơn trả góp đã được duyệt').waitFor();
@@ -291,8 +282,8 @@ async function signContract(page: Page, phone: string): Promise<void> {
 
 describe('a customer who signs in from the order', () => {
   it('comes back to the product, orders a quoted weekly course with a guardian, and is then held back by the open order', async () => {
-    opened = await openPage('/', SEEN_AND_LOCATED);
-    const { page } = opened;
+    current.opened = await openPage('/', SEEN_AND_LOCATED);
+    const { page } = current.opened;
     await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
     await openFeatured(page, COURSE);
     await page.getByRole('button', { name: 'Nhập số tiền' }).tap();
@@ -453,7 +444,7 @@ describe('the contract code’s limits', () => {
   const waiting = (page: Page) => codeSheet(page).getByText(/^Gửi lại sau /);
 
   it('voids the code after five wrong ones, shows why, and a new code a minute later signs', async () => {
-    refusals = [400, 429];
+    current.refusals = [400, 429];
     const page = await toContract({
       prepare: async (page, context) => {
         await SEEN_AND_LOCATED.prepare!(page, context);

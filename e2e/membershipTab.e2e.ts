@@ -2,14 +2,13 @@ import { readFileSync } from 'node:fs';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { openSignedIn, requestsOf, shownTitle, tabOnTop, titleShown } from './support/account';
 import {
   baseURL,
-  closePage,
   pageFitsWindow,
+  pagePerTest,
   saveScreenshot,
-  type OpenedPage,
   type PageSetUp,
 } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
@@ -25,18 +24,10 @@ const SAVED = 'Đã lưu ảnh thành công';
 const SAVE_FAILED = 'Có lỗi xảy ra, vui lòng thử lại';
 const WAIT = { timeout: 10_000 };
 
-let opened: OpenedPage | undefined;
-// Refusals a test plays on purpose: the browser logs each refused request as a console error.
-let refusals: number[] = [];
 beforeEach(async () => {
   await control('POST', '/reset');
 });
-afterEach(async () => {
-  const problems = await closePage(opened, refusals);
-  opened = undefined;
-  refusals = [];
-  expect(problems).toEqual([]);
-});
+const current = pagePerTest();
 
 /** A text on the screen shown, not on a screen left drawn under it. */
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
@@ -45,10 +36,10 @@ const CARD_TAB = 'Thẻ thành viên';
 
 /** The member's card tab, once the app has opened on it. */
 async function openOnCard(user: { phone: string; passcode: string }): Promise<Page> {
-  opened = await openSignedIn(user, '/');
-  await tabOnTop(opened.page, CARD_TAB);
-  await opened.page.getByTestId('membership-card').waitFor(WAIT);
-  return opened.page;
+  current.opened = await openSignedIn(user, '/');
+  await tabOnTop(current.opened.page, CARD_TAB);
+  await current.opened.page.getByTestId('membership-card').waitFor(WAIT);
+  return current.opened.page;
 }
 
 /** What a QR reader finds in a PNG file. */
@@ -60,8 +51,8 @@ function qrText(file: string): string | undefined {
 describe('the membership tab', () => {
   it('opens on the card once the registration is approved, and greys it out once suspended', async () => {
     // Without a card the app opens on the home tab.
-    opened = await openSignedIn(VIET, '/');
-    const { page } = opened;
+    current.opened = await openSignedIn(VIET, '/');
+    const { page } = current.opened;
     await tabOnTop(page, 'Trang chủ');
     await control('POST', `/tickets/${VIET.ticket}/status`, { status: 'approved' });
     await page.reload();
@@ -124,7 +115,7 @@ describe('the QR card', () => {
   });
 
   it('tells a failed save when the picture cannot be fetched', async () => {
-    refusals = [404];
+    current.refusals = [404];
     await control('POST', '/faults', { path: '/images/cards/101/qr-black.png', status: 404 });
     const page = await openOnCard(LAN);
     await page.getByRole('button', { name: 'Xem mã QR' }).tap();
@@ -135,7 +126,7 @@ describe('the QR card', () => {
 
   it('copies the link where the browser has no share sheet', async () => {
     const page = await openOnCard(LAN);
-    await opened!.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    await current.opened!.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: baseURL,
     });
     await page.getByRole('button', { name: 'Xem mã QR' }).tap();
@@ -159,8 +150,8 @@ describe('the QR card', () => {
         });
       });
     };
-    opened = await openSignedInWith(LAN, withShareSheet);
-    const { page } = opened;
+    current.opened = await openSignedInWith(LAN, withShareSheet);
+    const { page } = current.opened;
     await tabOnTop(page, CARD_TAB);
     await page.getByRole('button', { name: 'Xem mã QR' }).tap();
     await page.getByRole('button', { name: 'Gửi mã QR' }).tap();
@@ -203,9 +194,9 @@ describe('the benefits', () => {
 
 /** The app in a browser with a camera, signed in as `user`, opened on its first screen. */
 async function openWithCamera(user: { phone: string; passcode: string }): Promise<Page> {
-  opened = await openSignedIn(user, '/', { permissions: ['camera'] }, openCameraPage);
-  await tabOnTop(opened.page, CARD_TAB);
-  return opened.page;
+  current.opened = await openSignedIn(user, '/', { permissions: ['camera'] }, openCameraPage);
+  await tabOnTop(current.opened.page, CARD_TAB);
+  return current.opened.page;
 }
 
 /** From the tab to the upgrade form, a photo taken with the camera and a note typed. */
@@ -258,7 +249,7 @@ describe('the upgrade request', () => {
   });
 
   it('says the server’s refusal and stays on the guideline', async () => {
-    refusals = [409];
+    current.refusals = [409];
     await control('POST', '/faults', { path: 'tickets/request', method: 'POST', status: 409 });
     const page = await openWithCamera(LAN);
     await fillUpgrade(page, 'Hợp đồng lao động');

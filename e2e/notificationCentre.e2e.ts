@@ -1,12 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  closePage,
-  openPage,
-  pageFitsWindow,
-  saveScreenshot,
-  type OpenedPage,
-} from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { openPage, pageFitsWindow, pagePerTest, saveScreenshot } from './support/browser';
 import {
   bottomTab,
   openSignedIn,
@@ -28,16 +22,7 @@ const CENTRE = 'Thông báo từ Velonta';
 // What the registration shows a user whose request is pending.
 const REQUEST_RECEIVED = '💜 Velonta đã tiếp nhận hồ sơ đăng ký mở Thẻ của bạn';
 
-let opened: OpenedPage | undefined;
-// Refusals a test asks for: the browser logs each refused request as a console error.
-let refusals: number[] = [];
-afterEach(async () => {
-  const problems = await closePage(opened, refusals);
-  opened = undefined;
-  refusals = [];
-  await control('DELETE', '/faults');
-  expect(problems).toEqual([]);
-});
+const current = pagePerTest(() => control('DELETE', '/faults'));
 
 const centreTab = (page: Page, label: string) =>
   page.getByRole('tablist', { name: CENTRE }).getByRole('tab', { name: label });
@@ -89,8 +74,8 @@ async function flingUntilAsked(page: Page, count: number) {
 
 describe('the notification centre', () => {
   it('reads an unread notice, lowers the badge and opens its order', async () => {
-    opened = await openSignedIn(LAN);
-    const { page } = opened;
+    current.opened = await openSignedIn(LAN);
+    const { page } = current.opened;
     await openCentre(page);
     const badge = bottomTab(page, 'Thông báo').getByText('2', { exact: true }).first();
     await badge.waitFor();
@@ -113,8 +98,8 @@ describe('the notification centre', () => {
   });
 
   it('opens registration from a notice about a pending card registration', async () => {
-    opened = await openSignedIn(VIET);
-    const { page } = opened;
+    current.opened = await openSignedIn(VIET);
+    const { page } = current.opened;
     await openCentre(page);
     await page.getByText('Đã tiếp nhận yêu cầu mở thẻ').tap();
     await shown(page, REQUEST_RECEIVED).waitFor();
@@ -122,9 +107,9 @@ describe('the notification centre', () => {
   });
 
   it('asks for the next page near the end of a fling, and again for a page that did not come', async () => {
-    opened = await openSignedIn(VIET);
-    refusals = [503];
-    const { page } = opened;
+    current.opened = await openSignedIn(VIET);
+    current.refusals = [503];
+    const { page } = current.opened;
     await control('DELETE', '/requests');
     await openCentre(page);
     await page.getByText('Bản tin Velonta số 43').waitFor();
@@ -152,8 +137,8 @@ describe('the notification centre', () => {
   });
 
   it('shows a guest no order notices and asks for none, while the news loads', async () => {
-    opened = await openPage('/', SEEN_AND_ALLOWED);
-    const { page } = opened;
+    current.opened = await openPage('/', SEEN_AND_ALLOWED);
+    const { page } = current.opened;
     await control('DELETE', '/requests');
     await openCentre(page);
     await page.getByText('Bạn chưa có thông báo nào').waitFor();
@@ -167,8 +152,8 @@ describe('the notification centre', () => {
 
 describe('the news page', () => {
   it('shows the banner, title and text with the hostile markup inert', async () => {
-    opened = await openSignedIn(LAN);
-    const { page } = opened;
+    current.opened = await openSignedIn(LAN);
+    const { page } = current.opened;
     await openCentre(page);
     await centreTab(page, 'Ưu đãi').tap();
     await page.getByText('Bảo vệ tài khoản Velonta của bạn').tap();
@@ -210,8 +195,8 @@ describe('the news page', () => {
   ] as const)(
     'leads %s from a membership offer to the card or its registration',
     async (_name, user, destination) => {
-      opened = await openSignedIn(user);
-      const { page } = opened;
+      current.opened = await openSignedIn(user);
+      const { page } = current.opened;
       await openCentre(page);
       await centreTab(page, 'Ưu đãi').tap();
       await page.getByText('Mở Thẻ thành viên Velonta – mua trước, trả sau').tap();

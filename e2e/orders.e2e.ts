@@ -1,12 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  baseURL,
-  closePage,
-  pageFitsWindow,
-  saveScreenshot,
-  type OpenedPage,
-} from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { baseURL, pageFitsWindow, pagePerTest, saveScreenshot } from './support/browser';
 import { openSignedIn, requestsOf } from './support/account';
 import { control, signIn } from './support/standIn';
 import { fling, pullDown } from './support/gestures';
@@ -15,18 +9,10 @@ import { fling, pullDown } from './support/gestures';
 const NGOC = { phone: '0955666777', passcode: '314159' };
 const LAN = { phone: '0912345678', passcode: '246810' };
 
-let opened: OpenedPage | undefined;
-// Refusals a test asks for: the browser logs each refused request as a console error.
-let refusals: number[] = [];
 beforeEach(async () => {
   await control('POST', '/reset');
 });
-afterEach(async () => {
-  const problems = await closePage(opened, refusals);
-  opened = undefined;
-  refusals = [];
-  expect(problems).toEqual([]);
-});
+const current = pagePerTest();
 
 /** A text as shown now: screens below the top one stay drawn, hidden. */
 const shown = (page: Page, text: string | RegExp) =>
@@ -41,8 +27,8 @@ const statusTab = (page: Page, label: string) =>
 
 describe('the orders tab', () => {
   it('filters by status without asking, loads page 2 once per fling, reloads page 1 on a pull and never shows a hidden order', async () => {
-    opened = await openSignedIn(NGOC);
-    const { page } = opened;
+    current.opened = await openSignedIn(NGOC);
+    const { page } = current.opened;
     await ordersTab(page).tap();
     await page.getByText('Quản lý đơn hàng').waitFor();
     await page.getByText('Tủ lạnh Kaze Inverter 360 lít').waitFor();
@@ -120,8 +106,8 @@ describe('paying a period', () => {
   it('pays the late period by card in the gateway tab, which hands the result back to the app', async () => {
     const order = await orderOf(LAN, 1001);
     const due = order.detail.find((period) => period.status === 'unpaid')!;
-    opened = await openSignedIn(LAN);
-    const { page, context } = opened;
+    current.opened = await openSignedIn(LAN);
+    const { page, context } = current.opened;
     await openOrder(page, LAN_ORDER);
     await shown(page, 'Trễ hạn thanh toán').waitFor();
     await saveScreenshot(page, 'order-detail-late');
@@ -171,14 +157,14 @@ describe('paying a period', () => {
       body: { success: false, data: null, error: { code: 'MAINTENANCE', err: refusal } },
       times: 1,
     });
-    opened = await openSignedIn(LAN);
-    const { page, context } = opened;
+    current.opened = await openSignedIn(LAN);
+    const { page, context } = current.opened;
     await page.clock.install();
     await openOrder(page, LAN_ORDER);
     await page.getByRole('button', { name: /^Thanh toán kỳ/ }).tap();
     await page.getByText('Thanh toán thẻ, ví điện tử').tap();
 
-    refusals = [503];
+    current.refusals = [503];
     await shown(page, 'Lỗi xảy ra').waitFor();
     await shown(page, refusal).waitFor();
     await saveScreenshot(page, 'payment-refused-alert');
@@ -210,8 +196,8 @@ describe('paying a period', () => {
   it('on the last period shows the regular amount, the refund and what is due, and asks for that', async () => {
     const order = await orderOf(NGOC, 1101);
     const last = order.detail[order.detail.length - 1];
-    opened = await openSignedIn(NGOC);
-    const { page, context } = opened;
+    current.opened = await openSignedIn(NGOC);
+    const { page, context } = current.opened;
     await openOrder(page, NGOC_LAST);
     await page.getByRole('button', { name: `Thanh toán kỳ ${last.period + 1}` }).tap();
     await shown(page, 'Số tiền hoàn lại').waitFor();
@@ -258,8 +244,8 @@ describe('coming back from the gateway with no app running', () => {
       redirect: 'manual',
     });
 
-    opened = await openSignedIn(LAN, `/payment-result?orderId=${reference}`);
-    const { page } = opened;
+    current.opened = await openSignedIn(LAN, `/payment-result?orderId=${reference}`);
+    const { page } = current.opened;
     await shown(page, 'Thanh toán thành công').waitFor();
     await shown(page, `Kỳ ${due.period + 1}`).waitFor();
     await shown(page, money(due.pay_per_period)).waitFor();
@@ -269,8 +255,8 @@ describe('coming back from the gateway with no app running', () => {
 
 describe('paying by bank transfer', () => {
   it('lists both kinds of account, copies and downloads, and shows the period paid once the transfer is recorded', async () => {
-    opened = await openSignedIn(NGOC);
-    const { page, context } = opened;
+    current.opened = await openSignedIn(NGOC);
+    const { page, context } = current.opened;
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
     await openOrder(page, NGOC_LAST);
     await page.getByRole('button', { name: /^Thanh toán kỳ/ }).tap();
@@ -311,8 +297,8 @@ describe('paying by bank transfer', () => {
 
 describe('the contract and terms viewers', () => {
   it('from the account menu show the blank contract and the terms', async () => {
-    opened = await openSignedIn(NGOC);
-    const { page } = opened;
+    current.opened = await openSignedIn(NGOC);
+    const { page } = current.opened;
     const menu = async () => {
       await page.getByRole('tab', { name: 'Trang chủ' }).tap();
       await page
@@ -336,8 +322,8 @@ describe('the contract and terms viewers', () => {
   });
 
   it("shows an order's PDF-only contract as not viewable", async () => {
-    opened = await openSignedIn(NGOC);
-    const { page } = opened;
+    current.opened = await openSignedIn(NGOC);
+    const { page } = current.opened;
     await ordersTab(page).tap();
     await statusTab(page, 'Tất toán').tap();
     await openOrder(page, 'Laptop Orbis Air 14');
@@ -355,8 +341,8 @@ describe('the contract and terms viewers', () => {
     const hostile = '<img src=x onerror="window.hacked=1">Lý Thu Trang';
     const id = await placeOrder(TRANG, hostile);
     await control('POST', `/orders/${id}/status`, { status: 'done' });
-    opened = await openSignedIn(TRANG);
-    const { page } = opened;
+    current.opened = await openSignedIn(TRANG);
+    const { page } = current.opened;
     await ordersTab(page).tap();
     await statusTab(page, 'Tất toán').tap();
     await openOrder(page, 'Điện thoại Vela X12 Pro');
@@ -371,8 +357,8 @@ describe('the contract and terms viewers', () => {
 
 describe('a slow order detail', () => {
   it('never shows the order loaded before it', async () => {
-    opened = await openSignedIn(LAN);
-    const { page } = opened;
+    current.opened = await openSignedIn(LAN);
+    const { page } = current.opened;
     await openOrder(page, LAN_ORDER);
     await page.getByRole('button', { name: /^Thanh toán kỳ/ }).waitFor();
     await backArrow(page).tap();

@@ -1,12 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  baseURL,
-  closePage,
-  pageFitsWindow,
-  saveScreenshot,
-  type OpenedPage,
-} from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { baseURL, pageFitsWindow, pagePerTest, saveScreenshot } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
 import {
   openMenu,
@@ -32,16 +26,7 @@ const TAKEN = 'Đã chụp';
 const REFUSED_SAVE = 'Error: Không thể cập nhật thông tin từ phía hệ thống! Vui lòng thử lại';
 const PICTURE = new RegExp(`^${baseURL}/images/`);
 
-let opened: OpenedPage | undefined;
-// Refusals a test plays: the browser logs each refused request as a console error.
-let refusals: number[] = [];
-afterEach(async () => {
-  const problems = await closePage(opened, refusals);
-  opened = undefined;
-  refusals = [];
-  await control('DELETE', '/faults');
-  expect(problems).toEqual([]);
-});
+const current = pagePerTest(() => control('DELETE', '/faults'));
 
 interface Sent {
   body: Record<string, unknown>;
@@ -61,8 +46,8 @@ async function lastRequest(): Promise<number> {
 /** A new user, signed in, on a browser with a camera. */
 async function openSignedIn(name: string): Promise<Page> {
   const user = await newUserWithPasscode(name, '246802');
-  opened = await openSignedInAt(user, '/', { permissions: ['camera'] }, openCameraPage);
-  const { page } = opened;
+  current.opened = await openSignedInAt(user, '/', { permissions: ['camera'] }, openCameraPage);
+  const { page } = current.opened;
   await page.getByText(`Chào ${name.split(' ').at(-1)}!`).waitFor();
   return page;
 }
@@ -173,7 +158,7 @@ describe('the personal documents', () => {
     expect(papers.body).toMatchObject({ image_profiles: kept, name: 'NGUYỄN VĂN AN' });
     await saveScreenshot(page, 'profile-documents-filled');
 
-    refusals = [400];
+    current.refusals = [400];
     await control('POST', '/faults', { path: 'users/update', status: 400 });
     await page.getByText(ID_PHOTOS).tap();
     await takePicture(page);

@@ -1,12 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  closePage,
-  openPage,
-  pageFitsWindow,
-  saveScreenshot,
-  type OpenedPage,
-} from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { openPage, pageFitsWindow, pagePerTest, saveScreenshot } from './support/browser';
 import { barContinue, openFeatured, orderScreen, PHONE_PRODUCT } from './support/createOrderFlow';
 import {
   homeShown,
@@ -61,21 +55,13 @@ async function textedCode(to: string, kind: 'phone-auth' | 'passcode'): Promise<
 const international = (phone: string) => `+84${phone.slice(1)}`;
 const spaced = (phone: string) => `${phone.slice(0, 4)} ${phone.slice(4, 7)} ${phone.slice(7)}`;
 
-let opened: OpenedPage | undefined;
-// Refusals a test asks for: the browser logs each refused request as a console error.
-let refusals: number[] = [];
-afterEach(async () => {
-  const problems = await closePage(opened, refusals);
-  opened = undefined;
-  refusals = [];
-  expect(problems).toEqual([]);
-});
+const current = pagePerTest();
 
 /** The real app on its home tab, for a guest on a later run. */
 async function openHome(): Promise<Page> {
-  opened = await openPage('/', SEEN_AND_LOCATED);
-  await homeShown(opened.page);
-  return opened.page;
+  current.opened = await openPage('/', SEEN_AND_LOCATED);
+  await homeShown(current.opened.page);
+  return current.opened.page;
 }
 
 /** The back arrow of the screen on top: the screens under it keep theirs. */
@@ -131,7 +117,7 @@ function dotsShake(page: Page): Promise<unknown> {
 describe('sign-in opened by the home sheet', () => {
   it('takes a number typed with spaces, refuses a wrong code, and creates the passcode', async () => {
     const phone = await newUserWithoutPasscode('Đặng Thu Hằng');
-    refusals = [400];
+    current.refusals = [400];
     const page = await openHome();
     await signInFromHome(page);
     await page.getByLabel(PHONE_FIELD).fill(spaced(phone));
@@ -163,8 +149,10 @@ describe('sign-in opened by the home sheet', () => {
     await homeShown(page);
     await greeting(page, 'Hằng').waitFor(WAIT);
     // The new passcode signs in from now on, on a phone where nobody is signed in yet.
-    expect(opened?.problems.filter((problem) => !problem.includes('status of 400'))).toEqual([]);
-    await opened?.close();
+    expect(
+      current.opened?.problems.filter((problem) => !problem.includes('status of 400')),
+    ).toEqual([]);
+    await current.opened?.close();
     const guest = await openHome();
     await signInFromHome(guest);
     await enterPhone(guest, phone);
@@ -206,7 +194,7 @@ describe('sign-in opened by the create-order sheet', () => {
 
   it('shakes the dots and says so for a wrong passcode', async () => {
     const user = await newUserWithPasscode('Cao Văn Đức', '975310');
-    refusals = [401];
+    current.refusals = [401];
     const page = await openHome();
     await signInFromOrder(page);
     await enterPhone(page, user.phone);

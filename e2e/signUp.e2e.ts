@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   baseURL,
-  closePage,
   joinSetUps,
   pageFitsWindow,
+  pagePerTest,
   saveScreenshot,
-  type OpenedPage,
 } from './support/browser';
 import { AS_ANDROID_10, CAMERA_ALLOWED, openCameraPage } from './support/cameraBrowser';
 import { collectedEvents } from './support/discovery';
@@ -32,16 +31,7 @@ const EKYC = '/ekyc/user-profile/id_card/post/';
 const LAN = '0912345678';
 const CARD = { name: 'NGUYỄN VĂN AN', id: '079190012345', birthday: '15/08/1990' };
 
-let opened: OpenedPage | undefined;
-// Refusals a test plays: the browser logs each refused request as a console error.
-let refusals: number[] = [];
-afterEach(async () => {
-  const problems = await closePage(opened, refusals);
-  opened = undefined;
-  refusals = [];
-  await control('DELETE', '/faults');
-  expect(problems).toEqual([]);
-});
+const current = pagePerTest(() => control('DELETE', '/faults'));
 
 /** A ten-digit number nobody holds yet. */
 async function freePhone(): Promise<string> {
@@ -62,12 +52,12 @@ async function freePhone(): Promise<string> {
  * Android 10 phone unless a face video is played, for the head-turn check of newer ones.
  */
 async function openPhone(faceVideo?: string): Promise<Page> {
-  opened = await openCameraPage('/', {
+  current.opened = await openCameraPage('/', {
     ...joinSetUps(CAMERA_ALLOWED, faceVideo ? {} : AS_ANDROID_10),
     videoFile: faceVideo,
   });
-  await opened.page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
-  return opened.page;
+  await current.opened.page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
+  return current.opened.page;
 }
 
 /** The guest's invitation on the home tab, then its sign-up button. */
@@ -198,7 +188,7 @@ describe('sign-up from the home sheet', () => {
   });
 
   it('goes on without the card when it is not read, and signs up what was typed', async () => {
-    refusals = [503];
+    current.refusals = [503];
     await control('POST', '/faults', { path: EKYC, status: 503 });
     const phone = await freePhone();
     const page = await openPhone();
@@ -242,7 +232,7 @@ describe('sign-up from the home sheet', () => {
 
 describe('after the profile is sent', () => {
   it('reaches the passcode with the push relay refusing a token; Back leaves the sign-up signed in', async () => {
-    refusals = [500];
+    current.refusals = [500];
     await control('POST', '/faults', { path: '/push/register', status: 500 });
     const page = await openPhone();
     await startSignUp(page);
@@ -266,7 +256,7 @@ describe('after the profile is sent', () => {
     ],
     ['a refusal without a code', { status: 500 }, 'Có lỗi kết nối mạng, vui lòng thử lại!'],
   ])('says so for %s and stays on the form', async (_, fault, text) => {
-    refusals = [fault.status];
+    current.refusals = [fault.status];
     await control('POST', '/faults', { path: 'users/sign-up-vlt', ...fault });
     const page = await openPhone();
     await startSignUp(page);

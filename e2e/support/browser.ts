@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterEach, expect, inject } from 'vitest';
 
 /** The address of this test file's stand-in, which serves the build (setup.ts starts it). */
 export let baseURL = '';
@@ -144,6 +144,30 @@ export async function closePage(
   );
   await opened?.close();
   return problems;
+}
+
+/** The page a test opens and the refusals it plays on purpose. */
+export interface TestPage {
+  opened: OpenedPage | undefined;
+  /** Statuses the test has the stand-in answer with, which the browser logs as errors. */
+  refusals: number[];
+}
+
+/**
+ * The page of each test of the file (or block) it is called in, closed after the test, which
+ * then fails on any page or console error it saw but the refusals it played. `afterClose`
+ * runs once the page is closed, before that check (to clear the stand-in's faults).
+ */
+export function pagePerTest(afterClose?: () => Promise<unknown>): TestPage {
+  const current: TestPage = { opened: undefined, refusals: [] };
+  afterEach(async () => {
+    const problems = await closePage(current.opened, current.refusals);
+    current.opened = undefined;
+    current.refusals = [];
+    await afterClose?.();
+    expect(problems).toEqual([]);
+  });
+  return current;
 }
 
 const screenshotDir = path.resolve('e2e/screenshots');
