@@ -4,8 +4,17 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it, type ExpectStatic } from 'vitest';
 import { SEEN_AND_ALLOWED } from './support/account';
-import { baseURL, openPage, saveScreenshot, type OpenedPage } from './support/browser';
-import { AUDITED_SCREENS as SCREENS } from './support/auditedScreens';
+import {
+  baseURL,
+  joinSetUps,
+  openPage,
+  saveScreenshot,
+  type OpenedPage,
+  type PageSetUp,
+} from './support/browser';
+import { AUDITED_SCREENS as SCREENS, type AuditedScreen } from './support/auditedScreens';
+import { cameraLive } from './support/camera';
+import { openCameraPage } from './support/cameraBrowser';
 import { signIn } from './support/standIn';
 
 /** The harness page with an opener for any route (e2e/harness/a11y.ts). */
@@ -32,11 +41,6 @@ const OUTLINE_RULES = new Set([
   'landmark-banner-is-top-level',
   'landmark-unique',
 ]);
-
-// The about page shows what the merchant's own page loaded: it is opened from that page.
-const REACHED_THROUGH: Record<string, string> = {
-  merchant_about_screen: 'merchant_detail_screen',
-};
 
 /** The kit gallery's sections, by the id each section file declares. */
 function gallerySections(): string[] {
@@ -101,6 +105,50 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(800);
 }
 
+/**
+ * Whether each text is on the page as a user and a screen reader meet it: a text, a label, a
+ * field's value or a list's choice, drawn, and not on a card the navigator hides (a screen
+ * under the one on top still draws, hidden from a screen reader alone).
+ */
+function allShown(texts: readonly string[]): boolean {
+  const shown = (element: Element | null) =>
+    !!element && element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
+  const found = new Set<string>();
+  const wanted = new Set(texts);
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    if (!wanted.has(text)) continue;
+    const parent = node.parentElement;
+    const select = parent instanceof HTMLOptionElement ? parent.closest('select') : null;
+    if (select ? (parent as HTMLOptionElement).selected && shown(select) : shown(parent)) {
+      found.add(text);
+    }
+  }
+  for (const element of document.querySelectorAll('[aria-label], input, textarea')) {
+    const value =
+      element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
+        ? element.value.trim()
+        : '';
+    for (const text of [element.getAttribute('aria-label')?.trim() ?? '', value]) {
+      if (wanted.has(text) && shown(element)) found.add(text);
+    }
+  }
+  return texts.every((text) => found.has(text));
+}
+
+/** Waits until the screen shows what it loads, then until it has settled. */
+async function ready(page: Page, screen: Omit<AuditedScreen, 'through'>): Promise<void> {
+  const texts = screen.ready ?? [];
+  try {
+    if (texts.length > 0) await page.waitForFunction(allShown, texts, { timeout: 15_000 });
+  } catch {
+    throw new Error(`${screen.route} never showed ${texts.join(', ')}`);
+  }
+  if (screen.camera) await cameraLive(page);
+  await settled(page);
+}
+
 const summary = (findings: Finding[]) =>
   findings.map((finding) => `${finding.rule} ×${finding.count}`).join(', ') || '-';
 
@@ -138,12 +186,22 @@ beforeAll(async () => {
   token = await signIn(LAN.phone, LAN.passcode);
 });
 
+// The home tab loads what several pages show without loading it themselves (the catalogues,
+// the jobs, the contract terms), as it does for a user after the app starts.
+const HOME = SCREENS.find((screen) => screen.route === 'home_screen')!;
+
 /** Opens the audit page with Lan signed in, her token stored as a sign-in leaves it. */
-async function openSignedIn(): Promise<OpenedPage> {
-  const opened = await openPage('/e2e/harness/secure-storage.html', {
+async function openSignedIn(camera = false): Promise<OpenedPage> {
+  const setUp: PageSetUp = {
     ...SEEN_AND_ALLOWED,
     storage: { ...SEEN_AND_ALLOWED.storage, phone_number: LAN.phone },
-  });
+  };
+  const opened = camera
+    ? await openCameraPage(
+        '/e2e/harness/secure-storage.html',
+        joinSetUps(setUp, { permissions: ['camera'] }),
+      )
+    : await openPage('/e2e/harness/secure-storage.html', setUp);
   await opened.page.waitForFunction(() => 'secureStorageHarness' in window);
   await opened.page.evaluate(
     (accessToken) =>
@@ -190,19 +248,18 @@ async function openRoute(
 describe('every built screen in its main state', () => {
   it.concurrent.for(SCREENS)(
     '$route has no blocking violation and a whole outline',
-    async ({ route, params }, { expect }) => {
-      await on(expect, await openSignedIn(), async (page) => {
+    async (screen, { expect }) => {
+      await on(expect, await openSignedIn(screen.camera), async (page) => {
         await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15_000 });
         await page.waitForFunction(() => 'a11yHarness' in window);
-        const through = REACHED_THROUGH[route];
-        if (through) {
-          await openRoute(expect, page, through, params);
-          await settled(page);
+        const visits = screen === HOME ? [HOME] : [HOME, screen.through, screen];
+        for (const shown of visits) {
+          if (!shown) continue;
+          await openRoute(expect, page, shown.route, shown.params);
+          await ready(page, shown);
         }
-        await openRoute(expect, page, route, params);
-        await settled(page);
-        await saveScreenshot(page, `a11y-${route}`);
-        const row = await audit(page, route, blocksAppScreen);
+        await saveScreenshot(page, `a11y-${screen.route}`);
+        const row = await audit(page, screen.route, blocksAppScreen);
         expect(row.blocking).toEqual([]);
       });
     },

@@ -6,37 +6,119 @@
 export interface AuditedScreen {
   route: string;
   params?: Record<string, unknown>;
+  /**
+   * What the screen shows once what it loads is drawn: each text (or accessibility label)
+   * must be on it, shown and not hidden from a screen reader.
+   */
+  ready?: readonly string[];
+  /** The screen a user opens it from, opened and ready first: it shows what that one loaded. */
+  through?: Omit<AuditedScreen, 'through' | 'camera'>;
+  /** Opened in a browser with a camera the user has allowed. */
+  camera?: boolean;
 }
 
+/** Lan's own details, as an order's payer. */
+const LAN_PAYER = {
+  name: 'Nguyễn Thị Lan',
+  phone: '0912345678',
+  cmnd: '079192003456',
+  birthday: '14/03/1992',
+  gender: 'Nữ',
+  job: 'Nhân viên văn phòng',
+  income: 15000000,
+  address: {
+    city: 'Thành phố Hồ Chí Minh',
+    district: 'Quận 3',
+    ward: 'Phường Võ Thị Sáu',
+    street: '18 Trần Quốc Thảo',
+  },
+};
+
+const ORDER_1001 = {
+  route: 'order_detail_screen',
+  params: { orderId: 1001 },
+  ready: ['Lịch thanh toán của bạn', 'Kỳ 4'],
+};
+
+const MERCHANT = { id: '8846WZBR' };
+
+// The live check waits for a face in the circle; the fake camera shows a test pattern.
+const LIVE_CHECK = ['Điều chỉnh mặt bạn vào hình tròn'];
+
 export const AUDITED_SCREENS: readonly AuditedScreen[] = [
-  { route: 'home_screen' },
-  { route: 'feed_screen' },
-  { route: 'membership_screen' },
-  { route: 'feed_orders_screen' },
-  { route: 'notification_screen' },
-  { route: 'location_stack' },
-  { route: 'sign_in_screen' },
-  { route: 'vlt_sign_up_screen' },
-  { route: 'vlt_sign_up_guide_screen' },
-  { route: 'vlt_sign_up_ekyc_screen' },
-  { route: 'vlt_sign_up_user_profile_screen' },
-  { route: 'vlt_sign_up_passcode_screen' },
-  { route: 'explore_screen' },
-  { route: 'policy_screen' },
-  { route: 'faq_screen' },
-  { route: 'order_detail_screen', params: { orderId: 1001 } },
-  { route: 'notification_info_screen', params: { notificationId: 5001 } },
-  { route: 'payment_result', params: { type: 'failed' } },
-  { route: 'profile_screen' },
-  { route: 'profile_updated_screen' },
-  { route: 'verification_options_screen' },
-  { route: 'catalog_detail_screen', params: { id: 1 } },
-  { route: 'merchant_detail_screen', params: { id: '8846WZBR' } },
-  { route: 'merchant_about_screen', params: { id: '8846WZBR' } },
-  { route: 'product_search_screen' },
-  { route: 'feed_suggestion_screen' },
-  { route: 'order_profile_screen' },
-  { route: 'guardians_screen' },
+  { route: 'home_screen', ready: ['Chào Lan!', 'Kỳ hạn cần thanh toán', 'Nội thất & Giấc ngủ'] },
+  { route: 'feed_screen', ready: ['Giáo dục', 'Bộ chăn ga gối lụa Vuziva Silk'] },
+  { route: 'membership_screen', ready: ['Thẻ Bạc', 'SĐT: 0912345678'] },
+  { route: 'feed_orders_screen', ready: ['Nệm cao su thiên nhiên Vuziva Classic'] },
+  { route: 'notification_screen', ready: ['Kỳ thanh toán đã quá hạn'] },
+  { route: 'location_stack', ready: ['Quận Cầu Giấy, Hà Nội'] },
+  { route: 'sign_in_screen', ready: ['Chào bạn đến với Velonta!'] },
+  { route: 'vlt_sign_up_screen', ready: ['Chào bạn đến với Velonta!'] },
+  { route: 'vlt_sign_up_guide_screen', ready: ['Tạo tài khoản mới'] },
+  { route: 'vlt_sign_up_ekyc_screen', camera: true, ready: LIVE_CHECK },
+  {
+    route: 'vlt_sign_up_user_profile_screen',
+    // What the ID card gave, with the new user's number and photos.
+    params: {
+      user: {
+        name: 'NGUYỄN VĂN AN',
+        cmnd: '079190012345',
+        birthday: '15-08-1990',
+        gender: 'Nam',
+        address: LAN_PAYER.address,
+        phone: '0987654321',
+        image_portrait: '',
+        image_id_front: '',
+        image_id_back: '',
+        job: null,
+      },
+    },
+    ready: ['NGUYỄN VĂN AN', '079190012345'],
+  },
+  { route: 'vlt_sign_up_passcode_screen', ready: ['Tạo mật khẩu của bạn'] },
+  { route: 'explore_screen', ready: ['Khám phá Velonta'] },
+  { route: 'policy_screen', ready: ['ĐIỀU 1. GIẢI THÍCH TỪ NGỮ'] },
+  { route: 'faq_screen', ready: ['Ai có thể mua trả góp qua Velonta?'] },
+  ORDER_1001,
+  {
+    route: 'notification_info_screen',
+    params: { notificationId: 7002 },
+    ready: ['Mở Thẻ thành viên Velonta – mua trước, trả sau'],
+  },
+  {
+    route: 'payment_result',
+    // The gateway's return for Lan's fourth period, paid.
+    params: { type: 'success', result: { order_id: '1001.3', period: 3, paid_amount: 1513000 } },
+    ready: ['Nguyễn Thị Lan', 'Kỳ 4'],
+  },
+  { route: 'profile_screen', ready: ['Thông tin cá nhân'] },
+  { route: 'profile_updated_screen', ready: ['Nhân viên văn phòng'] },
+  { route: 'verification_options_screen', ready: ['Đã chụp'] },
+  {
+    route: 'catalog_detail_screen',
+    params: { id: 1 },
+    ready: ['Nệm cao su thiên nhiên Vuziva Classic'],
+  },
+  {
+    route: 'merchant_detail_screen',
+    params: MERCHANT,
+    ready: ['Nệm Vuziva', 'Bộ chăn ga gối lụa Vuziva Silk'],
+  },
+  {
+    route: 'merchant_about_screen',
+    params: MERCHANT,
+    // The about page shows what the merchant's own page loaded.
+    through: {
+      route: 'merchant_detail_screen',
+      params: MERCHANT,
+      ready: ['Bộ chăn ga gối lụa Vuziva Silk'],
+    },
+    ready: ['Nệm Vuziva Cầu Giấy'],
+  },
+  { route: 'product_search_screen', ready: ['Giáo dục'] },
+  { route: 'feed_suggestion_screen', ready: ['Laptop Orbis Air 14'] },
+  { route: 'order_profile_screen', params: { profile: LAN_PAYER }, ready: ['Nhân viên văn phòng'] },
+  { route: 'guardians_screen', ready: ['Nguyễn Văn Hùng'] },
   {
     route: 'guardian_detail_screen',
     params: {
@@ -50,7 +132,7 @@ export const AUDITED_SCREENS: readonly AuditedScreen[] = [
       },
     },
   },
-  { route: 'beneficiaries_screen' },
+  { route: 'beneficiaries_screen', ready: ['Trần Gia Hân'] },
   {
     route: 'beneficiary_detail_screen',
     params: {
@@ -64,6 +146,13 @@ export const AUDITED_SCREENS: readonly AuditedScreen[] = [
       },
     },
   },
-  { route: 'personal_contract_screen', params: { hasOrderContract: true } },
-  { route: 'terms_condition_screen' },
+  {
+    route: 'personal_contract_screen',
+    params: { hasOrderContract: true },
+    // The order's own signed contract: opened from its order.
+    through: ORDER_1001,
+    ready: ['HỢP ĐỒNG DỊCH VỤ TRẢ GÓP'],
+  },
+  { route: 'terms_condition_screen', ready: ['Điều khoản và Điều kiện chung'] },
+  { route: 'camera_portrait_screen', camera: true, ready: LIVE_CHECK },
 ];

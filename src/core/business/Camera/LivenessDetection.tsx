@@ -5,6 +5,7 @@ import { uploadAPI } from '../../../api/groups/UploadAPI';
 import { NavigationService } from '../../../app/NavigationService';
 import { Animations } from '../../../assets/animations';
 import { BottomAction } from '../../../components/BottomAction';
+import { PageHeading } from '../../../components/PageHeading';
 import { VLTIcon } from '../../../components/icons/VLTIcon';
 import { ScreenMetrics } from '../../../components/ScreenMetrics';
 import { Theme } from '../../../components/Theme';
@@ -206,6 +207,7 @@ export function LivenessDetection({ onTakePicture, offDetect }: LivenessDetectio
   if (!device) {
     return (
       <View style={styles.noCamera}>
+        <PageHeading title={Strings.TAKE_SELFIE} />
         <Text style={styles.noCameraText}>{NO_CAMERA}</Text>
       </View>
     );
@@ -214,6 +216,7 @@ export function LivenessDetection({ onTakePicture, offDetect }: LivenessDetectio
   if (reviewing && picture) {
     return (
       <View style={styles.review}>
+        <PageHeading title={Strings.TAKE_SELFIE} />
         <View style={styles.back}>
           <View style={styles.backDisc} />
           <VLTIcon
@@ -270,6 +273,8 @@ export function LivenessDetection({ onTakePicture, offDetect }: LivenessDetectio
 
   return (
     <View style={styles.live}>
+      {/* Drawn without a title: its name is there for a screen reader. */}
+      <PageHeading title={Strings.TAKE_SELFIE} />
       <View style={styles.back}>
         <VLTIcon
           name="arrow-left"
