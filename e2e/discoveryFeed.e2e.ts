@@ -1,11 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  closePage,
-  openPage,
-  pageFitsWindow,
-  saveScreenshot,
-  type OpenedPage,
-} from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { openPage, pageFitsWindow, pagePerTest, saveScreenshot } from './support/browser';
 import { productCard } from './support/productCards';
 import { control } from './support/standIn';
 import { tabOnTop, titleShown } from './support/account';
@@ -25,20 +19,14 @@ interface ShopCatalog {
   products: ShopProduct[];
 }
 
-let opened: OpenedPage | undefined;
-afterEach(async () => {
-  const problems = await closePage(opened);
-  opened = undefined;
-  await control('DELETE', '/faults');
-  expect(problems).toEqual([]);
-});
+const current = pagePerTest(() => control('DELETE', '/faults'));
 
 describe('the feed tab', () => {
   it('shows the catalogues, the suggestions and each catalogue’s first products', async () => {
     const catalogs = await api<ShopCatalog[]>('categories/feed');
     const suggestions = await api<ShopProduct[]>('products/suggestion');
-    opened = await openPage('/', LOCATED_GUEST);
-    const { page } = opened;
+    current.opened = await openPage('/', LOCATED_GUEST);
+    const { page } = current.opened;
     await tab(page, 'Sản phẩm').tap();
     await page.getByText('Danh mục', { exact: true }).waitFor();
     await page.getByText(SUGGESTIONS).waitFor();
@@ -72,8 +60,8 @@ describe('the feed tab', () => {
       path: 'products/suggestion',
       body: { success: true, data: [] },
     });
-    opened = await openPage('/', LOCATED_GUEST);
-    const { page } = opened;
+    current.opened = await openPage('/', LOCATED_GUEST);
+    const { page } = current.opened;
     await tab(page, 'Sản phẩm').tap();
     const card = (product: ShopProduct) => productCard(page, product.name);
     await card(everything[0]).waitFor();
@@ -96,8 +84,8 @@ describe('the feed tab', () => {
 
   it('lists every suggestion two a row on the suggestions page', async () => {
     const suggestions = await api<ShopProduct[]>('products/suggestion');
-    opened = await openPage('/', LOCATED_GUEST);
-    const { page } = opened;
+    current.opened = await openPage('/', LOCATED_GUEST);
+    const { page } = current.opened;
     await tab(page, 'Sản phẩm').tap();
     await page.getByText(SUGGESTIONS).waitFor();
     // The row's arrow, next to its title.

@@ -1,12 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  closePage,
-  openPage,
-  pageFitsWindow,
-  saveScreenshot,
-  type OpenedPage,
-} from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { openPage, pageFitsWindow, pagePerTest, saveScreenshot } from './support/browser';
 import { openSignedIn, tabOnTop, tabShown } from './support/account';
 import { control } from './support/standIn';
 import { api, collectedEvents, LOCATED_GUEST, POSITION, tab } from './support/discovery';
@@ -26,12 +20,7 @@ const HUY = { phone: '0977123456', passcode: '112233' };
 // Lan holds a card and an overdue order.
 const LAN = { phone: '0912345678', passcode: '246810' };
 
-let opened: OpenedPage | undefined;
-afterEach(async () => {
-  const problems = await closePage(opened);
-  opened = undefined;
-  expect(problems).toEqual([]);
-});
+const current = pagePerTest();
 
 /** The featured product's card in the carousel, known by its picture. */
 const featuredCard = (page: Page, productId: number) =>
@@ -46,8 +35,8 @@ describe('the home tab', () => {
     );
     const catalogs = await api<Array<{ name: string; title?: string }>>('categories/feed');
     const featured = await api<Array<{ id: number; name: string }>>('products/feed-feature');
-    opened = await openPage('/', LOCATED_GUEST);
-    const { page } = opened;
+    current.opened = await openPage('/', LOCATED_GUEST);
+    const { page } = current.opened;
 
     await page.getByText('Chào bạn!').waitFor();
     await page.getByText(BANNER_TITLE).waitFor();
@@ -79,8 +68,8 @@ describe('the home tab', () => {
   });
 
   it('asks a user signed in by text message for a passcode, once per visit of the tab', async () => {
-    opened = await openPage('/', LOCATED_GUEST);
-    const { page } = opened;
+    current.opened = await openPage('/', LOCATED_GUEST);
+    const { page } = current.opened;
     await page.getByRole('button', { name: 'Chào bạn!' }).tap();
     await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
     await page.getByLabel('Số điện thoại của bạn').fill(MINH);
@@ -124,8 +113,8 @@ describe('the home tab', () => {
   });
 
   it('invites no card holder, and starts the list at the top', async () => {
-    opened = await openSignedIn(LAN);
-    const { page } = opened;
+    current.opened = await openSignedIn(LAN);
+    const { page } = current.opened;
     await tab(page, 'Trang chủ').tap();
     await page.getByText('Chào Lan!').waitFor();
     // Lan's order is overdue: its reminder stands where the carousel would.
@@ -135,8 +124,8 @@ describe('the home tab', () => {
   });
 
   it('shows the open order’s reminder in place of the carousel, and stays on Back', async () => {
-    opened = await openSignedIn(HUY);
-    const { page } = opened;
+    current.opened = await openSignedIn(HUY);
+    const { page } = current.opened;
     await page.getByText(REMINDER_TITLE, { exact: true }).waitFor();
     await page.getByText('Chào Huy!').waitFor();
     expect(await page.locator('img[src*="/banner/product-"]').count()).toBe(0);

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   baseURL,
-  closePage,
   openPage,
   pageFitsWindow,
+  pagePerTest,
   saveScreenshot,
   type OpenedPage,
 } from './support/browser';
@@ -44,13 +44,7 @@ interface LoggedRequest {
   query: Record<string, string>;
 }
 
-let opened: OpenedPage | undefined;
-afterEach(async () => {
-  const problems = await closePage(opened);
-  opened = undefined;
-  await control('POST', '/reset');
-  expect(problems).toEqual([]);
-});
+const current = pagePerTest(() => control('POST', '/reset'));
 
 /** What the page asked the browser to open in another tab or app, in order. */
 async function openedLinks(page: Page): Promise<string[]> {
@@ -99,8 +93,8 @@ describe('the merchant page', () => {
     const branches = await api<Branch[]>(
       `partner-branch/nearest/${merchant.id}?latitude=${POSITION.latitude}&longitude=${POSITION.longitude}`,
     );
-    opened = await openShop();
-    const { page, context } = opened;
+    current.opened = await openShop();
+    const { page, context } = current.opened;
 
     await page.getByRole('button', { name: merchant.name }).first().tap();
     await heading(page, merchant.name).waitFor();
@@ -163,8 +157,8 @@ describe('the merchant page', () => {
     const [first, second] = await Promise.all(
       near.merchants.slice(0, 2).map((entry) => api<ShopMerchant>(`partner/${entry.id}`)),
     );
-    opened = await openShop();
-    const { page } = opened;
+    current.opened = await openShop();
+    const { page } = current.opened;
     await page.getByRole('button', { name: first.name }).first().tap();
     await heading(page, first.name).waitFor();
     await page.getByRole('button', { name: first.products[0].name }).waitFor();
@@ -192,8 +186,8 @@ describe('the merchant page', () => {
 
   it('opens at a merchant link with an alias', async () => {
     const merchant = await api<ShopMerchant>('partner/nem-vuziva');
-    opened = await openShop(`/merchant?merchantAlias=${merchant.alias}`);
-    const { page } = opened;
+    current.opened = await openShop(`/merchant?merchantAlias=${merchant.alias}`);
+    const { page } = current.opened;
     await heading(page, merchant.name).waitFor();
     await page.getByRole('button', { name: merchant.products[0].name }).waitFor();
     expect((await sent(`partner/${merchant.alias}`)).length).toBeGreaterThan(0);
@@ -216,8 +210,8 @@ describe('the catalogue page', () => {
       'categories/2',
     );
     const [, bikes] = catalog.partners;
-    opened = await openShop();
-    const { page } = opened;
+    current.opened = await openShop();
+    const { page } = current.opened;
     await tab(page, 'Sản phẩm').tap();
     await page.getByRole('button', { name: catalog.name, exact: true }).first().tap();
 
@@ -265,13 +259,13 @@ describe('the location chooser', () => {
     );
     const [, second, third, fourth] = near.locations;
     const secondMerchants = await api<ShopMerchant[]>(`partner/suggestion/${second.id}`);
-    opened = await openShop();
-    const { page } = opened;
+    current.opened = await openShop();
+    const { page } = current.opened;
     await placeButton(page, near.destination).tap();
     await page.getByText('Chọn vị trí của bạn').waitFor();
     await page.getByText('Danh sách địa điểm gợi ý').waitFor();
-    const current = placeButton(page, 'Vị trí hiện tại của bạn');
-    expect(await current.getAttribute('aria-current')).toBe('true');
+    const currentPlace = placeButton(page, 'Vị trí hiện tại của bạn');
+    expect(await currentPlace.getAttribute('aria-current')).toBe('true');
     await saveScreenshot(page, 'location-chooser');
 
     await control('DELETE', '/requests');
@@ -292,7 +286,7 @@ describe('the location chooser', () => {
     await expect
       .poll(() => placeButton(page, second.name).last().getAttribute('aria-current'))
       .toBe('true');
-    expect(await current.getAttribute('aria-current')).toBeNull();
+    expect(await currentPlace.getAttribute('aria-current')).toBeNull();
     await saveScreenshot(page, 'location-chooser-marked');
 
     await control('DELETE', '/requests');
@@ -304,9 +298,9 @@ describe('the location chooser', () => {
     expect(await sent(`partner/suggestion/${fourth.id}`)).toHaveLength(1);
 
     await placeButton(page, fourth.name).tap();
-    await current.waitFor();
+    await currentPlace.waitFor();
     await control('DELETE', '/requests');
-    await current.tap();
+    await currentPlace.tap();
     await tabOnTop(page, 'Trang chủ');
     // The chooser may go back before the stand-in has logged the request it sent.
     await expect.poll(async () => (await sent('partner/suggestion')).length).toBe(1);

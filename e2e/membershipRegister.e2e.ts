@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, shownTitle, tabOnTop } from './support/account';
 import {
-  closePage,
   openPage,
   pageFitsWindow,
+  pagePerTest,
   saveScreenshot,
-  type OpenedPage,
   type PageSetUp,
 } from './support/browser';
 import { LOCATED_GUEST, POSITION, tab } from './support/discovery';
@@ -22,20 +21,15 @@ const LOCATION_TEXT = 'Velonta cần biết vị trí của bạn để xử lý
 const SURVEY = 'Khảo sát với Velonta';
 const WAIT = { timeout: 10_000 };
 
-let opened: OpenedPage | undefined;
 beforeEach(async () => {
   await control('POST', '/reset');
 });
-afterEach(async () => {
-  const problems = await closePage(opened);
-  opened = undefined;
-  expect(problems).toEqual([]);
-});
+const current = pagePerTest();
 
 /** A later run of a guest; the position allowed unless told otherwise. */
 async function openAsGuest(setUp: PageSetUp = LOCATED_GUEST): Promise<Page> {
-  opened = await openPage('/', setUp);
-  return opened.page;
+  current.opened = await openPage('/', setUp);
+  return current.opened.page;
 }
 
 /** The membership tab's picture in the tab bar, which opens the registration without a card. */
