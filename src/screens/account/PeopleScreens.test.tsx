@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { startsWithName } from '../../components/testing/spokenName';
+import * as people from '../../core/business/people/testing/people';
 import type { BeneficiaryRecord, GuardianRecord } from '../../modules/user';
 import { Strings } from '../../shared/Strings';
 import { accountPlatform, renderScreen, resetAccountPlatform } from './accountTestBed';
@@ -11,24 +12,8 @@ import { GuardiansScreen } from './GuardiansScreen';
 
 resetAccountPlatform();
 
-const KHOA: GuardianRecord = {
-  id: 301,
-  name: 'Trần Minh Khoa',
-  phone: '0903111222',
-  cmnd: '079190001234',
-  relationship_payer: 'Vợ/chồng',
-  is_default: true,
-  belonged_user_id: 101,
-};
-
-const HAN: BeneficiaryRecord = {
-  id: 401,
-  name: 'Trần Gia Hân',
-  birthday: '20/06/2018',
-  gender: 'Nữ',
-  relationship_payer: 'Con cái',
-  phone: '',
-};
+const KHOA: GuardianRecord = { ...people.KHOA, is_default: true };
+const HAN: BeneficiaryRecord = people.HAN;
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const type = (label: string, text: string) =>

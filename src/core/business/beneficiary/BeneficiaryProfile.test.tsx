@@ -10,6 +10,7 @@ import {
   mountPeopleSheet,
   type,
 } from '../people/testing/sheetTestBed';
+import { DUC, HAN } from '../people/testing/people';
 import type { BeneficiaryRecord } from './BeneficiaryRecord';
 
 testSettings(vi.stubEnv);
@@ -17,23 +18,6 @@ const { BeneficiaryProfile } = await import('./BeneficiaryProfile');
 const { Strings } = await import('../../../shared/Strings');
 
 const backend = servedBackend();
-
-const HAN: BeneficiaryRecord = {
-  id: 401,
-  name: 'Trần Gia Hân',
-  birthday: '20/06/2018',
-  gender: 'Nữ',
-  relationship_payer: 'Con cái',
-  phone: '',
-};
-const DUC: BeneficiaryRecord = {
-  id: 402,
-  name: 'Phạm Văn Đức',
-  birthday: '12/02/1965',
-  gender: 'Nam',
-  relationship_payer: 'Bố Mẹ',
-  phone: '0935666888',
-};
 
 function mount(list: BeneficiaryRecord[], options: { failSaves?: boolean } = {}) {
   return mountPeopleSheet(backend, 'user-beneficiaries', list, options, (bed) => (

@@ -10,6 +10,7 @@ import {
   mountPeopleSheet,
   type,
 } from '../people/testing/sheetTestBed';
+import { HUNG, KHOA } from '../people/testing/people';
 import type { GuardianRecord } from './GuardianRecord';
 
 testSettings(vi.stubEnv);
@@ -17,25 +18,6 @@ const { GuardianProfile } = await import('./GuardianProfile');
 const { Strings } = await import('../../../shared/Strings');
 
 const backend = servedBackend();
-
-const KHOA: GuardianRecord = {
-  id: 301,
-  name: 'Trần Minh Khoa',
-  phone: '0903111222',
-  cmnd: '079190001234',
-  relationship_payer: 'Vợ/chồng',
-  is_default: false,
-  belonged_user_id: 101,
-};
-const HUNG: GuardianRecord = {
-  id: 302,
-  name: 'Nguyễn Văn Hùng',
-  phone: '0908765432',
-  cmnd: '079165004567',
-  relationship_payer: 'Bố Mẹ',
-  is_default: true,
-  belonged_user_id: 101,
-};
 
 function mount(list: GuardianRecord[], options: { failSaves?: boolean } = {}) {
   return mountPeopleSheet(backend, 'user-guardians', list, options, (bed) => (

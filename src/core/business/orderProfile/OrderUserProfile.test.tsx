@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { servedBackend, testSettings } from '../../../api/groups/testing/backend';
 import { startNavigationJournal, type NavigationJournal } from '../testing/navigationJournal';
+import * as people from '../people/testing/people';
 import { gate, servePeople, settle } from '../people/testing/peopleBackend';
 import type { OrderProfileRequest, OrderUserProfileProps } from './OrderUserProfile';
 
@@ -12,23 +13,10 @@ const { Strings } = await import('../../../shared/Strings');
 
 const backend = servedBackend();
 
-const HUNG = {
-  id: 302,
-  name: 'Nguyễn Văn Hùng',
-  phone: '0908765432',
-  cmnd: '079165004567',
-  relationship_payer: 'Bố Mẹ',
-  is_default: true,
-  belonged_user_id: 101,
-};
+const HUNG = people.HUNG;
 const KHOA = { ...HUNG, id: 301, name: 'Trần Minh Khoa', phone: '0903111222', is_default: false };
 const HAN = {
-  id: 401,
-  name: 'Trần Gia Hân',
-  birthday: '20/06/2018',
-  gender: 'Nữ',
-  relationship_payer: 'Con cái',
-  phone: '',
+  ...people.HAN,
   cmnd: '',
   email: 'han@velonta.vn',
   address: '12 Phúc Xá, Hà Nội',
