@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigationService, activeRouteName, type RouteParams } from './NavigationService';
+import { PHONE_METRICS } from '../screens/testing/phoneMetrics';
 
 const Root = createStackNavigator();
 const Home = createStackNavigator();
@@ -38,15 +39,10 @@ function HomeStack() {
   );
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function mountTree() {
   const changes: boolean[] = [];
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer
         ref={(ref: NavigationContainerRef<RouteParams> | null) =>
           NavigationService.setNavigator(ref)

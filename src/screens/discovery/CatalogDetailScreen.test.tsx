@@ -10,11 +10,7 @@ import { moduleStore, settle } from '../../modules/testing/moduleStore';
 import { fakeNetInfo, type FakeNetInfo } from '../../platform/netInfo/fake';
 import { resetPlatform, setPlatform } from '../../platform/registry';
 import { CatalogDetailMainScreen } from './CatalogDetailScreen';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { PHONE_METRICS } from '../testing/phoneMetrics';
 
 const product = (id: number, partner: string) => ({
   id,
@@ -55,7 +51,7 @@ function open(id: unknown, held?: Catalog) {
   if (held) harness.store.dispatch(merchant.actions.getCatalogDetailSuccess.create(held));
   const Screen = CatalogDetailMainScreen(merchant);
   const element = (routeId: unknown) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={harness.store}>
         <Screen route={{ params: { id: routeId as never } }} />
       </Provider>

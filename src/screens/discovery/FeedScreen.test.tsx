@@ -14,11 +14,7 @@ import { FeedScreen, type FeedScreenProps } from './FeedScreen';
 import { FeedSuggesstionScreen } from './FeedSuggesstionScreen';
 import type { TileProduct } from './ProductTile';
 import { PULL_INDICATOR_MS } from '../../components/refresh/useTimedRefresh';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { PHONE_METRICS } from '../testing/phoneMetrics';
 
 const product = (id: number): TileProduct => ({ id, name: `Sản phẩm ${id}`, price: 1000000 });
 
@@ -39,7 +35,7 @@ function renderFeed(props: Partial<FeedScreenProps> = {}) {
   const calls: string[] = [];
   const store = hookTestStore();
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <FeedScreen
         feedCatalogs={[]}
         suggestionFeeds={[]}
@@ -98,7 +94,7 @@ describe('the suggested products', () => {
     const load = vi.fn();
     const store = hookTestStore();
     render(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <FeedSuggesstionScreen
           suggestionFeeds={[1, 2, 3].map(product)}
           loadSuggestionFeeds={load}

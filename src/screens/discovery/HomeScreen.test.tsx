@@ -21,11 +21,7 @@ import { StoreData } from '../../services/StoreData';
 import { StoreToken } from '../../services/StoreToken';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 import { PULL_INDICATOR_MS } from '../../components/refresh/useTimedRefresh';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { PHONE_METRICS } from '../testing/phoneMetrics';
 
 interface Bed {
   /** Every load, read and dispatch, in the order it happened. */
@@ -108,7 +104,7 @@ function setUp(
     ...props,
   };
   const element = () => (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>
         <HomeScreen {...current} />
       </Provider>

@@ -12,11 +12,8 @@ import { fakePermissions, type FakePermissions } from '../../platform/permission
 import { resetPlatform, setPlatform } from '../../platform/registry';
 import { recordingNavigator, type NavigationStep } from '../testing/recordingNavigator';
 import { LOCATION_PRESS_MS, LocationsScreen, type LocationsScreenProps } from './LocationsScreen';
+import { PHONE_METRICS } from '../testing/phoneMetrics';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const CURRENT = 'Vị trí hiện tại của bạn';
 const PLACES: SuggestedLocation[] = [
   { id: 1, name: 'Quận 3, TP Hồ Chí Minh' },
@@ -62,7 +59,7 @@ function setUp(props: Partial<LocationsScreenProps> = {}) {
   };
   const store = hookTestStore();
   const element = (more: Partial<LocationsScreenProps>) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <LocationsScreen
         locations={PLACES}
         destination={PLACES[0].name}

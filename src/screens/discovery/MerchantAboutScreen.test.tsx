@@ -10,11 +10,8 @@ import { fakeNetInfo, type FakeNetInfo } from '../../platform/netInfo/fake';
 import { resetPlatform, setPlatform } from '../../platform/registry';
 import { MerchantAboutScreen, type MerchantAboutScreenProps } from './MerchantAboutScreen';
 import { PULL_INDICATOR_MS } from '../../components/refresh/useTimedRefresh';
+import { PHONE_METRICS } from '../testing/phoneMetrics';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const POSITION = { coords: { latitude: 10.7769, longitude: 106.7009 } };
 
 const MERCHANT: Merchant = {
@@ -49,7 +46,7 @@ function setUp(props: Partial<MerchantAboutScreenProps> = {}) {
   const reloads: string[] = [];
   const store = hookTestStore();
   const element = (more: Partial<MerchantAboutScreenProps>) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <MerchantAboutScreen
         data={MERCHANT}
         branchs={BRANCHES}

@@ -16,11 +16,8 @@ import { fakeNetInfo, type FakeNetInfo } from '../../platform/netInfo/fake';
 import { resetPlatform, setPlatform } from '../../platform/registry';
 import { recordingNavigator, type NavigationStep } from '../testing/recordingNavigator';
 import { MerchantDetailMainScreen } from './MerchantDetailScreen';
+import { PHONE_METRICS } from '../testing/phoneMetrics';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const POSITION = { coords: { latitude: 10.7769, longitude: 106.7009 } };
 
 const VUZIVA: Merchant = {
@@ -76,7 +73,7 @@ function open(id: unknown, held?: { merchant?: Merchant; branchs?: MerchantBranc
   harness.dispatched.length = 0;
   const Screen = MerchantDetailMainScreen(merchant, membership, user);
   const element = (routeId: unknown) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={harness.store}>
         <Screen route={{ params: { id: routeId as never } }} />
       </Provider>

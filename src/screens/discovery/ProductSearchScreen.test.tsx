@@ -13,11 +13,8 @@ import { fakeBackEnd } from '../../modules/testing/backEnd';
 import { moduleStore, settle } from '../../modules/testing/moduleStore';
 import { recordingNavigator } from '../testing/recordingNavigator';
 import { ProductSearchMainScreen } from './ProductSearchScreen';
+import { PHONE_METRICS } from '../testing/phoneMetrics';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const FIELD = 'Tìm sản phẩm, dịch vụ, thương hiệu...';
 const CATALOGS = [
   { id: 1, name: 'Nội thất & Giấc ngủ' },
@@ -54,7 +51,7 @@ function mount() {
   };
   const Screen = ProductSearchMainScreen(feed, merchant);
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={harness.store}>
         <Screen navigation={navigation} />
       </Provider>

@@ -21,11 +21,7 @@ import { setPlatform } from '../../platform/registry';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeShare, type FakeShare } from '../../platform/share/fake';
 import { StoreToken } from '../../services/StoreToken';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { PHONE_METRICS } from '../testing/phoneMetrics';
 
 export type Step = ['navigate', string, RouteParams | undefined] | ['goBack'];
 
@@ -122,7 +118,7 @@ export function membershipBed({
     },
     show(element) {
       const wrap = (inner: ReactElement) => (
-        <SafeAreaProvider initialMetrics={METRICS}>
+        <SafeAreaProvider initialMetrics={PHONE_METRICS}>
           <Provider store={store}>{inner}</Provider>
         </SafeAreaProvider>
       );
