@@ -142,8 +142,8 @@ async function ready(page: Page, screen: Omit<AuditedScreen, 'through'>): Promis
   const texts = screen.ready ?? [];
   try {
     if (texts.length > 0) await page.waitForFunction(allShown, texts, { timeout: 15_000 });
-  } catch {
-    throw new Error(`${screen.route} never showed ${texts.join(', ')}`);
+  } catch (error) {
+    throw new Error(`${screen.route} never showed ${texts.join(', ')}`, { cause: error });
   }
   if (screen.camera) await cameraLive(page);
   await settled(page);
@@ -259,6 +259,9 @@ describe('every built screen in its main state', () => {
           await ready(page, shown);
         }
         await saveScreenshot(page, `a11y-${screen.route}`);
+        // Its main state: no alert over it, nothing still loading.
+        expect(await page.getByRole('alertdialog').allInnerTexts()).toEqual([]);
+        expect(await page.getByRole('progressbar').count()).toBe(0);
         const row = await audit(page, screen.route, blocksAppScreen);
         expect(row.blocking).toEqual([]);
       });
