@@ -1,20 +1,15 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { closePage, openPage, saveScreenshot, type OpenedPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { openPage, pagePerTest, saveScreenshot } from './support/browser';
 import { journal, links, openSection, picturesLoaded, sectionPath, shoot } from './support/gallery';
 
 describe('the discovery widgets in the gallery', () => {
-  let opened: OpenedPage | undefined;
-  afterEach(async () => {
-    const problems = await closePage(opened);
-    opened = undefined;
-    expect(problems).toEqual([]);
-  });
+  const current = pagePerTest();
 
   async function open(id: string): Promise<Page> {
-    opened = await openSection(id);
-    await picturesLoaded(opened.page);
-    return opened.page;
+    current.opened = await openSection(id);
+    await picturesLoaded(current.opened.page);
+    return current.opened.page;
   }
 
   it('greets, invites a guest to sign in, opens the search and calls the support line', async () => {
@@ -66,10 +61,10 @@ describe('the discovery widgets in the gallery', () => {
 
   it('plays the banners by themselves, follows a swipe and opens a featured product', async () => {
     const start = new Date('2025-06-15T09:00:00');
-    opened = await openPage(sectionPath('home-widgets'), {
+    current.opened = await openPage(sectionPath('home-widgets'), {
       prepare: (page) => page.clock.install({ time: start }),
     });
-    const { page } = opened;
+    const { page } = current.opened;
     const banners = page.locator('#home-banners');
     await banners.waitFor();
     await picturesLoaded(page);

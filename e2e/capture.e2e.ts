@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  baseURL,
-  closePage,
-  openPage,
-  pageFitsWindow,
-  saveScreenshot,
-  type OpenedPage,
-} from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { baseURL, openPage, pageFitsWindow, pagePerTest, saveScreenshot } from './support/browser';
 import { openCameraPage } from './support/cameraBrowser';
 import { control } from './support/standIn';
 import { headTurnVideo } from './support/syntheticFace';
@@ -95,19 +88,14 @@ async function putsOf(link: string): Promise<LoggedRequest[]> {
 }
 
 describe('the photo camera on a browser camera', () => {
-  let opened: OpenedPage | undefined;
-  afterEach(async () => {
-    const problems = await closePage(opened);
-    opened = undefined;
-    expect(problems).toEqual([]);
-  });
+  const current = pagePerTest();
 
   it('shows the live camera, takes a still and puts it as a JPEG into the image store', async () => {
     const requested: string[] = [];
-    opened = await openCameraPage(`${CAPTURE}?view=camera`, {
+    current.opened = await openCameraPage(`${CAPTURE}?view=camera`, {
       prepare: async (page) => page.on('request', (request) => requested.push(request.url())),
     });
-    const { page } = opened;
+    const { page } = current.opened;
     const live = await cameraShowsPictures(page);
     await page.evaluate(() => document.fonts.ready);
     await saveScreenshot(page, 'capture-camera-live');
@@ -141,7 +129,7 @@ describe('the photo camera on a browser camera', () => {
   });
 
   it('retakes back to the live camera and frees the still it dropped', async () => {
-    opened = await openCameraPage(`${CAPTURE}?view=camera`, {
+    current.opened = await openCameraPage(`${CAPTURE}?view=camera`, {
       // Reading a freed address would fail loudly: note what the page frees instead.
       prepare: (page) =>
         page.addInitScript(() => {
@@ -154,7 +142,7 @@ describe('the photo camera on a browser camera', () => {
           };
         }),
     });
-    const { page } = opened;
+    const { page } = current.opened;
     await cameraShowsPictures(page);
     await page.getByRole('button', { name: SHUTTER }).click();
     const still = await page.getByTestId('camera-still').locator('img').getAttribute('src');
@@ -169,8 +157,8 @@ describe('the photo camera on a browser camera', () => {
   });
 
   it('after a front that fails recognition, moves on and uploads the back', async () => {
-    opened = await openCameraPage(`${CAPTURE}?view=id-card`);
-    const { page } = opened;
+    current.opened = await openCameraPage(`${CAPTURE}?view=id-card`);
+    const { page } = current.opened;
     await cameraShowsPictures(page);
     await page.getByRole('button', { name: SHUTTER }).click();
     await page.getByRole('button', { name: CONTINUE }).click();
@@ -202,8 +190,8 @@ describe('the photo camera on a browser camera', () => {
   });
 
   it('lists the identity photos with their marks', async () => {
-    opened = await openCameraPage(`${CAPTURE}?view=options`);
-    const { page } = opened;
+    current.opened = await openCameraPage(`${CAPTURE}?view=options`);
+    const { page } = current.opened;
     await page.getByText('Ảnh chân dung').waitFor();
     await page.evaluate(() => document.fonts.ready);
     expect(await page.getByText('Đã chụp').count()).toBe(1);
@@ -212,23 +200,18 @@ describe('the photo camera on a browser camera', () => {
 });
 
 describe('the liveness check on a browser camera with the real face detector', () => {
-  let opened: OpenedPage | undefined;
-  afterEach(async () => {
-    const problems = await closePage(opened);
-    opened = undefined;
-    expect(problems).toEqual([]);
-  });
+  const current = pagePerTest();
 
   it('loads its models from the app itself and, with no face in the picture, keeps asking for one', async () => {
     const requested: string[] = [];
     const answered: Array<{ url: string; status: number }> = [];
-    opened = await openCameraPage(`${CAPTURE}?view=liveness`, {
+    current.opened = await openCameraPage(`${CAPTURE}?view=liveness`, {
       prepare: async (page) => {
         page.on('request', (request) => requested.push(request.url()));
         page.on('response', (reply) => answered.push({ url: reply.url(), status: reply.status() }));
       },
     });
-    const { page } = opened;
+    const { page } = current.opened;
     await cameraShowsPictures(page);
     const models = ['tiny_face_detector_model.bin', 'face_landmark_68_tiny_model.bin'];
     await expect
@@ -255,15 +238,10 @@ describe('the liveness check on a browser camera with the real face detector', (
 
 describe('the liveness check following a drawn face with the real face detector', () => {
   const video = headTurnVideo('face-video');
-  let opened: OpenedPage | undefined;
-  afterEach(async () => {
-    const problems = await closePage(opened);
-    opened = undefined;
-    expect(problems).toEqual([]);
-  });
+  const current = pagePerTest();
 
   it('walks left, right and straight, takes the portrait by itself and uploads it', async () => {
-    opened = await openCameraPage(`${CAPTURE}?view=liveness`, {
+    current.opened = await openCameraPage(`${CAPTURE}?view=liveness`, {
       videoFile: video(),
       // The prompts as they follow one another on screen.
       prepare: (page) =>
@@ -276,7 +254,7 @@ describe('the liveness check following a drawn face with the real face detector'
           }, 50);
         }),
     });
-    const { page } = opened;
+    const { page } = current.opened;
     await cameraShowsPictures(page);
     await page.evaluate(() => document.fonts.ready);
 
@@ -319,16 +297,11 @@ describe('the liveness check following a drawn face with the real face detector'
 });
 
 describe('the camera pieces in the kit gallery', () => {
-  let opened: OpenedPage | undefined;
-  afterEach(async () => {
-    const problems = await closePage(opened);
-    opened = undefined;
-    expect(problems).toEqual([]);
-  });
+  const current = pagePerTest();
 
   it('draws the guides, controls, liveness frame, turn arrows and photo options', async () => {
-    opened = await openPage('/e2e/harness/kit-gallery.html?section=camera');
-    const { page } = opened;
+    current.opened = await openPage('/e2e/harness/kit-gallery.html?section=camera');
+    const { page } = current.opened;
     await page.locator('#camera').waitFor();
     await page.evaluate(() => document.fonts.ready);
     await page.waitForFunction(() =>
