@@ -1,16 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { inHomeTimeZone } from '../testing/homeTimeZone';
 import DateUtils from './DateUtils';
 
-// Days are compared on the phone's own calendar: run these in the app's home time zone.
-let previousZone: string | undefined;
-beforeAll(() => {
-  previousZone = process.env.TZ;
-  process.env.TZ = 'Asia/Ho_Chi_Minh';
-});
-afterAll(() => {
-  if (previousZone === undefined) delete process.env.TZ;
-  else process.env.TZ = previousZone;
-});
+// Days are compared on the phone's own calendar.
+inHomeTimeZone();
 afterEach(() => {
   vi.useRealTimers();
 });

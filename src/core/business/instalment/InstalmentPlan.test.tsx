@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { inHomeTimeZone } from '../testing/homeTimeZone';
 import { Theme } from '../../../components/Theme';
 import InstalmentPlan, { getStateLine } from './InstalmentPlan';
 import type { OrderPeriod } from './OrderPeriod';
@@ -52,15 +53,7 @@ function shown(title: string): ShownLine {
 }
 
 // "Today" is 10/03/2025 in Ho Chi Minh City for every test here.
-let previousZone: string | undefined;
-beforeAll(() => {
-  previousZone = process.env.TZ;
-  process.env.TZ = 'Asia/Ho_Chi_Minh';
-});
-afterAll(() => {
-  if (previousZone === undefined) delete process.env.TZ;
-  else process.env.TZ = previousZone;
-});
+inHomeTimeZone();
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2025-03-10T10:00:00+07:00'));
