@@ -5,13 +5,7 @@ import { beforeAll, describe, expect, it, type ExpectStatic } from 'vitest';
 import { openSignedIn, SEEN_AND_ALLOWED, titleShown } from './support/account';
 import { AUDITED_SCREENS } from './support/auditedScreens';
 import { baseURL, openPage, saveScreenshot, type OpenedPage } from './support/browser';
-import {
-  homeShown,
-  newUserWithPasscode,
-  OPENERS_PAGE,
-  SEEN_AND_LOCATED,
-  signedIn,
-} from './support/openers';
+import { homeShown, newUserWithPasscode, SEEN_AND_LOCATED } from './support/openers';
 import { openHomeSignedIn, PHONE_PRODUCT } from './support/createOrderFlow';
 import { control, signIn } from './support/standIn';
 
@@ -386,7 +380,7 @@ describe('every kit gallery section by the keyboard', () => {
 describe('the keyboard alone', () => {
   it('signs a customer in with a passcode by Tab, typing and Enter', async () => {
     const user = await newUserWithPasscode('Tạ Minh Thư', '482615');
-    await on(expect, await openPage(OPENERS_PAGE, SEEN_AND_LOCATED), async (page) => {
+    await on(expect, await openPage('/', SEEN_AND_LOCATED), async (page) => {
       await homeShown(page);
       await tabTo(page, 'Chào bạn!');
       await page.keyboard.press('Enter');
@@ -409,7 +403,7 @@ describe('the keyboard alone', () => {
       await expect
         .poll(() => page.getByText('Nhập mật khẩu đăng nhập').count(), { timeout: 10_000 })
         .toBe(0);
-      await signedIn(page);
+      await page.getByText('Chào Thư!').waitFor();
     });
   });
 

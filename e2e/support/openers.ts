@@ -1,9 +1,6 @@
 import type { Page } from 'playwright-core';
 import { baseURL } from './browser';
 
-/** The real app with a panel showing whether a user is signed in. */
-export const OPENERS_PAGE = '/e2e/harness/openers.html';
-
 /** A later run (the explore page was seen) whose user allowed the position and notices. */
 export { SEEN_AND_ALLOWED as SEEN_AND_LOCATED } from './account';
 
@@ -16,23 +13,6 @@ export async function homeShown(page: Page): Promise<void> {
 export async function signInFromHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Chào bạn!' }).tap();
   await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
-}
-
-async function readPanel<T>(page: Page, read: () => Promise<T>): Promise<T> {
-  const toggle = page.getByRole('button', { name: 'Mở thử' });
-  await toggle.tap();
-  try {
-    return await read();
-  } finally {
-    await toggle.tap();
-  }
-}
-
-/** Waits until the harness says a user is signed in. */
-export async function signedIn(page: Page): Promise<void> {
-  await readPanel(page, () =>
-    page.getByLabel('Phiên đăng nhập').getByText('Đã đăng nhập').waitFor(),
-  );
 }
 
 /** A new user without a passcode, signed up through the API; answers the phone. */
