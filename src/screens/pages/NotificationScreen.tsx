@@ -139,16 +139,7 @@ export function NotificationScreen({
   const mounted = useRef(true);
 
   // Handlers read the newest props: a list's page moves while the screen stands.
-  const latest = useRef({
-    isSignedIn,
-    notification,
-    newsList,
-    tab,
-    getNotificationList,
-    getNewsList,
-    clearFilterNotificationList,
-  });
-  latest.current = {
+  const newest = {
     isSignedIn,
     notification,
     newsList,
@@ -157,6 +148,8 @@ export function NotificationScreen({
     getNewsList,
     clearFilterNotificationList,
   };
+  const latest = useRef(newest);
+  latest.current = newest;
 
   const firstNoticeLoad = useCallback(() => {
     if (!latest.current.isSignedIn) return;
