@@ -155,4 +155,19 @@ export const AUDITED_SCREENS: readonly AuditedScreen[] = [
   },
   { route: 'terms_condition_screen', ready: ['Điều khoản và Điều kiện chung'] },
   { route: 'camera_portrait_screen', camera: true, ready: LIVE_CHECK },
+  { route: 'introduction_screen' },
+  {
+    route: 'transfer_bank_screen',
+    params: { orderId: 1001 },
+    // The order's own accounts come with its detail.
+    through: ORDER_1001,
+    ready: ['VELONTA NGUYEN THI LAN'],
+  },
+  { route: 'camera_idcards_screen', params: { useEKYC: true }, camera: true },
+  // Lan's paper as her profile keeps it, served by the back end.
+  {
+    route: 'camera_papers_screen',
+    params: { images: ['/images/seed/docs/101-hop-dong-lao-dong.svg'] },
+  },
+  { route: 'camera_full_screen', camera: true },
 ];

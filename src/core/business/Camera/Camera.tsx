@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { uploadAPI } from '../../../api/groups/UploadAPI';
+import { PageHeading } from '../../../components/PageHeading';
 import { ScreenMetrics } from '../../../components/ScreenMetrics';
 import { Theme } from '../../../components/Theme';
 import { VLTPage } from '../../../components/VLTPage';
@@ -8,7 +9,7 @@ import { camera, type CameraSession } from '../../../platform/camera';
 import { PermissionService } from '../../../services/PermissionService';
 import type { GuideItem } from '../../../shared/Constants';
 import { Strings } from '../../../shared/Strings';
-import { CameraAction } from './CameraAction';
+import { CameraAction, SHUTTER_LABEL } from './CameraAction';
 import { CameraView } from './CameraView';
 import { GuideView } from './GuideView';
 import { pictureLocation } from './pictureLocation';
@@ -201,6 +202,8 @@ export function Camera({
       backgroundContent="dark"
       iconBack={{ name: 'arrow-left', color: 'light' }}
     >
+      {/* The header draws no title: the page is named for a screen reader alone. */}
+      <PageHeading title={label ? label.replace(/\n/g, ' ') : SHUTTER_LABEL} />
       <View style={styles.viewfinder} testID="camera-viewfinder">
         {still ? (
           <Image

@@ -20,7 +20,7 @@ export interface CameraActionProps {
 }
 
 // Read by screen readers; the controls themselves are pictures.
-const SHUTTER_LABEL = 'Chụp ảnh';
+export const SHUTTER_LABEL = 'Chụp ảnh';
 const SWITCH_LABEL = 'Đổi camera';
 
 /** The controls under a camera: shutter and switch while live, continue and retake over a still. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
-import { InstalmentPlan, VLTCheckbox, VLTRibbon } from '../../../components/VLTKit';
+import { InstalmentPlan, VLTIcon, VLTRibbon } from '../../../components/VLTKit';
 import { Strings } from '../../../shared/Strings';
 import { ribbonColor, schedulePreview, type MaskedLabel } from './planPreview';
 
@@ -54,7 +54,10 @@ export function InstalmentPlanItem({
             {weekly ? Strings.WEEK_PERIOD_SHORT : Strings.MONTH_PERIOD_SHORT}
           </Text>
         </View>
-        <VLTCheckbox checked={checked} onChange={() => onCheck(period)} />
+        {/* The card itself is the choice: its tick is a drawing, not a second press. */}
+        <View style={[styles.tick, checked && styles.tickChecked]}>
+          {checked ? <VLTIcon name="tick" color="light" /> : null}
+        </View>
       </View>
       <View style={styles.schedule}>
         <InstalmentPlan data={rows} onlyPreview />
@@ -84,6 +87,17 @@ const styles = StyleSheet.create({
   },
   headerChecked: { backgroundColor: Theme.color.brandPurple00 },
   heading: { flexShrink: 1 },
+  tick: {
+    width: 20,
+    height: 20,
+    borderRadius: Theme.borderRadius.extremeSmall,
+    borderWidth: 1,
+    borderColor: Theme.color.neutralLight20,
+    backgroundColor: Theme.color.neutralLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickChecked: { backgroundColor: Theme.color.brandPurple, borderColor: Theme.color.brandPurple },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { ...Theme.font.mediumBold },
   titleChecked: { color: Theme.color.brandPurple },

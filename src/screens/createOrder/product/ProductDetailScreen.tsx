@@ -217,13 +217,10 @@ export function ProductDetailScreen({
         <VLTNavigation
           options={TABS}
           isFull
+          asTabs
           onChange={onTab}
           renderItems={({ item, focused }) => (
-            <View
-              style={[styles.tab, focused && styles.tabFocused]}
-              role="tab"
-              aria-selected={focused}
-            >
+            <View style={[styles.tab, focused && styles.tabFocused]}>
               <Text style={focused ? styles.tabLabelFocused : styles.tabLabel}>{item.item}</Text>
             </View>
           )}
