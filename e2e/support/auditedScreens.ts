@@ -155,6 +155,26 @@ export const AUDITED_SCREENS: readonly AuditedScreen[] = [
   },
   { route: 'terms_condition_screen', ready: ['Điều khoản và Điều kiện chung'] },
   { route: 'camera_portrait_screen', camera: true, ready: LIVE_CHECK },
+  {
+    route: 'payment_detail_screen',
+    // Lan's fourth period, overdue, as her order holds it.
+    params: {
+      detail: {
+        id: 1001,
+        period: 3,
+        type: 'normal',
+        status: 'unpaid',
+        pay_per_period: 1513000,
+        date_period: '2026-12-23 00:00:00',
+        date_paid: null,
+        total_period: 5,
+        period_renewal: null,
+      },
+      refundAmount: 0,
+    },
+    through: ORDER_1001,
+    ready: ['Kỳ 4'],
+  },
   { route: 'introduction_screen' },
   {
     route: 'transfer_bank_screen',
