@@ -262,7 +262,11 @@ describe('every built screen in its main state', () => {
         // Its main state: no alert over it, nothing still loading.
         expect(await page.getByRole('alertdialog').allInnerTexts()).toEqual([]);
         expect(await page.getByRole('progressbar').count()).toBe(0);
-        const row = await audit(page, screen.route, blocksAppScreen);
+        const row = await audit(
+          page,
+          screen.route,
+          screen.outlineOpen ? blocksAnyPage : blocksAppScreen,
+        );
         expect(row.blocking).toEqual([]);
       });
     },

@@ -440,7 +440,7 @@ describe('the keyboard alone', () => {
     await on(expect, await openHomeSignedIn(TRANG), async (page) => {
       await tabToProduct(page, PHONE_PRODUCT);
       await page.keyboard.press('Enter');
-      const product = page.getByRole('region', { name: 'Chi tiết sản phẩm' });
+      const product = page.getByRole('group', { name: 'Chi tiết sản phẩm' });
       const firstPeriod = product.getByText(/^Kỳ 1: /);
       await expect.poll(() => firstPeriod.textContent()).toBe('Kỳ 1: 4.000.000 đ');
 

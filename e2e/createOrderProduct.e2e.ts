@@ -48,7 +48,7 @@ async function openProduct(productId: string, setUp: PageSetUp = {}): Promise<Pa
 }
 
 /** The create-order screen: the tab host and its home tab lie under it. */
-const step = (page: Page) => page.getByRole('region', { name: 'Chi tiết sản phẩm' });
+const step = (page: Page) => page.getByRole('group', { name: 'Chi tiết sản phẩm' });
 /** The first-period line of the product card. */
 const firstPeriod = (page: Page) => step(page).getByText(/^Kỳ 1: /);
 const card = (page: Page, periods: number) =>

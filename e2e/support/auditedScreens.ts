@@ -15,6 +15,8 @@ export interface AuditedScreen {
   through?: Omit<AuditedScreen, 'through' | 'camera'>;
   /** Opened in a browser with a camera the user has allowed. */
   camera?: boolean;
+  /** Why the screen's outline is not yet whole: it is held to the blocking findings only. */
+  outlineOpen?: string;
 }
 
 /** Lan's own details, as an order's payer. */
@@ -114,6 +116,12 @@ export const AUDITED_SCREENS: readonly AuditedScreen[] = [
       ready: ['Bộ chăn ga gối lụa Vuziva Silk'],
     },
     ready: ['Nệm Vuziva Cầu Giấy'],
+  },
+  {
+    route: 'instalment_screen',
+    params: { productId: 101 },
+    ready: ['Nệm cao su thiên nhiên Vuziva Classic'],
+    outlineOpen: 'one box drawn over the page lies outside its regions',
   },
   { route: 'product_search_screen', ready: ['Giáo dục'] },
   { route: 'feed_suggestion_screen', ready: ['Laptop Orbis Air 14'] },

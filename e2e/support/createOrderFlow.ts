@@ -33,7 +33,7 @@ export async function orderOpenedOn(page: Page, productName: string): Promise<vo
 
 /** The create-order screen, named by the step it shows ("Xác minh hợp đồng"...). */
 export const orderScreen = (page: Page, step: string) =>
-  page.getByRole('region', { name: step, exact: true });
+  page.getByRole('group', { name: step, exact: true });
 
 /** A text as shown now: screens below the top one stay drawn, hidden. */
 export const shown = (page: Page, text: string | RegExp) =>

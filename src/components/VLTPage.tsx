@@ -36,6 +36,11 @@ export interface VLTPageProps {
   hasFirstRefresh?: boolean;
   loadProcessing?: boolean;
   footerComponent?: ReactNode;
+  /**
+   * With `noHeader`, a header of the caller's own drawn in the header's place: above the
+   * page's main region, not inside it, and under the busy veil.
+   */
+  headerComponent?: ReactNode;
 }
 
 const DEFAULT_ICON_BACK: PageIconBack = { name: 'arrow-left', color: 'dark' };
@@ -76,6 +81,7 @@ export function VLTPage({
   hasFirstRefresh = false,
   loadProcessing = false,
   footerComponent,
+  headerComponent,
 }: VLTPageProps) {
   useNetInfor(onRefresh ?? undefined);
 
@@ -114,7 +120,9 @@ export function VLTPage({
   return (
     <View style={styles.base} aria-busy={loadProcessing}>
       <StatusBar translucent backgroundColor="transparent" barStyle={barStyle} />
-      {noHeader ? null : (
+      {noHeader ? (
+        (headerComponent ?? null)
+      ) : (
         <VLTHeader
           title={title}
           color={backgroundHeader ?? 'light'}

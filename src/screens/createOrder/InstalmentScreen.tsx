@@ -479,20 +479,30 @@ export function InstalmentScreen(props: InstalmentScreenProps) {
     [formula, orderDetail, request?.months, request?.pay_per_month],
   );
 
-  // Screen readers name the screen by its step, as the header shows it.
+  // Screen readers name the screen by its step, as the header shows it (a group, not a
+  // landmark: the page's main region and header stay at the top of the outline).
   const screenName =
     step === InstalmentStep.PICK_PRODUCT
       ? Strings.PRODUCT_DETAIL_TITLE
       : PROGRESS_STEPS[step - 1].title.replace(/\n/g, ' ');
 
   return (
-    <View style={styles.screen} role="region" aria-label={screenName}>
-      <VLTPage noHeader noScroll noPadding loadProcessing={busy}>
-        {step === InstalmentStep.PICK_PRODUCT ? (
-          <VLTHeader title={Strings.PRODUCT_DETAIL_TITLE} goBack={onBackStep} />
-        ) : (
-          <ProgressStepActions current={step} steps={PROGRESS_STEPS} />
-        )}
+    <View style={styles.screen} role="group" aria-label={screenName}>
+      <VLTPage
+        noHeader
+        noScroll
+        noPadding
+        loadProcessing={busy}
+        headerComponent={
+          step === InstalmentStep.PICK_PRODUCT ? (
+            <VLTHeader title={Strings.PRODUCT_DETAIL_TITLE} goBack={onBackStep} />
+          ) : (
+            <View role="banner">
+              <ProgressStepActions current={step} steps={PROGRESS_STEPS} />
+            </View>
+          )
+        }
+      >
         <View style={styles.fill}>{pickContent()}</View>
         {bar ? (
           <BottomAction

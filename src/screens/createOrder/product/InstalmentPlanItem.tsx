@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { spacePresses } from '../../../components/input/keyPresses';
 import { Theme } from '../../../components/Theme';
 import { InstalmentPlan, VLTIcon, VLTRibbon } from '../../../components/VLTKit';
 import { Strings } from '../../../shared/Strings';
@@ -39,6 +40,7 @@ export function InstalmentPlanItem({
   return (
     <Pressable
       onPress={() => onCheck(period)}
+      {...spacePresses(() => onCheck(period))}
       style={[styles.card, Theme.feedShadow(0.12, 2, 0, 2, 4), checked && styles.cardChecked]}
       role="radio"
       aria-checked={checked}
