@@ -13,7 +13,8 @@ interface CellRecord {
 /** The matrix as a table: a row per journey and route, a column per fault. */
 export function matrixTable(records: readonly CellRecord[]): string {
   const faults = [...new Set(records.map((record) => record.fault))];
-  const rows = [...new Set(records.map((record) => `${record.journey} | ${record.route}`))];
+  // Files end in any order: the rows go by journey, then route.
+  const rows = [...new Set(records.map((record) => `${record.journey} | ${record.route}`))].sort();
   const cell = (row: string, fault: string) =>
     records.find(
       (record) => `${record.journey} | ${record.route}` === row && record.fault === fault,
