@@ -2,27 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, it, type ExpectStatic } from 'vitest';
-import { SEEN_AND_ALLOWED } from './support/account';
-import {
-  baseURL,
-  joinSetUps,
-  openPage,
-  saveScreenshot,
-  type OpenedPage,
-  type PageSetUp,
-} from './support/browser';
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import { auditPageReady, checkPage, LAN, openAuditPage, openRoute } from './support/auditPage';
+import { openPage, saveScreenshot } from './support/browser';
 import { AUDITED_SCREENS as SCREENS, type AuditedScreen } from './support/auditedScreens';
 import { cameraLive } from './support/camera';
-import { openCameraPage } from './support/cameraBrowser';
 import { signIn } from './support/standIn';
-
-/** The harness page with an opener for any route (e2e/harness/a11y.ts). */
-const AUDIT_PAGE = '/e2e/harness/a11y.html';
-
-// Lan has a card, an order running, guardians, a beneficiary and notices: every screen has
-// something to show.
-const LAN = { phone: '0912345678', passcode: '246810' };
 
 // Only these stop a release: a press without a name, text nobody can read, a field without a
 // label. The rest are listed in the table for a person to weigh.
@@ -163,23 +148,6 @@ afterAll(() => {
   console.log(`\nAccessibility audit\n${lines.join('\n')}\n`);
 });
 
-// The browser logs each picture or request that failed to load; other tests answer for those.
-const loadNoise = (problem: string) => problem.startsWith('console error: Failed to load resource');
-
-/** Runs the check on the opened page, then closes it; a page error fails the check too. */
-async function on(
-  expect: ExpectStatic,
-  opened: OpenedPage,
-  check: (page: Page) => Promise<void>,
-): Promise<void> {
-  try {
-    await check(opened.page);
-  } finally {
-    await opened.close();
-  }
-  expect(opened.problems.filter((problem) => !loadNoise(problem))).toEqual([]);
-}
-
 // One sign-in for every screen: pages opened side by side share the session, as tabs would.
 let token = '';
 beforeAll(async () => {
@@ -190,68 +158,12 @@ beforeAll(async () => {
 // the jobs, the contract terms), as it does for a user after the app starts.
 const HOME = SCREENS.find((screen) => screen.route === 'home_screen')!;
 
-/** Opens the audit page with Lan signed in, her token stored as a sign-in leaves it. */
-async function openSignedIn(camera = false): Promise<OpenedPage> {
-  const setUp: PageSetUp = {
-    ...SEEN_AND_ALLOWED,
-    storage: { ...SEEN_AND_ALLOWED.storage, phone_number: LAN.phone },
-  };
-  const opened = camera
-    ? await openCameraPage(
-        '/e2e/harness/secure-storage.html',
-        joinSetUps(setUp, { permissions: ['camera'] }),
-      )
-    : await openPage('/e2e/harness/secure-storage.html', setUp);
-  await opened.page.waitForFunction(() => 'secureStorageHarness' in window);
-  await opened.page.evaluate(
-    (accessToken) =>
-      (
-        window as unknown as {
-          secureStorageHarness: { store(name: string, value: string): Promise<void> };
-        }
-      ).secureStorageHarness.store('access_token', accessToken),
-    token,
-  );
-  await opened.page.goto(new URL(AUDIT_PAGE, baseURL).toString());
-  return opened;
-}
-
-/** Pushes a route through the audit page's opener and waits until it is the one shown. */
-async function openRoute(
-  expect: ExpectStatic,
-  page: Page,
-  route: string,
-  params: Record<string, unknown> | undefined,
-): Promise<void> {
-  await page.evaluate(
-    ([name, values]) =>
-      (
-        window as unknown as { a11yHarness: { open(n: string, p?: object): void } }
-      ).a11yHarness.open(name, values),
-    [route, params] as const,
-  );
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          (
-            window as unknown as { a11yHarness: { currentRoute(): string } }
-          ).a11yHarness.currentRoute(),
-        ),
-      { timeout: 10_000 },
-    )
-    .toSatisfy((shown: string) =>
-      route === 'location_stack' ? shown !== 'home_screen' : shown === route,
-    );
-}
-
 describe('every built screen in its main state', () => {
   it.concurrent.for(SCREENS)(
     '$route has no blocking violation and a whole outline',
     async (screen, { expect }) => {
-      await on(expect, await openSignedIn(screen.camera), async (page) => {
-        await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15_000 });
-        await page.waitForFunction(() => 'a11yHarness' in window);
+      await checkPage(expect, await openAuditPage(token, screen.camera), async (page) => {
+        await auditPageReady(page);
         const visits = screen === HOME ? [HOME] : [HOME, screen.through, screen];
         for (const shown of visits) {
           if (!shown) continue;
@@ -278,7 +190,7 @@ describe('every kit gallery section', () => {
     '%s has no critical or serious violation',
     async (section, { expect }) => {
       const opened = await openPage(`/e2e/harness/kit-gallery.html?section=${section}`);
-      await on(expect, opened, async (page) => {
+      await checkPage(expect, opened, async (page) => {
         await page.getByRole('heading').first().waitFor();
         await settled(page);
         const row = await audit(page, `gallery: ${section}`, blocksAnyPage);

@@ -2,9 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it, type ExpectStatic } from 'vitest';
-import { openSignedIn, SEEN_AND_ALLOWED, titleShown } from './support/account';
+import { openSignedIn, titleShown } from './support/account';
 import { AUDITED_SCREENS } from './support/auditedScreens';
-import { baseURL, openPage, saveScreenshot, type OpenedPage } from './support/browser';
+import { auditPageReady, checkPage, LAN, openAuditPage, openRoute } from './support/auditPage';
+import { openPage, saveScreenshot } from './support/browser';
 import { homeShown, newUserWithPasscode, SEEN_AND_LOCATED } from './support/openers';
 import { openHomeSignedIn, PHONE_PRODUCT } from './support/createOrderFlow';
 import { control, signIn } from './support/standIn';
@@ -13,11 +14,6 @@ import { control, signIn } from './support/standIn';
 // shows reached by Tab and pressed by its key, and the main journeys go through on Tab,
 // typing, Enter, Space and the arrows.
 
-/** The harness page with an opener for any route (e2e/harness/a11y.ts). */
-const AUDIT_PAGE = '/e2e/harness/a11y.html';
-
-// Lan has a card, an order running, guardians, a beneficiary and notices.
-const LAN = { phone: '0912345678', passcode: '246810' };
 // Trang may order at once; her profile has its photos.
 const TRANG = { phone: '0922333444', passcode: '654321' };
 
@@ -25,23 +21,6 @@ const TRANG = { phone: '0922333444', passcode: '654321' };
 async function lastRequest(): Promise<number> {
   const all = await control<Array<{ seq: number }>>('GET', '/requests');
   return all.at(-1)?.seq ?? 0;
-}
-
-// The browser logs each picture or request that failed to load; other tests answer for those.
-const loadNoise = (problem: string) => problem.startsWith('console error: Failed to load resource');
-
-/** Runs the check on the opened page, then closes it; a page error fails the check too. */
-async function on(
-  expect: ExpectStatic,
-  opened: OpenedPage,
-  check: (page: Page) => Promise<void>,
-): Promise<void> {
-  try {
-    await check(opened.page);
-  } finally {
-    await opened.close();
-  }
-  expect(opened.problems.filter((problem) => !loadNoise(problem))).toEqual([]);
 }
 
 /** The accessible name of the focused element, as the keyboard user hears it. */
@@ -91,33 +70,11 @@ async function tabToProduct(page: Page, productId: number): Promise<void> {
   );
 }
 
+// One sign-in for every screen: pages opened side by side share the session, as tabs would.
 let token = '';
 beforeAll(async () => {
   token = await signIn(LAN.phone, LAN.passcode);
 });
-
-/**
- * Opens the audit page with Lan signed in, her token stored as a sign-in leaves it: one
- * sign-in for every screen, as tabs opened side by side share the session.
- */
-async function openAuditPage(): Promise<OpenedPage> {
-  const opened = await openPage('/e2e/harness/secure-storage.html', {
-    ...SEEN_AND_ALLOWED,
-    storage: { ...SEEN_AND_ALLOWED.storage, phone_number: LAN.phone },
-  });
-  await opened.page.waitForFunction(() => 'secureStorageHarness' in window);
-  await opened.page.evaluate(
-    (accessToken) =>
-      (
-        window as unknown as {
-          secureStorageHarness: { store(name: string, value: string): Promise<void> };
-        }
-      ).secureStorageHarness.store('access_token', accessToken),
-    token,
-  );
-  await opened.page.goto(new URL(AUDIT_PAGE, baseURL).toString());
-  return opened;
-}
 
 /** Opens the route through the harness and waits until it is shown and its loads answered. */
 async function openScreen(
@@ -126,28 +83,8 @@ async function openScreen(
   route: string,
   params?: Record<string, unknown>,
 ): Promise<void> {
-  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15_000 });
-  await page.waitForFunction(() => 'a11yHarness' in window);
-  await page.evaluate(
-    ([name, values]) =>
-      (
-        window as unknown as { a11yHarness: { open(n: string, p?: object): void } }
-      ).a11yHarness.open(name, values),
-    [route, params] as const,
-  );
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          (
-            window as unknown as { a11yHarness: { currentRoute(): string } }
-          ).a11yHarness.currentRoute(),
-        ),
-      { timeout: 10_000 },
-    )
-    .toSatisfy((shown: string) =>
-      route === 'location_stack' ? shown !== 'home_screen' : shown === route,
-    );
+  await auditPageReady(page);
+  await openRoute(expect, page, route, params);
   await page.waitForLoadState('networkidle');
   // Entrance animations and what the loads brought.
   await page.waitForTimeout(400);
@@ -344,7 +281,7 @@ describe('every audited screen by the keyboard', () => {
   it.concurrent.for(AUDITED_SCREENS)(
     '$route: Tab reaches every press it shows, and Enter or Space presses it',
     async ({ route, params }, { expect }) => {
-      await on(expect, await openAuditPage(), async (page) => {
+      await checkPage(expect, await openAuditPage(token), async (page) => {
         await openScreen(expect, page, route, params);
         await everyPressByKeyboard(expect, page);
       });
@@ -367,7 +304,7 @@ describe('every kit gallery section by the keyboard', () => {
     '%s: Tab reaches every press it shows, and Enter or Space presses it',
     async (section, { expect }) => {
       const opened = await openPage(`/e2e/harness/kit-gallery.html?section=${section}`);
-      await on(expect, opened, async (page) => {
+      await checkPage(expect, opened, async (page) => {
         await page.getByRole('heading').first().waitFor();
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(500);
@@ -380,7 +317,7 @@ describe('every kit gallery section by the keyboard', () => {
 describe('the keyboard alone', () => {
   it('signs a customer in with a passcode by Tab, typing and Enter', async () => {
     const user = await newUserWithPasscode('Tạ Minh Thư', '482615');
-    await on(expect, await openPage('/', SEEN_AND_LOCATED), async (page) => {
+    await checkPage(expect, await openPage('/', SEEN_AND_LOCATED), async (page) => {
       await homeShown(page);
       await tabTo(page, 'Chào bạn!');
       await page.keyboard.press('Enter');
@@ -409,7 +346,7 @@ describe('the keyboard alone', () => {
 
   it('edits the profile: the new income is typed and saved, and the menu comes back', async () => {
     const user = await newUserWithPasscode('Lâm Thị Huệ', '318642');
-    await on(expect, await openSignedIn(user), async (page) => {
+    await checkPage(expect, await openSignedIn(user), async (page) => {
       await page.getByText('Chào Huệ!').waitFor();
       await tabTo(page, 'Chào Huệ!');
       await page.keyboard.press('Enter');
@@ -437,7 +374,7 @@ describe('the keyboard alone', () => {
   });
 
   it('chooses a product, its variant and a plan, and goes on to the order steps', async () => {
-    await on(expect, await openHomeSignedIn(TRANG), async (page) => {
+    await checkPage(expect, await openHomeSignedIn(TRANG), async (page) => {
       await tabToProduct(page, PHONE_PRODUCT);
       await page.keyboard.press('Enter');
       const product = page.getByRole('group', { name: 'Chi tiết sản phẩm' });

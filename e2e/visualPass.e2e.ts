@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, it, type ExpectStatic } from 'vitest';
 import { openSignedIn } from './support/account';
+import { LAN_GUARDIAN } from './support/auditedScreens';
+import { AUDIT_PAGE, auditPageReady, checkPage, LAN, pushRoute } from './support/auditPage';
 import { saveScreenshot, type OpenedPage } from './support/browser';
-
-/** The harness page with an opener for any route (e2e/harness/a11y.ts). */
-const OPENER_PAGE = '/e2e/harness/a11y.html';
-
-// Lan has a card, an order running, guardians, a beneficiary and notices: every screen has
-// something to show.
-const LAN = { phone: '0912345678', passcode: '246810' };
 
 interface ScreenCase {
   route: string;
@@ -62,16 +57,7 @@ const SCREENS: ScreenCase[] = [
   { route: 'instalment_screen', params: { productId: 201 }, shows: 'Tôi muốn trả góp trong' },
   {
     route: 'guardian_detail_screen',
-    params: {
-      detail: {
-        id: 301,
-        name: 'Trần Minh Khoa',
-        phone: '0903111222',
-        cmnd: '079190001234',
-        relationship_payer: 'Vợ/chồng',
-        is_default: true,
-      },
-    },
+    params: { detail: LAN_GUARDIAN },
     shows: 'Thông tin người bảo lãnh',
   },
   { route: 'terms_condition_screen', shows: 'Chính sách và Điều kiện' },
@@ -85,17 +71,10 @@ const SCREENS: ScreenCase[] = [
 
 /** Opens the route with Lan signed in and waits for what its loads bring. */
 async function openScreen(screen: ScreenCase): Promise<OpenedPage> {
-  const opened = await openSignedIn(LAN, OPENER_PAGE);
+  const opened = await openSignedIn(LAN, AUDIT_PAGE);
   const { page } = opened;
-  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15_000 });
-  await page.waitForFunction(() => 'a11yHarness' in window);
-  await page.evaluate(
-    ([name, values]) =>
-      (
-        window as unknown as { a11yHarness: { open(n: string, p?: object): void } }
-      ).a11yHarness.open(name, values),
-    [screen.route, screen.params] as const,
-  );
+  await auditPageReady(page);
+  await pushRoute(page, screen.route, screen.params);
   if (screen.shows) {
     await page.getByText(screen.shows, { exact: true }).locator('visible=true').first().waitFor();
   }
@@ -109,17 +88,8 @@ async function on(
   screen: ScreenCase,
   check: (page: Page) => Promise<void>,
 ): Promise<void> {
-  const opened = await openScreen(screen);
-  try {
-    await check(opened.page);
-  } finally {
-    await opened.close();
-  }
-  expect(opened.problems.filter((problem) => !loadNoise(problem))).toEqual([]);
+  await checkPage(expect, await openScreen(screen), check);
 }
-
-// The browser logs each picture or request that failed to load; other tests answer for those.
-const loadNoise = (problem: string) => problem.startsWith('console error: Failed to load resource');
 
 /**
  * Every text the window shows, and every text field, whose computed typeface is not one of

@@ -30,9 +30,24 @@ export async function openSignedIn(
   open: PageOpener = openPage,
 ): Promise<OpenedPage & { token: string }> {
   const token = await signIn(user.phone, user.passcode);
+  const opened = await openWithToken(user.phone, token, pathname, setUp, open);
+  return { ...opened, token };
+}
+
+/**
+ * Opens a path as `openSignedIn` does, with a token the caller signed in for already: pages
+ * opened side by side with one token share one session, as a phone's tabs would.
+ */
+export async function openWithToken(
+  phone: string,
+  token: string,
+  pathname = '/',
+  setUp: PageSetUp = {},
+  open: PageOpener = openPage,
+): Promise<OpenedPage> {
   const opened = await open(
     '/e2e/harness/secure-storage.html',
-    joinSetUps(joinSetUps(SEEN_AND_ALLOWED, { storage: { phone_number: user.phone } }), setUp),
+    joinSetUps(joinSetUps(SEEN_AND_ALLOWED, { storage: { phone_number: phone } }), setUp),
   );
   await opened.page.waitForFunction(() => 'secureStorageHarness' in window);
   await opened.page.evaluate(
@@ -45,7 +60,7 @@ export async function openSignedIn(
     token,
   );
   await opened.page.goto(new URL(pathname, baseURL).toString());
-  return { ...opened, token };
+  return opened;
 }
 
 /** A bottom tab by its label. */

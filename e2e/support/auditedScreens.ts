@@ -36,6 +36,16 @@ const LAN_PAYER = {
   },
 };
 
+/** Lan's default guardian, her husband, as her guardians list holds him. */
+export const LAN_GUARDIAN = {
+  id: 301,
+  name: 'Trần Minh Khoa',
+  phone: '0903111222',
+  cmnd: '079190001234',
+  relationship_payer: 'Vợ/chồng',
+  is_default: true,
+};
+
 const ORDER_1001 = {
   route: 'order_detail_screen',
   params: { orderId: 1001 },
@@ -129,16 +139,7 @@ export const AUDITED_SCREENS: readonly AuditedScreen[] = [
   { route: 'guardians_screen', ready: ['Nguyễn Văn Hùng'] },
   {
     route: 'guardian_detail_screen',
-    params: {
-      detail: {
-        id: 301,
-        name: 'Trần Minh Khoa',
-        phone: '0903111222',
-        cmnd: '079190001234',
-        relationship_payer: 'Vợ/chồng',
-        is_default: true,
-      },
-    },
+    params: { detail: LAN_GUARDIAN },
   },
   { route: 'beneficiaries_screen', ready: ['Trần Gia Hân'] },
   {
