@@ -1,4 +1,3 @@
-import { expect } from 'vitest';
 import { openPage, type PageSetUp } from '../support/browser';
 import { tabOnTop } from '../support/account';
 import {
@@ -9,6 +8,7 @@ import {
   signInFromHome,
 } from '../support/openers';
 import { control } from '../support/standIn';
+import { textedCode } from '../support/textedCode';
 import type { Journey, Run, Step } from './matrix';
 import {
   CODE_SENT,
@@ -58,29 +58,6 @@ function phoneStep(next: string, routes: Step['routes']): Step {
       (await page.getByLabel(PHONE_FIELD).count()) === 0 ||
       (await page.getByLabel(PHONE_FIELD).inputValue()).replace(/\s/g, '') === data.phone,
   };
-}
-
-interface Sms {
-  to: string;
-  kind: string;
-  code: string;
-}
-
-/** The newest sign-in code texted to the number. */
-async function textedCode(phone: string): Promise<string> {
-  const to = `+84${phone.slice(1)}`;
-  let code: string | undefined;
-  await expect
-    .poll(
-      async () => {
-        const sent = await control<Sms[]>('GET', '/sms');
-        code = sent.filter((sms) => sms.to === to && sms.kind === 'phone-auth').at(-1)?.code;
-        return code;
-      },
-      { timeout: 10_000 },
-    )
-    .toBeDefined();
-  return code!;
 }
 
 /** The home tab on top, greeting the user by the given name as it does once signed in. */

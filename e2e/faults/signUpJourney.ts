@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { baseURL, saveScreenshot } from '../support/browser';
-import { openCameraPage } from '../support/cameraBrowser';
-import { control } from '../support/standIn';
+import { takePicture } from '../support/camera';
+import { openCameraPhone } from '../support/cameraPhone';
+import { textedCode } from '../support/textedCode';
 import type { Journey, Run } from './matrix';
 
 const CONTINUE = 'Tiếp tục';
-const SHUTTER = 'Chụp ảnh';
 const PHONE_FIELD = 'Số điện thoại của bạn';
 const PROFILE_TITLE = 'Xác minh khách hàng';
 const CREATE_TITLE = 'Tạo mật khẩu của bạn';
@@ -15,10 +15,6 @@ const INCOME = 'Thu nhập hằng tháng (VND)';
 const PASSCODE = '135790';
 // A sign-up that made the account after the app gave up on it leads the user to sign in.
 const MADE_EARLIER = 'Tài khoản của bạn đã được tạo';
-
-// The plain front camera of an Android 10 phone, without the head-turn check.
-const ANDROID_10 =
-  'Mozilla/5.0 (Linux; Android 10; SM-A105F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
 
 /** A ten-digit number nobody holds yet. */
 async function freePhone(): Promise<string> {
@@ -38,46 +34,9 @@ async function holds(phone: string): Promise<boolean> {
   return body.data?.existed === true;
 }
 
-async function takePicture(page: Page): Promise<void> {
-  await page.locator('video').waitFor({ timeout: 10_000 });
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return !!video && video.readyState >= 2 && video.videoWidth > 0 && !video.paused;
-  });
-  await page.getByRole('button', { name: SHUTTER }).tap();
-  const proceed = page.getByRole('button', { name: CONTINUE });
-  await proceed.tap();
-  await expect
-    .poll(() => proceed.getAttribute('aria-busy', { timeout: 200 }).catch(() => null))
-    .not.toBe('true');
-}
-
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 const madeEarlier = (page: Page) => page.getByRole('alertdialog').filter({ hasText: MADE_EARLIER });
-
-interface Sms {
-  to: string;
-  kind: string;
-  code: string;
-}
-
-/** The newest sign-in code texted to the number. */
-async function textedCode(phone: string): Promise<string> {
-  const to = `+84${phone.slice(1)}`;
-  let code: string | undefined;
-  await expect
-    .poll(
-      async () => {
-        const sent = await control<Sms[]>('GET', '/sms');
-        code = sent.filter((sms) => sms.to === to && sms.kind === 'phone-auth').at(-1)?.code;
-        return code;
-      },
-      { timeout: 10_000 },
-    )
-    .toBeDefined();
-  return code!;
-}
 
 /**
  * The account made by the sign-up that got no answer: the user signs in with the number
@@ -103,19 +62,7 @@ export const signUpWithEkyc: Journey = {
   name: 'sign-up with eKYC',
   open: async (setUp) => {
     const phone = await freePhone();
-    const opened = await openCameraPage('/', {
-      prepare: async (page) => {
-        await page.addInitScript((agent) => {
-          Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => agent });
-          localStorage.setItem('first_time', 'true');
-        }, ANDROID_10);
-        await page
-          .context()
-          .grantPermissions(['geolocation', 'notifications', 'camera'], { origin: baseURL });
-        await page.context().setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
-        await setUp.prepare?.(page, page.context());
-      },
-    });
+    const opened = await openCameraPhone(setUp);
     const { page } = opened;
     await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
     await page.getByRole('button', { name: 'Chào bạn!' }).tap();
