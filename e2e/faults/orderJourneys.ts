@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { baseURL, saveScreenshot, type PageSetUp } from '../support/browser';
-import { openCameraPage } from '../support/cameraBrowser';
+import { takePicture } from '../support/camera';
+import { openCameraPhone } from '../support/cameraPhone';
 import {
   barContinue,
   enabled,
@@ -18,13 +19,9 @@ import { control } from '../support/standIn';
 import type { Journey, Run, Step } from './matrix';
 
 const CONTINUE = 'Tiếp tục';
-const SHUTTER = 'Chụp ảnh';
 const CONTRACT = 'Xác minh hợp đồng';
 const PENDING = 'Bạn chờ chút nhé...';
 const WRONG_CODE = 'Mã xác thực không đúng, vui lòng kiểm tra lại';
-// An Android 10 phone takes the portrait with the plain front camera.
-const ANDROID_10 =
-  'Mozilla/5.0 (Linux; Android 10; SM-A105F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
 // The stand-in's sample card, read from the card's front.
 const CARD_NAME = 'NGUYỄN VĂN AN';
 // A number no development user holds.
@@ -40,25 +37,6 @@ const codeField = (page: Page) => codeSheet(page).getByPlaceholder('Nhập mã')
 export async function ordersOf(phone: string): Promise<number> {
   const orders = await control<unknown[]>('GET', `/orders?phone=${phone}`);
   return orders.length;
-}
-
-async function cameraLive(page: Page): Promise<void> {
-  await page.locator('video').waitFor({ timeout: 10_000 });
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return !!video && video.readyState >= 2 && video.videoWidth > 0 && !video.paused;
-  });
-}
-
-/** Shutter, then continue: the still is uploaded (and read, for the card's front). */
-async function takePicture(page: Page): Promise<void> {
-  await cameraLive(page);
-  await page.getByRole('button', { name: SHUTTER }).tap();
-  const proceed = page.getByRole('button', { name: CONTINUE });
-  await proceed.tap();
-  await expect
-    .poll(() => proceed.getAttribute('aria-busy', { timeout: 200 }).catch(() => null))
-    .not.toBe('true');
 }
 
 async function choose(page: Page, select: string, option: string): Promise<void> {
@@ -186,22 +164,7 @@ export const guestOrder: Journey = {
   name: 'guest order',
   open: async (setUp: PageSetUp) => {
     await control('POST', '/reset');
-    const opened = await openCameraPage('/', {
-      prepare: async (page) => {
-        await page.addInitScript((agent) => {
-          Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => agent });
-          if (!sessionStorage.getItem('e2e-seeded')) {
-            sessionStorage.setItem('e2e-seeded', 'true');
-            localStorage.setItem('first_time', 'true');
-          }
-        }, ANDROID_10);
-        await page
-          .context()
-          .grantPermissions(['geolocation', 'notifications', 'camera'], { origin: baseURL });
-        await page.context().setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
-        await setUp.prepare?.(page, page.context());
-      },
-    });
+    const opened = await openCameraPhone(setUp);
     const { page } = opened;
     await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
     await openFeatured(page, PHONE_PRODUCT);
