@@ -1,10 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { auditPageReady, checkPage, LAN, openAuditPage, openRoute } from './support/auditPage';
 import { openPage, saveScreenshot } from './support/browser';
+import { gallerySections } from './support/gallerySections';
 import { AUDITED_SCREENS as SCREENS, type AuditedScreen } from './support/auditedScreens';
 import { cameraLive } from './support/camera';
 import { signIn } from './support/standIn';
@@ -26,16 +25,6 @@ const OUTLINE_RULES = new Set([
   'landmark-banner-is-top-level',
   'landmark-unique',
 ]);
-
-/** The kit gallery's sections, by the id each section file declares. */
-function gallerySections(): string[] {
-  const folder = path.resolve('e2e/harness/gallery');
-  return readdirSync(folder)
-    .filter((name) => name.endsWith('Section.tsx'))
-    .map((name) => /^\s{2}id: '([^']+)'/m.exec(readFileSync(path.join(folder, name), 'utf8'))?.[1])
-    .filter((id): id is string => Boolean(id))
-    .sort();
-}
 
 interface Finding {
   rule: string;

@@ -1,11 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it, type ExpectStatic } from 'vitest';
 import { openSignedIn, titleShown } from './support/account';
 import { AUDITED_SCREENS } from './support/auditedScreens';
 import { auditPageReady, checkPage, LAN, openAuditPage, openRoute } from './support/auditPage';
 import { openPage, saveScreenshot } from './support/browser';
+import { gallerySections } from './support/gallerySections';
 import { homeShown, newUserWithPasscode, SEEN_AND_LOCATED } from './support/openers';
 import { openHomeSignedIn, PHONE_PRODUCT } from './support/createOrderFlow';
 import { control, signIn } from './support/standIn';
@@ -288,16 +287,6 @@ describe('every audited screen by the keyboard', () => {
     },
   );
 });
-
-/** The kit gallery's sections, by the id each section file declares. */
-function gallerySections(): string[] {
-  const folder = path.resolve('e2e/harness/gallery');
-  return readdirSync(folder)
-    .filter((name) => name.endsWith('Section.tsx'))
-    .map((name) => /^\s{2}id: '([^']+)'/m.exec(readFileSync(path.join(folder, name), 'utf8'))?.[1])
-    .filter((id): id is string => Boolean(id))
-    .sort();
-}
 
 describe('every kit gallery section by the keyboard', () => {
   it.concurrent.for(gallerySections())(
