@@ -34,7 +34,7 @@ export function VLTCheckbox({
     <View style={styles.row}>
       <Pressable
         onPress={() => onChange(!checked)}
-        style={[styles.box, checked && styles.boxChecked]}
+        style={[checkBoxLook.box, checked && checkBoxLook.boxChecked]}
         role="checkbox"
         aria-checked={checked}
         aria-label={typeof label === 'string' ? label : accessibilityLabel}
@@ -54,8 +54,8 @@ export function VLTCheckbox({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+/** The box's look, for a choice that draws a check box without being one (a plan card's tick). */
+export const checkBoxLook = StyleSheet.create({
   box: {
     width: 20,
     height: 20,
@@ -67,6 +67,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: Theme.color.brandPurple, borderColor: Theme.color.brandPurple },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: Theme.margin.small, flexShrink: 1 },
   text: { ...Theme.font.normal },
 });

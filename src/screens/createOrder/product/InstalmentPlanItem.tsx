@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { spacePresses } from '../../../components/input/keyPresses';
 import { Theme } from '../../../components/Theme';
+import { checkBoxLook } from '../../../components/VLTCheckbox';
 import { InstalmentPlan, VLTIcon, VLTRibbon } from '../../../components/VLTKit';
 import { Strings } from '../../../shared/Strings';
 import { ribbonColor, schedulePreview, type MaskedLabel } from './planPreview';
@@ -57,7 +58,7 @@ export function InstalmentPlanItem({
           </Text>
         </View>
         {/* The card itself is the choice: its tick is a drawing, not a second press. */}
-        <View style={[styles.tick, checked && styles.tickChecked]}>
+        <View style={[checkBoxLook.box, checked && checkBoxLook.boxChecked]}>
           {checked ? <VLTIcon name="tick" color="light" /> : null}
         </View>
       </View>
@@ -89,17 +90,6 @@ const styles = StyleSheet.create({
   },
   headerChecked: { backgroundColor: Theme.color.brandPurple00 },
   heading: { flexShrink: 1 },
-  tick: {
-    width: 20,
-    height: 20,
-    borderRadius: Theme.borderRadius.extremeSmall,
-    borderWidth: 1,
-    borderColor: Theme.color.neutralLight20,
-    backgroundColor: Theme.color.neutralLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickChecked: { backgroundColor: Theme.color.brandPurple, borderColor: Theme.color.brandPurple },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { ...Theme.font.mediumBold },
   titleChecked: { color: Theme.color.brandPurple },
