@@ -85,18 +85,7 @@ describe('UserProfileForm reports', () => {
       'error',
     ]);
     expect(log[0][1]).toBe(false);
-    expect(log[1][1]).toEqual({
-      name: 'Nguyễn Thị Lan',
-      phone: '0912345678',
-      birthday: '15/03/1990',
-      cmnd: '079190001111',
-      gender: 'Nữ',
-      job: 'Giáo viên',
-      income: 15000000,
-      image_portrait: 'https://images.velonta.test/ocr/lan.jpg',
-      address: LAN.address,
-      refer: LAN.reference,
-    });
+    expect(log[1][1]).toEqual({ ...LAN_PERSON, address: LAN.address, refer: LAN.reference });
     expect(log[2][1]).toEqual({
       name: 'Nguyễn Thị Lan',
       phone: '0912345678',
