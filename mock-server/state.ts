@@ -124,7 +124,8 @@ interface Fixtures {
   places: { cities: City[] };
 }
 
-function readFixture<T>(name: string): T {
+/** A seed file of `fixtures/`, parsed. */
+export function readFixture<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(`./fixtures/${name}.json`, import.meta.url), 'utf8')) as T;
 }
 

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFixture } from '../../state';
 
 // What the drawings need to know of the seeded records beyond a picture's name: whose
 // portrait is a woman's, and which banners are a merchant's shopfront.
@@ -6,12 +6,6 @@ import { readFileSync } from 'node:fs';
 interface SeedFacts {
   genders: Map<number, string>;
   merchantAliases: Set<string>;
-}
-
-function readFixture<T>(name: string): T {
-  return JSON.parse(
-    readFileSync(new URL(`../../fixtures/${name}.json`, import.meta.url), 'utf8'),
-  ) as T;
 }
 
 let facts: SeedFacts | undefined;
