@@ -55,23 +55,19 @@ export function membershipBed({
   state: initial = {},
   token,
 }: { os?: OSName; route?: string; state?: object; token?: string } = {}): MembershipBed {
-  const alert = fakeAlert();
-  const analytics = fakeAnalytics();
-  const downloads = fakeDownloads();
-  const geolocation = fakeGeolocation();
-  const linking = fakeLinking();
-  const netInfo = fakeNetInfo(true);
-  const permissions = fakePermissions();
-  const share = fakeShare();
+  // The fakes a test reads back; the others only stand in.
+  const fakes = {
+    alert: fakeAlert(),
+    analytics: fakeAnalytics(),
+    downloads: fakeDownloads(),
+    geolocation: fakeGeolocation(),
+    linking: fakeLinking(),
+    netInfo: fakeNetInfo(true),
+    permissions: fakePermissions(),
+    share: fakeShare(),
+  };
   setPlatform({
-    alert,
-    analytics,
-    downloads,
-    geolocation,
-    linking,
-    netInfo,
-    permissions,
-    share,
+    ...fakes,
     clipboard: fakeClipboard(),
     hardwareBack: fakeHardwareBack(),
     os: fakeOS(os),
@@ -100,14 +96,7 @@ export function membershipBed({
   });
 
   return {
-    alert,
-    analytics,
-    downloads,
-    geolocation,
-    linking,
-    netInfo,
-    permissions,
-    share,
+    ...fakes,
     steps,
     actions,
     setState(next) {
@@ -126,7 +115,7 @@ export function membershipBed({
       return { rerender: (next) => view.rerender(wrap(next)), unmount: () => view.unmount() };
     },
     pressAlert(text) {
-      act(() => alert.press(text));
+      act(() => fakes.alert.press(text));
     },
     showRoute(name) {
       NavigationService.currentRouterName = name;
