@@ -5,7 +5,7 @@ import QRCode from 'qrcode';
 import type { Backend } from '../backend';
 import { currentPeriod } from '../domain/orders';
 import { originOf } from '../http';
-import type { MembershipCard, OrderRecord } from '../records';
+import type { MembershipCard, OrderRecord, Settings } from '../records';
 import { drawQr } from './pictures/qr';
 import { transferPayload, type Transfer } from './pictures/transferQr';
 
@@ -75,9 +75,24 @@ export function newCard(userId: number): MembershipCard {
   };
 }
 
-interface CompanyAccount {
+/** One of the company's own accounts, as the configuration lists them. */
+export interface CompanyAccount {
   bank_name: string;
+  bank_image: string;
+  bank_account_holder: string;
   bank_account_number: string;
+}
+
+/** The company's ordinary account, where a transfer is matched by its note. */
+export function companyAccountOf(
+  settings: Pick<Settings, 'configure'>,
+): CompanyAccount | undefined {
+  return (settings.configure.vlt_bank_account as CompanyAccount[] | undefined)?.[0];
+}
+
+/** The number of the virtual account that belongs to one order alone. */
+export function virtualAccountNumber(prefix: string, orderId: number): string {
+  return `${prefix}${String(orderId).padStart(8, '0')}`;
 }
 
 // Transfer QR addresses name an order, and the company account's code carries the payer's
@@ -121,12 +136,12 @@ export function transferOf(backend: Backend, slug: string): Transfer | undefined
     const bank = state.settings.virtual_account_bank;
     return {
       bankName: bank.bank_name,
-      accountNumber: `${bank.account_prefix}${String(order.id).padStart(8, '0')}`,
+      accountNumber: virtualAccountNumber(bank.account_prefix, order.id),
       amount,
       note: null,
     };
   }
-  const company = (state.settings.configure.vlt_bank_account as CompanyAccount[] | undefined)?.[0];
+  const company = companyAccountOf(state.settings);
   const payer = state.users.find((user) => user.id === order.user_id);
   if (!company || !payer) return undefined;
   return {

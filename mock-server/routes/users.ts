@@ -19,18 +19,10 @@ import {
 } from '../http';
 import type { Address, Reference, UserRecord } from '../records';
 import { hashPasscode, nextId, passcodeMatches, pictureOf } from '../state';
-import { transferQrSlug } from '../outside/cardPictures';
+import { companyAccountOf, transferQrSlug, virtualAccountNumber } from '../outside/cardPictures';
 
 // Profile, sign-in, passcodes, sign-up, device token, notifications and news, surveys,
 // transfer accounts and account deletion.
-
-/** One of the company's own accounts, as the configuration lists them. */
-interface CompanyAccount {
-  bank_name: string;
-  bank_image: string;
-  bank_account_holder: string;
-  bank_account_number: string;
-}
 
 const DISABLED_TEXT =
   'Tài khoản của bạn đã bị khoá. Vui lòng liên hệ Velonta qua hotline để được hỗ trợ.';
@@ -359,9 +351,7 @@ export const userRoutes: BackendPlugin = async (app, { backend }) => {
     const bank = state().settings.virtual_account_bank;
     // Beside each order's own virtual account, the company's ordinary account, where a
     // transfer is matched by its note.
-    const company = (
-      state().settings.configure.vlt_bank_account as CompanyAccount[] | undefined
-    )?.[0];
+    const company = companyAccountOf(state().settings);
     const accounts = state()
       .orders.filter((order) => order.user_id === user.id && isPayable(order))
       .flatMap((order) => {
@@ -371,7 +361,7 @@ export const userRoutes: BackendPlugin = async (app, { backend }) => {
           bank_name: bank.bank_name,
           bank_image: bank.bank_image,
           bank_account_holder: `${bank.bank_account_holder} ${fold(user.name).toUpperCase()}`,
-          bank_account_number: `${bank.account_prefix}${String(order.id).padStart(8, '0')}`,
+          bank_account_number: virtualAccountNumber(bank.account_prefix, order.id),
           amount,
           qr_code: pictureOf('qr', transferQrSlug('va', order.id)),
           is_virtual: true,
