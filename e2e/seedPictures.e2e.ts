@@ -1,10 +1,10 @@
 import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { payloadFields } from '../mock-server/outside/pictures/readBack';
 import { bottomTab, openSignedIn } from './support/account';
-import { saveScreenshot, type OpenedPage } from './support/browser';
+import { pagePerTest, saveScreenshot } from './support/browser';
 import { control } from './support/standIn';
 
 // The stand-in's seeded pictures as the app shows them: drawings that load in the browser,
@@ -14,16 +14,10 @@ import { control } from './support/standIn';
 const NGOC = { phone: '0955666777', passcode: '314159' };
 const NGOC_LAST = 'Nệm cao su thiên nhiên Vuziva Classic';
 
-let opened: OpenedPage | undefined;
 beforeEach(async () => {
   await control('POST', '/reset');
 });
-afterEach(async () => {
-  const problems = opened?.problems ?? [];
-  await opened?.close();
-  opened = undefined;
-  expect(problems).toEqual([]);
-});
+const current = pagePerTest();
 
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
@@ -59,8 +53,8 @@ async function scan(picture: Locator): Promise<string | undefined> {
 
 describe('the seeded pictures in the app', () => {
   it('draw the home screen’s covers and logos, and a merchant’s products', async () => {
-    opened = await openSignedIn(NGOC, '/');
-    const { page } = opened;
+    current.opened = await openSignedIn(NGOC, '/');
+    const { page } = current.opened;
     await shown(page, 'Nệm Vuziva').waitFor();
     await allDrawn(page);
     await saveScreenshot(page, 'pictures-home');
@@ -72,8 +66,8 @@ describe('the seeded pictures in the app', () => {
   });
 
   it('draw the shop tab’s category thumbnails', async () => {
-    opened = await openSignedIn(NGOC, '/');
-    const { page } = opened;
+    current.opened = await openSignedIn(NGOC, '/');
+    const { page } = current.opened;
     await bottomTab(page, 'Sản phẩm').tap();
     await page.locator('[style*="/images/seed/category/xe-may.svg"]').first().waitFor();
     await allDrawn(page);
@@ -81,8 +75,8 @@ describe('the seeded pictures in the app', () => {
   });
 
   it('draw a news item’s banner', async () => {
-    opened = await openSignedIn(NGOC, '/');
-    const { page } = opened;
+    current.opened = await openSignedIn(NGOC, '/');
+    const { page } = current.opened;
     await bottomTab(page, 'Thông báo').tap();
     await shown(page, 'Ưu đãi').tap();
     await shown(page, 'Giảm ngay 500.000đ khi trả góp nệm Vuziva').tap();
@@ -94,8 +88,8 @@ describe('the seeded pictures in the app', () => {
   it.each(['shop-widgets', 'home-widgets', 'bank-transfer', 'upload-image'])(
     'draw the kit gallery’s %s section',
     async (section) => {
-      opened = await openSignedIn(NGOC, `/e2e/harness/kit-gallery.html?section=${section}`);
-      const { page } = opened;
+      current.opened = await openSignedIn(NGOC, `/e2e/harness/kit-gallery.html?section=${section}`);
+      const { page } = current.opened;
       await page.getByRole('heading').first().waitFor();
       await allDrawn(page);
       await saveScreenshot(page, `pictures-kit-${section}`);
@@ -103,8 +97,8 @@ describe('the seeded pictures in the app', () => {
   );
 
   it('show transfer QR codes that read as the account and the amount shown beside them', async () => {
-    opened = await openSignedIn(NGOC, '/');
-    const { page } = opened;
+    current.opened = await openSignedIn(NGOC, '/');
+    const { page } = current.opened;
     await bottomTab(page, 'Đơn hàng').tap();
     await page.getByText(NGOC_LAST).first().tap();
     await shown(page, 'Lịch thanh toán của bạn').waitFor();
