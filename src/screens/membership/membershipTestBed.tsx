@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Action } from 'redux';
 import { vi } from 'vitest';
-import { NavigationService, type RouteParams } from '../../app/NavigationService';
+import { NavigationService } from '../../app/NavigationService';
 import { fakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { fakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { fakeClipboard } from '../../platform/clipboard/fake';
@@ -22,8 +22,7 @@ import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeShare, type FakeShare } from '../../platform/share/fake';
 import { StoreToken } from '../../services/StoreToken';
 import { PHONE_METRICS } from '../testing/phoneMetrics';
-
-export type Step = ['navigate', string, RouteParams | undefined] | ['goBack'];
+import { recordingNavigator, type NavigationStep } from '../testing/recordingNavigator';
 
 export interface MembershipBed {
   alert: FakeAlert;
@@ -35,7 +34,7 @@ export interface MembershipBed {
   permissions: FakePermissions;
   share: FakeShare;
   /** What the screens asked of the navigator, in order. */
-  steps: Step[];
+  steps: NavigationStep[];
   /** Every action dispatched to the store, in order. */
   actions: Array<{ type: string; payload?: unknown }>;
   /** Replaces what the store's selectors read. */
@@ -76,16 +75,8 @@ export function membershipBed({
   });
   StoreToken.token = undefined;
 
-  const steps: Step[] = [];
   NavigationService.currentRouterName = route;
-  NavigationService.setNavigator({
-    isReady: () => true,
-    canGoBack: () => true,
-    goBack: () => steps.push(['goBack']),
-    navigate: (name: string, params?: RouteParams) => steps.push(['navigate', name, params]),
-    dispatch: () => undefined,
-    addListener: () => () => undefined,
-  } as never);
+  const steps = recordingNavigator();
 
   const actions: MembershipBed['actions'] = [];
   let current: object = initial;
