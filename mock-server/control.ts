@@ -508,23 +508,26 @@ export const controlRoutes: FastifyPluginAsync<{ backend: Backend }> = async (ap
     return done({ message: pushed, deliveries: results });
   });
 
+  /** The id of the owner of the asked "phone": null when it is no phone, undefined when nobody has it. */
+  const ownerIdOf = (query: unknown): number | null | undefined => {
+    const phone = localPhone((query as { phone?: unknown }).phone);
+    if (!phone) return null;
+    return backend.state.users.find((user) => user.phone === phone)?.id;
+  };
+
   // The orders of the phone's owner, so a test counts what a guest's order made.
   app.get('/orders', async (request, reply) => {
-    const phone = localPhone((request.query as { phone?: unknown }).phone);
-    if (!phone) return reply.code(400).send(bad('"phone" must be a phone number'));
-    const owner = backend.state.users.find((user) => user.phone === phone);
-    const orders = owner ? backend.state.orders.filter((order) => order.user_id === owner.id) : [];
+    const ownerId = ownerIdOf(request.query);
+    if (ownerId === null) return reply.code(400).send(bad('"phone" must be a phone number'));
+    const orders = backend.state.orders.filter((order) => order.user_id === ownerId);
     return done(orders.map((order) => ({ id: order.id, status: order.status })));
   });
 
   // The membership requests of the phone's owner, so a test counts what a registration made.
   app.get('/tickets', async (request, reply) => {
-    const phone = localPhone((request.query as { phone?: unknown }).phone);
-    if (!phone) return reply.code(400).send(bad('"phone" must be a phone number'));
-    const owner = backend.state.users.find((user) => user.phone === phone);
-    const tickets = owner
-      ? backend.state.tickets.filter((ticket) => ticket.user_id === owner.id)
-      : [];
+    const ownerId = ownerIdOf(request.query);
+    if (ownerId === null) return reply.code(400).send(bad('"phone" must be a phone number'));
+    const tickets = backend.state.tickets.filter((ticket) => ticket.user_id === ownerId);
     return done(tickets.map(({ id, type, status }) => ({ id, type, status })));
   });
 
