@@ -10,6 +10,7 @@ import {
   signInFromHome,
 } from './support/openers';
 import { control } from './support/standIn';
+import { textedCode } from './support/textedCode';
 import {
   CODE_SENT,
   CONTINUE,
@@ -33,26 +34,6 @@ const LAN = { phone: '0912345678', passcode: '246810' };
 // Long enough for a reply and a screen change on a busy machine.
 const WAIT = { timeout: 10_000 };
 
-interface Sms {
-  to: string;
-  kind: string;
-  code: string;
-}
-
-/** The newest code of that kind sent to the number, once it has been sent. */
-async function textedCode(to: string, kind: 'phone-auth' | 'passcode'): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const sent = await control<Sms[]>('GET', '/sms');
-      code = sent.filter((sms) => sms.to === to && sms.kind === kind).at(-1)?.code;
-      return code;
-    }, WAIT)
-    .toBeDefined();
-  return code!;
-}
-
-const international = (phone: string) => `+84${phone.slice(1)}`;
 const spaced = (phone: string) => `${phone.slice(0, 4)} ${phone.slice(4, 7)} ${phone.slice(7)}`;
 
 const current = pagePerTest();
@@ -127,7 +108,7 @@ describe('sign-in opened by the home sheet', () => {
 
     await page.getByText(CODE_SENT, { exact: false }).waitFor();
     // The number reached the phone authentication without its spaces.
-    const code = await textedCode(international(phone), 'phone-auth');
+    const code = await textedCode(phone);
     await saveScreenshot(page, 'sign-in-code');
     await typeCode(page, code === '000000' ? '111111' : '000000');
     await page.getByText(WRONG_CODE).waitFor();
