@@ -5,6 +5,7 @@ import QRCode from 'qrcode';
 import type { Backend } from '../backend';
 import { currentPeriod } from '../domain/orders';
 import { originOf } from '../http';
+import { servePicture } from './imageStore';
 import type { MembershipCard, OrderRecord, Settings } from '../records';
 import { drawQr } from './pictures/qr';
 import { transferPayload, type Transfer } from './pictures/transferQr';
@@ -178,11 +179,6 @@ export const cardPictureRoutes: FastifyPluginAsync<{ backend: Backend }> = async
       ? Buffer.from(drawQr(transferPayload(transfer)))
       : backend.images.get(`seed/qr/${picture}`)?.data;
     if (!drawn) return reply.code(404).send({ error: { code: 'NO_SUCH_KEY' } });
-    return reply
-      .header('Content-Type', 'image/svg+xml')
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
-      .header('Cache-Control', 'no-store')
-      .send(drawn);
+    return servePicture(reply, { data: drawn, contentType: 'image/svg+xml' });
   });
 };

@@ -108,7 +108,8 @@ export class ImageStore {
   }
 }
 
-function serve(reply: FastifyReply, stored: StoredObject): FastifyReply {
+/** Sends a stored or drawn picture, with the headers that keep it a picture. */
+export function servePicture(reply: FastifyReply, stored: StoredObject): FastifyReply {
   // Stored bytes come from outside: they are shown as pictures, never run as a page.
   return reply
     .header('Content-Type', stored.contentType)
@@ -146,6 +147,6 @@ export const imageStoreRoutes: FastifyPluginAsync<{ backend: Backend }> = async 
     const name = (request.params as { '*': string })['*'];
     const stored = isObjectName(name) ? backend.images.get(name) : undefined;
     if (!stored) return reply.code(404).send({ error: { code: 'NO_SUCH_KEY' } });
-    return serve(reply, stored);
+    return servePicture(reply, stored);
   });
 };
