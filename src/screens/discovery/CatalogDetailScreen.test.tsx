@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { leadText } from '../../components/testing/spokenName';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { merchantModule } from '../../modules/merchant';
@@ -10,7 +8,7 @@ import { moduleStore, settle } from '../../modules/testing/moduleStore';
 import { fakeNetInfo, type FakeNetInfo } from '../../platform/netInfo/fake';
 import { resetPlatform, setPlatform } from '../../platform/registry';
 import { CatalogDetailMainScreen } from './CatalogDetailScreen';
-import { PHONE_METRICS } from '../testing/phoneMetrics';
+import { showInStore } from '../testing/showInStore';
 
 const product = (id: number, partner: string) => ({
   id,
@@ -50,14 +48,8 @@ function open(id: unknown, held?: Catalog) {
   const merchant = harness.module;
   if (held) harness.store.dispatch(merchant.actions.getCatalogDetailSuccess.create(held));
   const Screen = CatalogDetailMainScreen(merchant);
-  const element = (routeId: unknown) => (
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={harness.store}>
-        <Screen route={{ params: { id: routeId as never } }} />
-      </Provider>
-    </SafeAreaProvider>
-  );
-  const view = render(element(id));
+  const element = (routeId: unknown) => <Screen route={{ params: { id: routeId as never } }} />;
+  const view = showInStore(harness.store, element(id));
   return {
     reopen: (routeId: unknown) => view.rerender(element(routeId)),
     asked: () => backEnd.requests.map((request) => request.path),

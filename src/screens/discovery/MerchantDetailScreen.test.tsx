@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigationService } from '../../app/NavigationService';
 import { leadText } from '../../components/testing/spokenName';
@@ -16,7 +14,7 @@ import { fakeNetInfo, type FakeNetInfo } from '../../platform/netInfo/fake';
 import { resetPlatform, setPlatform } from '../../platform/registry';
 import { recordingNavigator, type NavigationStep } from '../testing/recordingNavigator';
 import { MerchantDetailMainScreen } from './MerchantDetailScreen';
-import { PHONE_METRICS } from '../testing/phoneMetrics';
+import { showInStore } from '../testing/showInStore';
 
 const POSITION = { coords: { latitude: 10.7769, longitude: 106.7009 } };
 
@@ -72,14 +70,8 @@ function open(id: unknown, held?: { merchant?: Merchant; branchs?: MerchantBranc
     harness.store.dispatch(merchant.actions.listBranchsSuccess.create(held.branchs));
   harness.dispatched.length = 0;
   const Screen = MerchantDetailMainScreen(merchant, membership, user);
-  const element = (routeId: unknown) => (
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={harness.store}>
-        <Screen route={{ params: { id: routeId as never } }} />
-      </Provider>
-    </SafeAreaProvider>
-  );
-  const view = render(element(id));
+  const element = (routeId: unknown) => <Screen route={{ params: { id: routeId as never } }} />;
+  const view = showInStore(harness.store, element(id));
   return {
     ...harness,
     reopen: (routeId: unknown) => view.rerender(element(routeId)),
