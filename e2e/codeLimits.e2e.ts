@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, saveScreenshot, type OpenedPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { openPage, pagePerTest, saveScreenshot } from './support/browser';
 import {
   homeShown,
   newUserWithoutPasscode,
@@ -26,22 +26,15 @@ const CODE_SPENT = 'Bạn đã nhập sai mã xác thực 5 lần nên mã này 
 const WAIT_FOR_CODE = 'Mã xác thực vừa được gửi tới số này. Vui lòng đợi';
 const LOCKED = 'Bạn đã nhập sai mật khẩu 5 lần. Vui lòng thử lại sau 15 phút';
 
-let opened: OpenedPage | undefined;
-afterEach(async () => {
-  // The refusals asked for here show up as the browser's own console errors of failed loads.
-  const problems = (opened?.problems ?? []).filter(
-    (problem) => !/status of (400|401|429)/.test(problem),
-  );
-  await opened?.close();
-  opened = undefined;
-  expect(problems).toEqual([]);
-});
+const current = pagePerTest();
 
 async function signInScreen(): Promise<Page> {
-  opened = await openPage('/', SEEN_AND_LOCATED);
-  await homeShown(opened.page);
-  await signInFromHome(opened.page);
-  return opened.page;
+  // The refusals asked for here show up as the browser's own console errors of failed loads.
+  current.refusals = [400, 401, 429];
+  current.opened = await openPage('/', SEEN_AND_LOCATED);
+  await homeShown(current.opened.page);
+  await signInFromHome(current.opened.page);
+  return current.opened.page;
 }
 
 async function enterPhone(page: Page, phone: string) {
