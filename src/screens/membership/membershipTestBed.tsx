@@ -1,7 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { legacy_createStore, type Action } from 'redux';
 import { vi } from 'vitest';
 import { NavigationService } from '../../app/NavigationService';
@@ -21,8 +19,8 @@ import { setPlatform } from '../../platform/registry';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeShare, type FakeShare } from '../../platform/share/fake';
 import { StoreToken } from '../../services/StoreToken';
-import { PHONE_METRICS } from '../testing/phoneMetrics';
 import { recordingNavigator, type NavigationStep } from '../testing/recordingNavigator';
+import { showInStore } from '../testing/showInStore';
 
 export interface MembershipBed {
   alert: FakeAlert;
@@ -96,15 +94,7 @@ export function membershipBed({
         store.dispatch({ type: 'replace-state' });
       });
     },
-    show(element) {
-      const wrap = (inner: ReactElement) => (
-        <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-          <Provider store={store}>{inner}</Provider>
-        </SafeAreaProvider>
-      );
-      const view = render(wrap(element));
-      return { rerender: (next) => view.rerender(wrap(next)), unmount: () => view.unmount() };
-    },
+    show: (element) => showInStore(store, element),
     pressAlert(text) {
       act(() => fakes.alert.press(text));
     },
