@@ -9,6 +9,7 @@ vi.stubEnv('VELONTA_BASE_URL', BASE);
 const { ApiClient, MultipartForm } = await import('./ApiClient');
 const { StoreToken } = await import('../services/StoreToken');
 const { isApiError } = await import('./ApiResponse');
+const { outside } = await import('./groups/outsideRequests');
 
 interface Seen {
   method: string;
@@ -100,6 +101,31 @@ describe('bearer header', () => {
     await ApiClient.post('users/exist', { phone: '0901' }, headers);
     expect(last().headers.get('x-trace')).toBe('abc');
     expect(headers).toEqual({ Authorization: 'Bearer given', 'X-Trace': 'abc' });
+  });
+
+  it('keeps the held token from any other host, leaving the caller’s own header as given', async () => {
+    StoreToken.token = 'held-1';
+    await ApiClient.get('check', undefined, undefined, 'https://ekyc.test/user-profile/');
+    await ApiClient.get('check', undefined, undefined, 'https://api.velonta.test.evil.test/');
+    await ApiClient.post('log', { a: 1 }, { Authorization: 'app-token' }, 'https://ekyc.test/');
+    expect(seen.map((request) => request.headers.get('authorization'))).toEqual([
+      null,
+      null,
+      'app-token',
+    ]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an outside post', () => outside.post('https://ekyc.test/id_card/post/', { a: 1 })],
+    ['an outside put', () => outside.put('https://images.test/ocr/a.jpg', new Blob(['x']))],
+    [
+      'an outside request to the back end itself',
+      () => outside.post(`${BASE}upload/get-presigned-url`, { pathFileName: 'ocr/a.jpg' }),
+    ],
+  ])('sends no bearer token with %s', async (_, send) => {
+    StoreToken.token = 'held-1';
+    await send();
+    expect(last().headers.get('authorization')).toBeNull();
   });
 
   it('reads the token when the request is built', async () => {
@@ -359,5 +385,129 @@ describe('outcome', () => {
       expect(isApiError(failure)).toBe(true);
       expect(isApiError(failure) && failure.response).toBeUndefined();
     }
+  });
+});
+
+describe('what a failure tells', () => {
+  async function failureOf(sending: Promise<unknown>): Promise<unknown> {
+    return sending.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+  }
+
+  it('tells a time-out from a lost connection and a refusal, as screens show them', async () => {
+    server.use(
+      http.get(`${BASE}slow`, () => delay('infinite')),
+      http.get(`${BASE}offline`, () => HttpResponse.error()),
+      http.get(`${BASE}broken`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    const offline = await failureOf(ApiClient.get('offline'));
+    const refused = await failureOf(ApiClient.get('broken'));
+    vi.useFakeTimers();
+    const slow = failureOf(ApiClient.get('slow'));
+    await vi.advanceTimersByTimeAsync(10000);
+
+    expect([offline, await slow, refused].map(String)).toEqual([
+      'AxiosError: Network Error',
+      'AxiosError: timeout of 10000ms exceeded',
+      'AxiosError: Request failed with status code 500',
+    ]);
+    expect([offline, await slow, refused].map((failure) => isApiError(failure))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it('counts the time to the end of the body, not only to the first byte', async () => {
+    server.use(
+      http.get(
+        `${BASE}stalled`,
+        () =>
+          new HttpResponse(
+            new ReadableStream({
+              start(controller) {
+                controller.enqueue(new TextEncoder().encode('{"success":'));
+              },
+            }),
+            { headers: { 'Content-Type': 'application/json' } },
+          ),
+      ),
+    );
+    vi.useFakeTimers();
+    const stalled = failureOf(ApiClient.get('stalled'));
+    await vi.advanceTimersByTimeAsync(10000);
+    const failure = await stalled;
+    expect(isApiError(failure) && failure.message).toBe('timeout of 10000ms exceeded');
+    expect(isApiError(failure) && failure.response).toBeUndefined();
+  });
+
+  it.each<[string, number, () => Response, unknown]>([
+    [
+      'a 200 with a page instead of JSON',
+      200,
+      () => new HttpResponse('<html>upstream error'),
+      '<html>upstream error',
+    ],
+    ['an empty 200', 200, () => new HttpResponse(null, { status: 200 }), ''],
+    [
+      'a 502 with a page instead of JSON',
+      502,
+      () => new HttpResponse('<html>bad gateway', { status: 502 }),
+      '<html>bad gateway',
+    ],
+    [
+      'a 404 with JSON that says why',
+      404,
+      () => HttpResponse.json({ error: { show: 'Không tìm thấy' } }, { status: 404 }),
+      { error: { show: 'Không tìm thấy' } },
+    ],
+  ])('hands %s back with its body as it came', async (_, status, reply, body) => {
+    server.use(http.get(`${BASE}page`, reply));
+    const outcome = await ApiClient.get('page').then(
+      (answer) => answer,
+      (error: unknown) => (isApiError(error) ? error.response : error),
+    );
+    expect(outcome).toMatchObject({ status, data: body });
+  });
+});
+
+describe('the outside callers', () => {
+  it('put a file’s bytes as they are, with the type given or none at all', async () => {
+    const bytes = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+    const received: Array<[string | null, number[]]> = [];
+    server.use(
+      http.put('https://images.test/*', async ({ request }) => {
+        received.push([
+          request.headers.get('content-type'),
+          Array.from(new Uint8Array(await request.arrayBuffer())),
+        ]);
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    const typed = await outside.put('https://images.test/a.jpg', new Blob([bytes]), {
+      'Content-Type': 'image/jpg',
+    });
+    await outside.put('https://images.test/b.jpg', new Blob([bytes]));
+    expect(typed.status).toBe(200);
+    expect(received).toEqual([
+      ['image/jpg', [...bytes]],
+      [null, [...bytes]],
+    ]);
+  });
+
+  it('wait a minute for a photo before giving up', async () => {
+    server.use(http.post('https://ekyc.test/*', () => delay('infinite')));
+    vi.useFakeTimers();
+    let failure: unknown;
+    const sending = outside
+      .post('https://ekyc.test/id_card/post/', new FormData())
+      .catch((error: unknown) => (failure = error));
+    await vi.advanceTimersByTimeAsync(59999);
+    expect(failure).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await sending;
+    expect(String(failure)).toBe('AxiosError: timeout of 60000ms exceeded');
   });
 });

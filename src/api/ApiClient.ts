@@ -1,11 +1,18 @@
-import axios, { type AxiosHeaderValue } from 'axios';
 import { files } from '../platform/files';
 import { StoreToken } from '../services/StoreToken';
 import { AppConfig } from './AppConfig';
 import type { ApiResponse } from './ApiResponse';
+import {
+  headerKey,
+  isRecord,
+  sendRequest,
+  type HttpBody,
+  type HttpHeaders,
+  type HttpMethod,
+} from './sendRequest';
 
-export type ApiMethod = 'get' | 'post' | 'put' | 'delete';
-export type ApiHeaders = Record<string, string>;
+export type ApiMethod = HttpMethod;
+export type ApiHeaders = HttpHeaders;
 export type ApiQueryValue = string | number | boolean | null | undefined;
 /** Query parameters in the order they are written; null and undefined entries are left out. */
 export type ApiQuery = Record<string, ApiQueryValue>;
@@ -46,22 +53,6 @@ export type ApiBodyData =
 // Fixed for every request; no caller can change it.
 const TIMEOUT_MS = 10000;
 
-// The fetch adapter in every environment, so the unit tests drive the same path as the browser.
-const http = axios.create({ timeout: TIMEOUT_MS, adapter: 'fetch' });
-
-// A plain record or list: the body that goes out as JSON text.
-function isRecord(value: unknown): value is Record<string, unknown> | unknown[] {
-  if (Array.isArray(value)) return true;
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
-function headerName(headers: Record<string, unknown>, name: string): string | undefined {
-  const wanted = name.toLowerCase();
-  return Object.keys(headers).find((key) => key.toLowerCase() === wanted);
-}
-
 function withQuery(path: string, query: ApiQuery | undefined): string {
   if (!query) return path;
   const pairs = Object.entries(query)
@@ -71,8 +62,8 @@ function withQuery(path: string, query: ApiQuery | undefined): string {
   return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
-function isMultipart(contentType: string | undefined): boolean {
-  return contentType !== undefined && contentType.toLowerCase().startsWith('multipart/form-data');
+function isMultipart(contentType: string): boolean {
+  return contentType.toLowerCase().startsWith('multipart/form-data');
 }
 
 // Only the app's own local files are read (the files service refuses any other address).
@@ -93,6 +84,13 @@ async function toFormData(form: MultipartForm): Promise<FormData> {
   return data;
 }
 
+// The bearer token goes to the back end's own host and nowhere else.
+function isBackEnd(url: string): boolean {
+  const origin = (address: string) =>
+    /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(address)?.[0].toLowerCase();
+  return origin(url) === origin(AppConfig.BASE_URL);
+}
+
 async function requestAPI<T>(
   method: ApiMethod,
   path: string,
@@ -101,45 +99,35 @@ async function requestAPI<T>(
   base: string = AppConfig.BASE_URL,
 ): Promise<ApiResponse<T>> {
   let url = `${base}${path}`;
-  const sent: Record<string, AxiosHeaderValue> = { ...headers };
+  const sent: ApiHeaders = { ...headers };
 
-  if (StoreToken.token) {
-    const given = headerName(sent, 'Authorization');
+  if (StoreToken.token && isBackEnd(url)) {
+    const given = headerKey(sent, 'Authorization');
     if (given) delete sent[given];
     sent.Authorization = `Bearer ${StoreToken.token}`;
   }
 
-  const contentTypeKey = headerName(sent, 'Content-Type');
-  const contentType = contentTypeKey ? String(sent[contentTypeKey]) : undefined;
-  let body: unknown;
-
+  let body: HttpBody;
   if (method === 'get') {
-    url = withQuery(url, data as ApiQuery | undefined);
     // A get carries no body, so it names no content type either.
-    if (contentTypeKey) delete sent[contentTypeKey];
+    url = withQuery(url, data as ApiQuery | undefined);
   } else {
-    body = data;
-    if (method === 'delete' && body === undefined) body = {};
-    if (isMultipart(contentType) && isRecord(body) && !Array.isArray(body)) {
-      body = MultipartForm.from(body as Record<string, FormPart>);
+    let given = data as ApiBodyData;
+    if (method === 'delete' && given === undefined) given = {};
+    const contentType = headerKey(sent, 'Content-Type');
+    if (contentType && isMultipart(sent[contentType]) && isRecord(given) && !Array.isArray(given)) {
+      given = MultipartForm.from(given as Record<string, FormPart>);
     }
-    if (body instanceof MultipartForm) body = await toFormData(body);
-    if (body === null || body === undefined) {
-      // No body, so no content type either; `false` keeps axios from adding its
-      // form-encoded default, which it does even when nothing is sent.
-      if (contentTypeKey) delete sent[contentTypeKey];
-      sent['Content-Type'] = false;
-      body = undefined;
-    } else if (body instanceof FormData) {
-      // The request layer writes the type itself, with the boundary.
-      if (contentTypeKey) delete sent[contentTypeKey];
-    } else if (!contentTypeKey) {
-      // The client adds no content type of its own; a JSON record is labelled as what it is.
-      sent['Content-Type'] = isRecord(body) ? 'application/json' : false;
-    }
+    body = given instanceof MultipartForm ? await toFormData(given) : given;
   }
 
-  return http.request<ApiResponse<T>['data']>({ method, url, headers: sent, data: body });
+  return sendRequest<ApiResponse<T>['data']>({
+    method,
+    url,
+    headers: sent,
+    body,
+    timeoutMs: TIMEOUT_MS,
+  });
 }
 
 export const ApiClient = {

@@ -127,10 +127,8 @@ export class InstalmentAPI {
   ): Promise<ApiResponse | undefined> => {
     try {
       const bytes = await files.readBytes(image.uri);
-      // No content type of ours, and none of the HTTP library's either.
-      return await outside.put(presignedUrl, new Blob([bytes as BlobPart]), {
-        headers: { 'Content-Type': false },
-      });
+      // The bytes alone, with no content type.
+      return await outside.put<ApiResponse['data']>(presignedUrl, new Blob([bytes as BlobPart]));
     } catch {
       return undefined;
     }

@@ -75,7 +75,7 @@ export class OCRImplement {
       const reply = await outside.post<EkycBody | ''>(
         `${AppConfig.KALAPA.HOST}${AppConfig.KALAPA.REQUEST_ID_CARD_FRONT}`,
         form,
-        { headers: { ...MULTIPART_HEADERS, Authorization: AppConfig.KALAPA.APP_TOKEN } },
+        { ...MULTIPART_HEADERS, Authorization: AppConfig.KALAPA.APP_TOKEN },
       );
       result = reply.data;
       logged = hasFields(reply.data)

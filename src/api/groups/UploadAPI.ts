@@ -44,7 +44,7 @@ export class UploadAPI {
     const objectName = Utils.getNameUploadImage(UPLOAD_FOLDER);
     const uploadUrl = await this.getPresignedUrl(objectName);
     if (typeof uploadUrl !== 'string') throw noUploadAddress(uploadUrl);
-    await outside.put(uploadUrl, jpegBody(bytes), { headers: JPEG_HEADERS });
+    await outside.put(uploadUrl, jpegBody(bytes), JPEG_HEADERS);
     return `${AppConfig.AWS.S3_IMAGE}${objectName}`;
   };
 
@@ -58,7 +58,7 @@ export class UploadAPI {
     try {
       const uploadUrl = await this.getPresignedUrl(objectName);
       if (typeof uploadUrl !== 'string') throw noUploadAddress(uploadUrl);
-      await outside.put(uploadUrl, jpegBody(bytes), { headers: JPEG_HEADERS });
+      await outside.put(uploadUrl, jpegBody(bytes), JPEG_HEADERS);
       return `${AppConfig.AWS.S3_IMAGE}${objectName}`;
     } catch (failure) {
       return failure as Error;

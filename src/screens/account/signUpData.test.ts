@@ -1,5 +1,5 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { ApiError } from '../../api/ApiResponse';
 import { Strings } from '../../shared/Strings';
 import type { IdCardOcrResult } from '../capture/IdCardOcrResult';
 import {
@@ -26,16 +26,13 @@ const CARD: IdCardOcrResult = {
 const PHOTOS = { portrait: 'p.jpg', front: 'f.jpg', back: 'b.jpg' };
 
 /** A refused request as the REST client hands it over: the server's reply inside. */
-function refused(status: number, body: unknown): AxiosError {
-  const error = new AxiosError(`Request failed with status code ${status}`);
-  error.response = {
+function refused(status: number, body: unknown): ApiError<unknown> {
+  return new ApiError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', {
     status,
     statusText: '',
     data: body,
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  };
-  return error;
+    headers: new Headers(),
+  });
 }
 
 describe('the sign-up record and the form it starts', () => {
@@ -111,7 +108,11 @@ describe('what a failed sign-up or passcode says', () => {
       refused(500, { error: { err: 'SOMETHING_ELSE' } }),
       Strings.ERROR_CONNECTION,
     ],
-    ['no reply at all', new AxiosError('timeout of 10000ms exceeded'), Strings.ERROR_CONNECTION],
+    [
+      'no reply at all',
+      new ApiError('timeout of 10000ms exceeded', 'ETIMEDOUT'),
+      Strings.ERROR_CONNECTION,
+    ],
   ])('sign-up: %s', (_, failure, text) => {
     expect(signUpFailureText(failure)).toBe(text);
   });
@@ -120,6 +121,6 @@ describe('what a failed sign-up or passcode says', () => {
     expect(passcodeFailureText(refused(400, { error: { code: 'INVALID_PASSCODE' } }))).toBe(
       Strings.ERROR_CONNECTION,
     );
-    expect(passcodeFailureText(new AxiosError('Network Error'))).toBe('Network Error');
+    expect(passcodeFailureText(new ApiError('Network Error', 'ERR_NETWORK'))).toBe('Network Error');
   });
 });
