@@ -408,6 +408,38 @@ describe('sending the order', () => {
     await saveScreenshot(page, 'create-order-refused-stays');
   });
 
+  it('stays on the contract, nothing shown as sent, when the order is refused with an empty data', async () => {
+    await control('POST', '/faults', {
+      path: 'orders/create',
+      method: 'POST',
+      body: { success: false, data: {} },
+      times: 1,
+    });
+    const page = await toContract({
+      prepare: async (page, context) => {
+        await SEEN_AND_LOCATED.prepare!(page, context);
+        await page.clock.install();
+      },
+    });
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await page.getByRole('button', { name: 'Đã hiểu' }).tap();
+    await page.clock.runFor(400);
+    await codeSheet(page).waitFor();
+    await expect.poll(async () => (await textedCodes(TRANG.phone)).length).toBe(1);
+    const [code] = await textedCodes(TRANG.phone);
+    await codeField(page).fill(code);
+    await expect.poll(async () => (await ordersSent()).length).toBe(1);
+    await expect.poll(() => page.locator('[aria-busy="true"]').count()).toBe(0);
+    // Well past the moment a created order would have moved the screen on.
+    await page.clock.runFor(2000);
+    expect(await page.getByText('Bạn chờ chút nhé...').count()).toBe(0);
+    await page.getByText('Xác nhận hợp đồng').waitFor();
+    await codeSheet(page).waitFor();
+    expect(await page.getByText('Lỗi tạo order').count()).toBe(0);
+    expect(await control('GET', `/orders?phone=${TRANG.phone}`)).toEqual([]);
+    await saveScreenshot(page, 'create-order-refused-empty');
+  });
+
   it('goes back from the payer to the photos, and the browser’s Back on the contract leaves and drops the order', async () => {
     const page = await openSignedIn(TRANG);
     await openFeatured(page, PHONE_PRODUCT);

@@ -40,6 +40,7 @@ interface Suggestion {
 
 interface LoggedRequest {
   at: string;
+  status: number | null;
   path: string;
   query: Record<string, string>;
 }
@@ -173,15 +174,62 @@ describe('the merchant page', () => {
     expect(await heading(page, first.name).count()).toBe(0);
     expect(await page.getByRole('button', { name: first.products[0].name }).count()).toBe(0);
 
-    // The about button leads nowhere until the page shows its own merchant.
-    await aboutButton.tap();
     await saveScreenshot(page, 'merchant-detail-waiting');
-    expect(await page.getByRole('tab', { name: 'Chi nhánh' }).count()).toBe(0);
-    expect(await aboutButton.isVisible()).toBe(true);
+
+    // The about button opens this page's merchant at once; the about page loads it itself.
+    await aboutButton.tap();
+    await heading(page, second.name).waitFor();
+    expect(await heading(page, first.name).count()).toBe(0);
+    await page.getByRole('tab', { name: 'Chi nhánh' }).waitFor();
+    await page.getByRole('button', { name: 'Trở về' }).tap();
 
     await heading(page, second.name).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: second.products[0].name }).waitFor();
     expect(await heading(page, first.name).count()).toBe(0);
+  });
+
+  it('opens a merchant link by alias from a back end whose replies leave the alias out', async () => {
+    await control('PUT', '/merchant-replies', { alias: false });
+    const merchant = await api<ShopMerchant>('partner/nem-vuziva');
+    expect(merchant).not.toHaveProperty('alias');
+    current.opened = await openShop('/merchant?merchantAlias=nem-vuziva');
+    const { page } = current.opened;
+    await heading(page, merchant.name).waitFor();
+    await page.getByRole('button', { name: merchant.products[0].name }).waitFor();
+    await atRest(page);
+    await saveScreenshot(page, 'merchant-detail-from-link-without-alias');
+
+    await page.getByRole('button', { name: 'Cơ sở khác' }).tap();
+    await page.getByRole('tab', { name: 'Chi nhánh' }).waitFor();
+    await heading(page, merchant.name).waitFor();
+  });
+
+  it('opens the about page after a failed load, which loads the merchant itself', async () => {
+    const merchant = await api<ShopMerchant>('partner/nem-vuziva');
+    await control('POST', '/faults', { path: '/api/v1/partner/:id', status: 500, times: 1 });
+    await control('DELETE', '/requests');
+    current.refusals = [500];
+    current.opened = await openShop('/merchant?merchantAlias=nem-vuziva');
+    const { page } = current.opened;
+    await expect.poll(async () => (await sent('partner/nem-vuziva')).length).toBe(1);
+    const aboutButton = page.getByRole('button', { name: 'Cơ sở khác' });
+    await aboutButton.waitFor();
+    await atRest(page);
+    expect(await heading(page, merchant.name).count()).toBe(0);
+    await saveScreenshot(page, 'merchant-detail-failed');
+
+    await aboutButton.tap();
+    await heading(page, merchant.name).waitFor();
+    await page.getByRole('tab', { name: 'Chi nhánh' }).waitFor();
+    await page.getByRole('tab', { name: 'Giới thiệu' }).tap();
+    await page.getByText('Hotline', { exact: true }).waitFor();
+    await saveScreenshot(page, 'merchant-about-after-failed-load');
+    expect((await sent('partner/nem-vuziva')).map((request) => request.status)).toEqual([500, 200]);
+
+    // Its own page behind takes the about page's reply for its own.
+    await page.getByRole('button', { name: 'Trở về' }).tap();
+    await heading(page, merchant.name).waitFor();
+    await page.getByRole('button', { name: merchant.products[0].name }).waitFor();
   });
 
   it('opens at a merchant link with an alias', async () => {

@@ -14,6 +14,8 @@ import { control } from './support/standIn';
 
 // Trang signs in with a passcode and holds neither a card nor an order.
 const TRANG = { phone: '0922333444', passcode: '654321' };
+// Việt's card registration is pending.
+const VIET = { phone: '0966135790', passcode: '202020' };
 const SIGN_UP_NOW = 'Đăng ký ngay';
 const RECEIVED = '💜 Velonta đã tiếp nhận hồ sơ đăng ký mở Thẻ của bạn';
 const LOCATION_TITLE = 'Velonta muốn truy cập vị trí của bạn';
@@ -167,5 +169,21 @@ describe('the membership registration', () => {
     expect(await page.getByText('Kiểm tra lại thông tin đăng ký').count()).toBe(0);
     expect(await tickets()).toHaveLength(1);
     expect(await shownTitle(page)).toBe(SURVEY);
+  });
+
+  it('keeps its first page for a user whose registration is pending, sending no ticket', async () => {
+    const page = await openAsGuest();
+    await openRegistration(page);
+    await signInThroughTheSheet(page, VIET);
+
+    await shown(page, RECEIVED).waitFor(WAIT);
+    const home = page.getByRole('button', { name: 'Trở về trang chủ' }).filter({ visible: true });
+    await home.waitFor();
+    expect(await shown(page, 'Kiểm tra lại thông tin đăng ký').count()).toBe(0);
+    await saveScreenshot(page, 'membership-register-pending');
+    expect(await pageFitsWindow(page)).toBe(true);
+    await home.tap();
+    await tabOnTop(page, 'Trang chủ');
+    expect(await tickets()).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import {
   tabOnTop,
   titleShown,
 } from './support/account';
+import { pullDown } from './support/gestures';
 import { control } from './support/standIn';
 
 const LAN = { phone: '0912345678', passcode: '246810' };
@@ -83,6 +84,22 @@ describe('the questions page', () => {
     expect(await page.getByText('Chưa thể xem được câu hỏi thường gặp').count()).toBe(0);
     await saveScreenshot(page, 'faq-filled');
     expect(await pageFitsWindow(page)).toBe(true);
+  });
+
+  it('empties the questions when a reload of them fails', async () => {
+    opened = await openSignedIn(LAN);
+    const { page } = opened;
+    await openMenu(page);
+    await page.getByText('Câu hỏi thường gặp', { exact: true }).tap();
+    await titleShown(page, 'Câu hỏi thường gặp');
+    await page.getByText('Ai có thể mua trả góp qua Velonta?').waitFor();
+
+    await control('POST', '/faults', { path: 'settings/contract-terms', status: 500 });
+    refusals = [500];
+    await pullDown(page, 200);
+    await page.getByText('Chưa thể xem được câu hỏi thường gặp').waitFor();
+    expect(await page.getByText('Ai có thể mua trả góp qua Velonta?').count()).toBe(0);
+    await saveScreenshot(page, 'faq-emptied');
   });
 });
 

@@ -143,6 +143,8 @@ export class Backend {
    * browser test can block its own app without blocking the others running beside it.
    */
   readonly scopedForceUpdate = new Map<string, ForceUpdateSettings>();
+  /** What the merchant replies carry: a test may leave out their `alias`, as a back end may. */
+  readonly merchantReplies = { alias: true };
   /** Aborted when the server closes, so that slowed-down requests do not hold it open. */
   readonly closing = new AbortController();
 
@@ -177,7 +179,7 @@ export class Backend {
 
   /**
    * Back to the seed: records, sign-ins, codes, attempt limits, uploads, payments, devices,
-   * logs, faults and the clock.
+   * logs, faults, the reply settings and the clock.
    */
   reset(): void {
     this.clockOffsetMs = 0;
@@ -194,6 +196,7 @@ export class Backend {
     this.faults.clear();
     this.requests.clear();
     this.scopedForceUpdate.clear();
+    this.merchantReplies.alias = true;
   }
 
   /** The force-update settings a request sees: its scope's own, else everyone's. */

@@ -278,3 +278,31 @@ describe('catalogues', () => {
     expect(reply.status).toBe(status);
   });
 });
+
+describe('merchant replies', () => {
+  type MerchantReply = {
+    data: { id: string; alias?: string } | Array<{ id: string; alias?: string }>;
+  };
+
+  it('leave the alias out when told, by alias and in the feed, until a reset', async () => {
+    const byAlias = async () =>
+      (await server.api<MerchantReply>('GET', 'partner/nem-vuziva')).body.data;
+    expect(await byAlias()).toMatchObject({ id: '8846WZBR', alias: 'nem-vuziva' });
+
+    expect((await control('PUT', '/merchant-replies', { alias: false })).body.data).toEqual({
+      alias: false,
+    });
+    expect(await byAlias()).toMatchObject({ id: '8846WZBR' });
+    expect(await byAlias()).not.toHaveProperty('alias');
+    const feed = (await server.api<MerchantReply>('GET', 'partner/feed')).body
+      .data as Array<object>;
+    expect(feed.some((merchant) => 'alias' in merchant)).toBe(false);
+
+    await control('POST', '/reset');
+    expect(await byAlias()).toHaveProperty('alias', 'nem-vuziva');
+  });
+
+  it.each([{}, { alias: 'no' }])('refuse the setting %j', async (body) => {
+    expect((await control('PUT', '/merchant-replies', body)).status).toBe(400);
+  });
+});

@@ -384,6 +384,15 @@ export const controlRoutes: FastifyPluginAsync<{ backend: Backend }> = async (ap
     return removed ? done() : reply.code(404).send(bad('no such fault'));
   });
 
+  // Whether merchant replies carry the merchant's `alias`; a reset puts it back.
+  app.put('/merchant-replies', async (request, reply) => {
+    const alias = (request.body as { alias?: unknown } | undefined)?.alias;
+    if (typeof alias !== 'boolean')
+      return reply.code(400).send(bad('"alias" must be true or false'));
+    backend.merchantReplies.alias = alias;
+    return done({ ...backend.merchantReplies });
+  });
+
   app.put('/force-update', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const scope = body.scope;

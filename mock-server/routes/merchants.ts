@@ -58,6 +58,12 @@ export function merchantsNearPlace(
 
 export const merchantRoutes: BackendPlugin = async (app, { backend }) => {
   const state = () => backend.state;
+  // A merchant's record as this server is told to answer it.
+  const replied = <View extends { alias?: string }>(view: View): View | Omit<View, 'alias'> => {
+    if (backend.merchantReplies.alias) return view;
+    const { alias: _alias, ...rest } = view;
+    return rest;
+  };
   const merchantById = (id: string | undefined) =>
     state().merchants.find((merchant) => merchant.id === id || merchant.alias === id);
 
@@ -87,7 +93,11 @@ export const merchantRoutes: BackendPlugin = async (app, { backend }) => {
   });
 
   app.get('/partner/feed', async () =>
-    ok(state().merchants.map((merchant) => merchantView(state(), merchant, { products: true }))),
+    ok(
+      state().merchants.map((merchant) =>
+        replied(merchantView(state(), merchant, { products: true })),
+      ),
+    ),
   );
 
   app.get('/partner/category/:id', async (request) => {
@@ -110,7 +120,7 @@ export const merchantRoutes: BackendPlugin = async (app, { backend }) => {
   app.get('/partner/:id', async (request) => {
     const merchant = merchantById(paramsOf(request).id);
     if (!merchant) refuse(404, 'NOT_FOUND', 'Không tìm thấy đối tác');
-    return ok(merchantView(state(), merchant, { products: true }));
+    return ok(replied(merchantView(state(), merchant, { products: true })));
   });
 
   app.get('/partner-branch/nearest/:merchantId', async (request) => {

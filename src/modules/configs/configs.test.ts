@@ -60,17 +60,37 @@ describe('configs module', () => {
     expect(t.selectors.faq(t.state())).toBeUndefined();
   });
 
-  it.each([
-    ['an unsuccessful reply', { body: { success: false } }, []],
-    ['a failed request', 'network-error' as const, ['getTermsFailed']],
-  ])('keeps the terms already held after %s', async (_, answer, extra) => {
+  it('keeps the terms already held after an unsuccessful reply', async () => {
     const t = setUp();
     t.store.dispatch(t.actions.getTermsSuccess.create({ faq: '<p>FAQ</p>' }));
-    backEnd.on('get', 'settings/contract-terms', answer);
+    backEnd.on('get', 'settings/contract-terms', { body: { success: false } });
     t.store.dispatch(t.actions.getTerms.create());
     await settle();
     expect(t.selectors.faq(t.state())).toBe('<p>FAQ</p>');
-    expect(t.types().slice(2)).toEqual(extra);
+    expect(t.types().slice(2)).toEqual([]);
+  });
+
+  it('clears every text held when the terms request fails', async () => {
+    const t = setUp();
+    t.store.dispatch(
+      t.actions.getTermsSuccess.create({
+        personal_contract: 'Hợp đồng {name}',
+        terms_condition: '<p>Điều khoản</p>',
+        faq: '<p>FAQ</p>',
+      }),
+    );
+    backEnd.on('get', 'settings/contract-terms', 'network-error');
+    t.store.dispatch(t.actions.getTerms.create());
+    await settle();
+    expect(t.types().slice(2)).toEqual(['getTermsFailed']);
+    expect(t.slice().contractTerms).toEqual({
+      personal_contract: null,
+      terms_condition: null,
+      faq: null,
+    });
+    expect(t.selectors.personalContract(t.state())).toBeUndefined();
+    expect(t.selectors.termsCondition(t.state())).toBeUndefined();
+    expect(t.selectors.faq(t.state())).toBeUndefined();
   });
 
   it('sets and clears the toast message', () => {

@@ -56,8 +56,11 @@ export const configsReducers = Action.createReducer<ConfigsState>(
     ...state,
     contractTerms: terms ?? null,
   })),
-  // A reload that fails keeps the terms already held: the viewers keep showing them.
-  a.getTermsFailed.on<ConfigsState>((state) => state),
+  // A request that fails outright clears the texts: the viewers show their empty texts.
+  a.getTermsFailed.on<ConfigsState>((state) => ({
+    ...state,
+    contractTerms: initialState.contractTerms,
+  })),
   a.messaging.on<ConfigsState>((state, message) => ({ ...state, toastMessage: message })),
   a.clearMessaging.on<ConfigsState>((state) => ({ ...state, toastMessage: null })),
 );

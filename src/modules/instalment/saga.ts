@@ -93,9 +93,18 @@ function* storeOrderToken(token: string): SagaIterator {
   }
 }
 
+/** Whether a reply's `data` names the order it created: it carries the order's id. */
+function namesAnOrder(data: Record<string, unknown>): boolean {
+  return [data.id, data.order_id].some(
+    (id) =>
+      (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''),
+  );
+}
+
 /**
- * Once the reply holds the order (a `data` without a refusal text) the order exists on the
- * back end: the customer is told it succeeded, so it is never placed twice.
+ * Once the reply holds the order (a `data` without a refusal text that says success or names
+ * the order) the order exists on the back end: the customer is told it succeeded, so it is
+ * never placed twice. A reply that says neither is a refusal, never a sent order.
  */
 export function* createInstalment(action: ActionValue<CreateInstalmentPayload>): SagaIterator {
   let body: CreateOrderBody | undefined;
@@ -121,6 +130,10 @@ export function* createInstalment(action: ActionValue<CreateInstalmentPayload>):
   const refusal = (data as { show?: unknown }).show;
   if (refusal) {
     alert.alert(ORDER_REFUSED_TITLE, String(refusal), [{ text: 'OK' }]);
+    yield put(a.createInstalmentFailed.create());
+    return;
+  }
+  if (body?.success !== true && !namesAnOrder(data)) {
     yield put(a.createInstalmentFailed.create());
     return;
   }

@@ -151,9 +151,24 @@ describe('order creation', () => {
 
   it.each<[string, Answer, string[]]>([
     [
-      'data without a token, whatever success says',
-      created({ success: false, data: {} }),
+      'success and data without a token',
+      created({ success: true, data: {} }),
       ['createInstalmentSuccess'],
+    ],
+    [
+      'data that names the order, whatever success says',
+      created({ success: false, data: { id: 78 } }),
+      ['createInstalmentSuccess'],
+    ],
+    [
+      'a refusal whose data is empty',
+      created({ success: false, data: {}, token: 'new-token' }),
+      ['createInstalmentFailed'],
+    ],
+    [
+      'no success and data that names no order',
+      created({ data: { status: 'pending' } }),
+      ['createInstalmentFailed'],
     ],
     [
       'a body without data',

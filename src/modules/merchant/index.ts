@@ -52,6 +52,7 @@ const initialState: MerchantState = {
   merchants: { feeds: [], filters: [] },
   catalogDetail: null,
   merchantDetail: null,
+  merchantDetailReference: { asked: null, answered: null },
   merchantBranchs: { data: [], loading: false },
   loading: false,
   suggestions: {
@@ -97,10 +98,18 @@ export const merchantReducers = Action.createReducer<S>(
     merchants: { ...state.merchants, filters },
     loading: false,
   })),
-  a.getMerchantDetail.on<S>(startLoading),
+  a.getMerchantDetail.on<S>((state, reference) => ({
+    ...startLoading(state),
+    merchantDetailReference: { ...state.merchantDetailReference, asked: reference ?? null },
+  })),
+  // Only the latest load's reply is put (latest wins), so the reply answers the last asked.
   a.getMerchantDetailSuccess.on<S>((state, merchant) => ({
     ...state,
     merchantDetail: merchant ?? null,
+    merchantDetailReference: {
+      ...state.merchantDetailReference,
+      answered: state.merchantDetailReference.asked,
+    },
     loading: false,
   })),
   ...suggestionHandlers<S>('suggestions', {
@@ -136,6 +145,8 @@ export const merchantSelectors = {
   merchants: (state: RootState) => slice(state).merchants,
   catalogDetail: (state: RootState) => slice(state).catalogDetail,
   merchantDetail: (state: RootState) => slice(state).merchantDetail,
+  /** The reference (id or alias) whose load the held merchant detail answers; null before one. */
+  merchantDetailReference: (state: RootState) => slice(state).merchantDetailReference.answered,
   loading: (state: RootState) => slice(state).loading,
   locationDestination: (state: RootState) => slice(state).suggestions.destination,
   locationDatas: (state: RootState) => slice(state).suggestions.locations,

@@ -126,6 +126,34 @@ describe('merchant module', () => {
     expect(t.selectors.merchants(t.state())).toEqual({ feeds: [{ id: 1 }], filters: [] });
   });
 
+  it('tells which reference, id or alias, the held merchant detail answers', async () => {
+    const t = setUp();
+    const answers = () => t.selectors.merchantDetailReference(t.state());
+    expect(answers()).toBeNull();
+    backEnd.ok('get', 'partner/nem-vuziva', { id: '8846WZBR', name: 'Nệm Vuziva' });
+    t.dispatch(t.actions.getMerchantDetail.create('nem-vuziva'));
+    expect(answers()).toBeNull();
+    await settle();
+    expect(answers()).toBe('nem-vuziva');
+
+    // Of two loads only the later one's reply is kept, and it is the later one's.
+    backEnd.ok('get', 'partner/8846WZBR', { id: '8846WZBR', name: 'Nệm Vuziva' });
+    backEnd.ok('get', 'partner/5KQ2MTRA', { id: '5KQ2MTRA', name: 'Điện Máy Sao Việt' });
+    t.dispatch(t.actions.getMerchantDetail.create('8846WZBR'));
+    t.dispatch(t.actions.getMerchantDetail.create('5KQ2MTRA'));
+    expect(answers()).toBe('nem-vuziva');
+    await settle();
+    expect(answers()).toBe('5KQ2MTRA');
+    expect(t.selectors.merchantDetail(t.state())).toMatchObject({ id: '5KQ2MTRA' });
+
+    // A failed load answers its reference too, with no record.
+    backEnd.on('get', 'partner/nem-vuziva', 'network-error');
+    t.dispatch(t.actions.getMerchantDetail.create('nem-vuziva'));
+    await settle();
+    expect(answers()).toBe('nem-vuziva');
+    expect(t.selectors.merchantDetail(t.state())).toBeNull();
+  });
+
   describe('catalogue detail', () => {
     it('narrows the held catalogue to one merchant, keeping its other fields', async () => {
       const t = setUp();

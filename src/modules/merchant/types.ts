@@ -65,6 +65,12 @@ export interface MerchantState {
   merchants: { feeds: Merchant[]; filters: Merchant[] };
   catalogDetail: Catalog | null;
   merchantDetail: Merchant | null;
+  /**
+   * The merchant references (id, or a link's alias) of the last detail load: the one asked
+   * for, and the one whose reply `merchantDetail` holds, so that a page knows whether the
+   * held record answers its own request.
+   */
+  merchantDetailReference: { asked: number | string | null; answered: number | string | null };
   merchantBranchs: { data: MerchantBranch[]; loading: boolean };
   loading: boolean;
   suggestions: {

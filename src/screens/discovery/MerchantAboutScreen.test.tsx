@@ -240,3 +240,38 @@ describe('the about page’s reloads', () => {
     expect(page.reloads).toEqual([]);
   });
 });
+
+describe('opened by the merchant page with its merchant', () => {
+  const OTHER: Merchant = { id: '5KQ2MTRA', name: 'Điện Máy Sao Việt', phone: '028.3830.5555' };
+  const byAlias = { params: { id: 'nem-vuziva' } };
+  const aliasBranchReload = `listBranchs ${JSON.stringify({
+    merchantId: 'nem-vuziva',
+    location: POSITION.coords,
+  })}`;
+
+  it.each<[string, Partial<MerchantAboutScreenProps>]>([
+    ['before the merchant page’s record came', { data: OTHER, dataReference: OTHER.id }],
+    ['after the merchant page’s load failed', { data: null, dataReference: 'nem-vuziva' }],
+  ])('loads its merchant itself %s, showing nothing of another', (_, held) => {
+    const page = setUp({ ...held, branchs: [], route: byAlias });
+    expect(screen.queryByText(OTHER.name!)).toBeNull();
+    expect(screen.queryByRole('heading', { name: MERCHANT.name })).toBeNull();
+    expect(screen.queryByText('Hotline')).toBeNull();
+    expect(page.reloads).toEqual(['getMerchantDetail nem-vuziva', aliasBranchReload]);
+
+    // The reply to that load is its merchant's, though it does not name the alias.
+    page.rerender({ data: MERCHANT, dataReference: 'nem-vuziva' });
+    expect(screen.getByRole('heading', { name: MERCHANT.name })).toBeTruthy();
+    expect(screen.getByText('Hotline')).toBeTruthy();
+    reconnect();
+    expect(page.reloads.at(-1)).toBe('getMerchantDetail nem-vuziva');
+  });
+
+  it('loads nothing when it opens on the record the merchant page loaded', () => {
+    const page = setUp({ dataReference: 'nem-vuziva', route: byAlias });
+    expect(screen.getByRole('heading', { name: MERCHANT.name })).toBeTruthy();
+    expect(page.reloads).toEqual([]);
+    mouseDrag(screen.getByText('Vuziva Cầu Giấy'), 100, 400);
+    expect(page.reloads).toEqual([aliasBranchReload]);
+  });
+});

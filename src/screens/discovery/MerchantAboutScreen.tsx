@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { useNetInfor } from '../../app/hooks';
@@ -28,7 +28,10 @@ import {
   branchSearchURL,
   checkHasBranch,
   isFilled,
+  isOwnMerchant,
+  merchantReferenceOf,
   workingTimePieces,
+  type MerchantReference,
 } from './merchantRules';
 import { usePullIndicator } from '../../components/refresh/useTimedRefresh';
 
@@ -110,10 +113,14 @@ export function MerchantBranchInfo({ data, index, showTag = false }: MerchantBra
 
 export interface MerchantAboutScreenProps {
   data?: Merchant | null;
+  /** The merchant reference whose load `data` answers. */
+  dataReference?: MerchantReference | null;
   branchs?: readonly MerchantBranch[] | null;
   geoPosition?: GeoPosition | null;
-  getDetail: (merchantId: Merchant['id']) => void;
+  getDetail: (merchantId: MerchantReference) => void;
   listBranchs: (request: BranchRequest) => void;
+  /** The merchant page's own reference (id or a link's alias). */
+  route?: { params?: { id?: number | string | null } | null };
 }
 
 function Introduction({ merchant }: { merchant: Merchant | null | undefined }) {
@@ -182,47 +189,62 @@ function Introduction({ merchant }: { merchant: Merchant | null | undefined }) {
 }
 
 /**
- * More about the merchant whose page was opened last: its branches, nearest first, and an
- * introduction with its address, hotline, hours and description. It shows what the merchant
- * page loaded and loads nothing on its own when it opens.
+ * More about a merchant: its branches, nearest first, and an introduction with its address,
+ * hotline, hours and description. Opened by the merchant page with its merchant, it shows
+ * that merchant's record alone and loads it when the slice does not hold it (not loaded yet,
+ * or a failed load); otherwise it shows what the merchant page loaded and loads nothing when
+ * it opens.
  */
 export function MerchantAboutScreen({
   data,
+  dataReference,
   branchs,
   geoPosition,
   getDetail,
   listBranchs,
+  route,
 }: MerchantAboutScreenProps) {
+  const opened = merchantReferenceOf(route?.params?.id);
+  const merchant = opened === null || isOwnMerchant(data, dataReference, opened) ? data : null;
   const hasBranch = checkHasBranch(branchs);
   const [tab, setTab] = useState<AboutTab>(() => (hasBranch ? 'branch' : 'about'));
   const [refreshing, startIndicator] = usePullIndicator();
 
   // The merchant seen since the page opened: a failed reload empties the slice's record, and
-  // the page can still reload it.
+  // the page can still reload it. The merchant page's reference wins, so that its own page
+  // behind knows the reply for its own.
   const [keptId, setKeptId] = useState<Merchant['id'] | undefined>(data?.id);
   if (data && given(data.id) && data.id !== keptId) setKeptId(data.id);
+  const reference: MerchantReference | undefined = opened ?? keptId;
 
   const reloadIntroduction = () => {
-    const id = keptId;
-    if (!given(id)) return;
+    if (!given(reference)) return;
     startIndicator();
-    getDetail(id);
+    getDetail(reference);
   };
   const reloadBranches = () => {
-    const id = keptId;
-    if (!given(id)) return;
-    listBranchs(branchRequest(id, geoPosition));
+    if (!given(reference)) return;
+    listBranchs(branchRequest(reference, geoPosition));
   };
   useNetInfor(() => {
     if (hasBranch && tab === 'branch') reloadBranches();
     else reloadIntroduction();
   });
 
+  const latest = useRef({ getDetail, listBranchs, geoPosition, missing: merchant === null });
+  latest.current = { getDetail, listBranchs, geoPosition, missing: merchant === null };
+  useEffect(() => {
+    const { missing, ...load } = latest.current;
+    if (opened === null || !missing) return;
+    load.getDetail(opened);
+    load.listBranchs(branchRequest(opened, load.geoPosition));
+  }, [opened]);
+
   const list = branchs ?? [];
   return (
     <View style={styles.screen}>
       <VLTHeaderTabs
-        title={data?.name}
+        title={merchant?.name}
         tabs={hasBranch ? TABS : []}
         onTabChange={(value) => setTab(value === 'branch' ? 'branch' : 'about')}
         headerTitleStyle={styles.headerTitle}
@@ -250,7 +272,7 @@ export function MerchantAboutScreen({
             style={styles.introduction}
             contentContainerStyle={styles.introductionContent}
           >
-            <Introduction merchant={data} />
+            <Introduction merchant={merchant} />
           </RefreshableScrollView>
         )}
       </PageMain>
@@ -265,6 +287,7 @@ export function MerchantAboutMainScreen(
 ) {
   const mapState = (state: RootState) => ({
     data: merchant.selectors.merchantDetail(state),
+    dataReference: merchant.selectors.merchantDetailReference(state),
     branchs: merchant.selectors.merchantBranchsData(state),
     geoPosition: user.selectors.geolocation(state),
   });

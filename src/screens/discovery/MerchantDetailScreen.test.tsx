@@ -98,9 +98,11 @@ const products = () =>
     .map(leadText)
     .filter((label) => label === 'Nệm Classic' || label === 'Điện thoại Vela');
 
+/** Answers the merchant by id and by alias; its record as a back end gives it, alias left out. */
 function answer(merchant: Merchant, branchs: MerchantBranch[]) {
-  backEnd.ok('GET', `partner/${merchant.id}`, merchant);
-  backEnd.ok('GET', `partner/${merchant.alias}`, merchant);
+  const { alias: _alias, ...record } = merchant;
+  backEnd.ok('GET', `partner/${merchant.id}`, record);
+  backEnd.ok('GET', `partner/${merchant.alias}`, record);
   backEnd.ok('GET', `partner-branch/nearest/${merchant.id}`, branchs);
   backEnd.ok('GET', `partner-branch/nearest/${merchant.alias}`, branchs);
 }
@@ -190,15 +192,15 @@ describe('whose merchant the page shows', () => {
       expect(products()).toEqual([]);
       expect(shows('245 Võ Văn Tần')).toBe(false);
       expect(shows('Chưa có địa chỉ')).toBe(true);
-      // The about button leads nowhere until the page shows its own merchant.
+      // The about page loads what it needs itself: it opens on the page's own merchant.
       fireEvent.click(screen.getByRole('button', { name: 'Chi tiết' }));
-      expect(steps).toEqual([]);
+      expect(steps).toEqual([['navigate', 'merchant_about_screen', { id }]]);
 
       await act(() => settle());
       expect(title()).toBe(SAO_VIET.name);
       expect(products()).toEqual(['Điện thoại Vela']);
       fireEvent.click(screen.getByRole('button', { name: 'Cơ sở khác' }));
-      expect(steps).toEqual([['navigate', 'merchant_about_screen', undefined]]);
+      expect(steps.at(-1)).toEqual(['navigate', 'merchant_about_screen', { id }]);
     },
   );
 
@@ -211,7 +213,7 @@ describe('whose merchant the page shows', () => {
     expect(products()).toEqual([]);
     expect(shows('155 Hai Bà Trưng, Quận 3')).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Cơ sở khác' }));
-    expect(steps).toEqual([]);
+    expect(steps).toEqual([['navigate', 'merchant_about_screen', { id: '5KQ2MTRA' }]]);
   });
 
   it('never shows the branches another page left, even when its own branch load fails', async () => {

@@ -119,6 +119,8 @@ export interface MerchantDetailParams {
 
 export interface MerchantDetailScreenProps {
   data?: Merchant | null;
+  /** The merchant reference whose load `data` answers. */
+  dataReference?: MerchantReference | null;
   branchs?: readonly MerchantBranch[] | null;
   geoPosition?: GeoPosition | null;
   /** The merchant slice's shared loading flag. */
@@ -132,11 +134,10 @@ export interface MerchantDetailScreenProps {
 
 const renderProduct = (product: TileProduct) => <ProductTile product={product} noPartnerInfor />;
 
-const openAbout = () => NavigationService.pushToScreen(ScreenID.MERCHANT_ABOUT_SCREEN);
-
 function MerchantDetailContent({
   reference,
   data,
+  dataReference,
   branchs,
   geoPosition,
   loading = false,
@@ -165,7 +166,7 @@ function MerchantDetailContent({
   };
   useNetInfor(load);
 
-  const own = isOwnMerchant(data, reference);
+  const own = isOwnMerchant(data, dataReference, reference);
   const shown = own ? data : null;
   // Until this merchant's own record is in, nothing of another merchant shows: an empty
   // header and the spinner. The branches are this page's once it has cleared the list that
@@ -181,7 +182,7 @@ function MerchantDetailContent({
         logo={shown?.logo}
         address={merchantAddress(ownBranchs, shown)}
         hasBranch={checkHasBranch(ownBranchs)}
-        onAbout={own ? openAbout : undefined}
+        onAbout={() => openAbout(reference)}
       />
       <View style={styles.grid} role="main">
         <VLTGalleryList
@@ -192,6 +193,15 @@ function MerchantDetailContent({
         />
       </View>
     </View>
+  );
+}
+
+// The about page loads what it needs of the merchant the page was opened with, whether this
+// page's record has come or not.
+function openAbout(reference: MerchantReference | null): void {
+  NavigationService.pushToScreen(
+    ScreenID.MERCHANT_ABOUT_SCREEN,
+    reference === null ? undefined : { id: reference },
   );
 }
 
@@ -212,6 +222,7 @@ export function MerchantDetailMainScreen(
 ) {
   const mapState = (state: RootState) => ({
     data: merchant.selectors.merchantDetail(state),
+    dataReference: merchant.selectors.merchantDetailReference(state),
     branchs: merchant.selectors.merchantBranchsData(state),
     geoPosition: user.selectors.geolocation(state),
     loading: merchant.selectors.loading(state),

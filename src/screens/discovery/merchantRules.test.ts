@@ -84,23 +84,34 @@ describe('the working hours', () => {
 });
 
 describe('whose record a page shows', () => {
-  const lan = { id: '8846WZBR', alias: 'nem-vuziva', name: 'Nệm Vuziva' };
-  it.each<[string, unknown, boolean]>([
-    ['its id', '8846WZBR', true],
-    ['its alias', 'nem-vuziva', true],
-    ['another merchant', '5KQ2MTRA', false],
-    ['no reference', undefined, false],
-    ['an empty reference', '', false],
-  ])('a merchant named by %s', (_label, id, own) => {
-    expect(isOwnMerchant(lan, merchantReferenceOf(id))).toBe(own);
+  // A reply that leaves out its alias: only the request it answers names the alias.
+  const lan = { id: '8846WZBR', name: 'Nệm Vuziva' };
+  it.each<[string, unknown, unknown, boolean]>([
+    ['its id, answering a load by alias', '8846WZBR', 'nem-vuziva', true],
+    ['its alias, answering a load by that alias', 'nem-vuziva', 'nem-vuziva', true],
+    ['its alias, answering a load by id', 'nem-vuziva', '8846WZBR', false],
+    ['its alias, before any load was answered', 'nem-vuziva', null, false],
+    ['another merchant', '5KQ2MTRA', 'nem-vuziva', false],
+    ['no reference', undefined, 'nem-vuziva', false],
+    ['an empty reference', '', '', false],
+  ])('a merchant named by %s', (_label, id, answered, own) => {
+    expect(isOwnMerchant(lan, merchantReferenceOf(answered), merchantReferenceOf(id))).toBe(own);
+  });
+
+  it('takes no record for its alias on the word of the reply’s own alias field', () => {
+    const withAlias = { ...lan, alias: 'nem-vuziva' };
+    expect(isOwnMerchant(withAlias, '8846WZBR', merchantReferenceOf('nem-vuziva'))).toBe(false);
   });
 
   it('compares a numeric id as text, and never owns an empty slice', () => {
-    expect(isOwnMerchant({ id: 12 }, merchantReferenceOf('12'))).toBe(true);
-    expect(isOwnMerchant({ id: '12' }, merchantReferenceOf(12))).toBe(true);
-    expect(isOwnMerchant(null, merchantReferenceOf(12))).toBe(false);
+    expect(isOwnMerchant({ id: 12 }, null, merchantReferenceOf('12'))).toBe(true);
+    expect(isOwnMerchant({ id: '12' }, null, merchantReferenceOf(12))).toBe(true);
+    expect(isOwnMerchant({ id: 7 }, 12, merchantReferenceOf('12'))).toBe(true);
+    expect(isOwnMerchant(null, 12, merchantReferenceOf(12))).toBe(false);
   });
+});
 
+describe('catalogue routes', () => {
   it.each<[unknown, number | string, boolean]>([
     [2, 2, true],
     ['2', 2, true],

@@ -68,20 +68,19 @@ export function merchantReferenceOf(id: unknown): MerchantReference | null {
 }
 
 /**
- * Whether the slice's merchant is the one the route names, by id or by alias compared as
- * text: a page never shows another merchant's record while its own is on the way.
+ * Whether the slice's merchant is the one the route names: the reply to a load by that very
+ * reference (id or alias, compared as text), or a record of that id. What the reply says of
+ * itself beyond its id counts for nothing: a page never shows another merchant's record
+ * while its own is on the way.
  */
 export function isOwnMerchant(
   merchant: Pick<Merchant, 'id'> | null | undefined,
+  answered: MerchantReference | null | undefined,
   reference: MerchantReference | null,
 ): merchant is Merchant {
   if (!merchant || reference === null) return false;
   const wanted = String(reference);
-  const alias = (merchant as { alias?: unknown }).alias;
-  return (
-    String(merchant.id) === wanted ||
-    ((typeof alias === 'string' || typeof alias === 'number') && String(alias) === wanted)
-  );
+  return String(merchant.id) === wanted || (answered != null && String(answered) === wanted);
 }
 
 /** A catalogue route's id; an absent one counts as 0, which loads nothing. */

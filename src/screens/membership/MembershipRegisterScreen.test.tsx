@@ -300,6 +300,43 @@ describe('the registration wizard', () => {
     expect(back.bed.steps).toContainEqual(['navigate', 'membership_screen', undefined]);
   });
 
+  describe('back from sign-in, decides on the request the card load gives', () => {
+    const PENDING = { type: 'UNDER_WRITING_MEMBERSHIP', status: 'pending' };
+    const profileReply = { userProfile: PROFILE };
+    const cardReply = (request: MembershipRequest | null) => ({
+      cardLoading: false,
+      requestingMembership: request,
+    });
+
+    it.each<[string, 'profile first' | 'card first', MembershipRequest | null, boolean]>([
+      ['a pending registration', 'profile first', PENDING, false],
+      ['a pending registration', 'card first', PENDING, false],
+      ['no registration', 'profile first', null, true],
+      ['no registration', 'card first', null, true],
+    ])('with %s, the %s', (_, order, request, toProfile) => {
+      const wizard = open({
+        userProfile: { id: null },
+        cardLoading: true,
+        route: { params: { currentStep: 1 } },
+      });
+      const replies =
+        order === 'profile first'
+          ? [profileReply, cardReply(request)]
+          : [cardReply(request), profileReply];
+      wizard.rerender(replies[0]);
+      expect(onProfile()).toBe(false);
+      wizard.rerender(replies[1]);
+      expect(onProfile()).toBe(toProfile);
+      if (!toProfile) {
+        expect(
+          screen.getByText('💜 Velonta đã tiếp nhận hồ sơ đăng ký mở Thẻ của bạn'),
+        ).toBeTruthy();
+        expect(screen.getByRole('button', { name: 'Trở về trang chủ' })).toBeTruthy();
+      }
+      expect(tickets()).toEqual([]);
+    });
+  });
+
   it('goes back after register-fire only while the wizard is still shown', async () => {
     const wizard = open({ geolocation: HELD });
     backEnd.ok('post', 'tickets/request', { status: 'pending' });

@@ -87,6 +87,8 @@ export interface RegisterScreenProps {
   requestingMembership?: MembershipRequest | null;
   registerError?: string | null;
   hasMembership: boolean;
+  /** The card and its request are loading. */
+  cardLoading?: boolean;
   userProfile?: Partial<UserProfile> | null;
   surveyList?: readonly SurveyRecord[];
   registerMembershipSuccess: (ticket: MembershipRequest) => void;
@@ -106,6 +108,7 @@ export function RegisterScreen({
   requestingMembership,
   registerError,
   hasMembership,
+  cardLoading = false,
   userProfile,
   surveyList = [],
   registerMembershipSuccess,
@@ -143,10 +146,11 @@ export function RegisterScreen({
       request: requestingMembership,
       hasMembership,
       signedIn,
+      cardLoading,
     });
     if (move === 'membership_tab') NavigationService.pushToScreen(ScreenID.MEMBERSHIP_SCREEN);
     else if (move) setStep(move.step);
-  }, [step, loading, currentStep, requestingMembership, hasMembership, signedIn]);
+  }, [step, loading, currentStep, requestingMembership, hasMembership, signedIn, cardLoading]);
 
   const register = () => {
     if (attempting.current) return;
@@ -255,6 +259,7 @@ export function MembershipRegisterScreen(membership: MembershipModule, user: Use
     requestingMembership: membership.selectors.membershipRequest(state),
     registerError: membership.selectors.membershipError(state),
     hasMembership: Boolean(membership.selectors.membershipData(state)),
+    cardLoading: membership.selectors.membershipLoading(state),
     userProfile: user.selectors.userProfile(state),
     surveyList: user.selectors.surveyList(state),
   });

@@ -20,6 +20,8 @@ export interface WizardFacts {
   request: MembershipRequest | null | undefined;
   hasMembership: boolean;
   signedIn: boolean;
+  /** The card and its request are being loaded (the load a sign-in starts among them). */
+  cardLoading?: boolean;
 }
 
 /** What the wizard does by itself after a change: nothing, a step, or the card's tab. */
@@ -31,7 +33,9 @@ const hasCurrentStep = (facts: WizardFacts) =>
 /**
  * The wizard's own moves. A registration found pending moves the profile step on to the
  * survey. Back from sign-in, a card holder is sent to the card; back from sign-in or
- * sign-up, a user who may register is taken from the onboarding to the profile step. A
+ * sign-up, a user who may register is taken from the onboarding to the profile step. Back
+ * from sign-in that is decided on the request as the card's load gives it: the profile comes
+ * before the card, and the request held until then may be none for a user who has one. A
  * return only ever moves forward from the onboarding: moved back from the survey, the user
  * could send a second registration.
  */
@@ -45,7 +49,7 @@ export function wizardMove(facts: WizardFacts): WizardMove {
   }
   if (facts.currentStep === 1) {
     if (hasMembership) return 'membership_tab';
-    const mayRegister = !isOpenRequest(request) && !loading && facts.signedIn;
+    const mayRegister = !isOpenRequest(request) && !loading && !facts.cardLoading && facts.signedIn;
     return mayRegister && step === MembershipRegisterStep.ONBOARDING
       ? { step: MembershipRegisterStep.PROFILE }
       : null;

@@ -137,6 +137,12 @@ describe('the wizard’s own moves', () => {
     ['sign-in, request open', { currentStep: 1, request: pending }, null],
     ['sign-in, not signed in yet', { currentStep: 1, signedIn: false }, null],
     ['sign-in, while sending', { currentStep: 1, loading: true }, null],
+    ['sign-in, card still loading', { currentStep: 1, cardLoading: true }, null],
+    [
+      'sign-in, card held, still loading',
+      { currentStep: 1, cardLoading: true, hasMembership: true },
+      'membership_tab',
+    ],
     ['sign-in, on the survey, no status', { currentStep: 1, step: Step.SURVEY, request: {} }, null],
     [
       'sign-in, on the survey, approved',
