@@ -314,13 +314,27 @@ describe('order creation', () => {
 });
 
 describe('period payments', () => {
-  const RETURN = 'http://localhost/payment-result?orderId=1010';
-  const ask = (redirectUrl = RETURN, host?: string) =>
+  // Listening, so that the server knows its own port, as it does when the app reaches it.
+  let port = 0;
+  let own = '';
+  let token = '';
+  beforeEach(async () => {
+    await server.app.listen({ host: '127.0.0.1', port: 0 });
+    port = (server.app.server.address() as { port: number }).port;
+    own = `http://127.0.0.1:${port}`;
+    token = await server.signInWithPasscode(USERS.ha.phone, USERS.ha.passcode);
+  });
+  const link = (origin: string, orderId = '1010') => `${origin}/payment-result?orderId=${orderId}`;
+  const ask = (
+    redirectUrl = link(own),
+    { host, as = token, orderId = '1010', amount = 4000000 }: AskOptions = {},
+  ) =>
     server.api<Envelope<{ paymentUrl: string; transaction_id: string }>>(
       'POST',
       'appota/send-payment-request',
       {
-        body: { amount: 4000000, orderId: '1010', redirectUrl, orderInfo: 'Trả trước #1010' },
+        token: as,
+        body: { amount, orderId, redirectUrl, orderInfo: `Trả trước #${orderId}` },
         headers: host ? { host } : undefined,
       },
     );
@@ -331,6 +345,11 @@ describe('period payments', () => {
         'content-type': 'application/x-www-form-urlencoded',
         ...(host ? { host } : {}),
       },
+    });
+  const outcome = (encodeOrderId: string, as: string | null) =>
+    server.api<Envelope>('POST', 'appota/payment-return-ipn', {
+      token: as,
+      body: { encodeOrderId },
     });
 
   it('opens one transaction per period: asking again answers the same address', async () => {
@@ -348,7 +367,7 @@ describe('period payments', () => {
     expect(paidAtGateway.body.error).toMatchObject({ code: 'PERIOD_PAID' });
     expect(paidAtGateway.body.error?.err).toBe('Kỳ thanh toán này đã được thanh toán');
 
-    await server.api('POST', 'appota/payment-return-ipn', { body: { encodeOrderId: '1010' } });
+    await outcome('1010', token);
     expect((await ask()).body.error?.code).toBe('PERIOD_PAID');
     expect(server.app.backend.gateway.list().filter((t) => t.status === 'paid')).toHaveLength(1);
   });
@@ -356,11 +375,12 @@ describe('period payments', () => {
   it('never charges a period twice, even through a second transaction', async () => {
     const gateway = server.app.backend.gateway;
     const details = {
+      user_id: 4,
       reference: '1010',
       periodKey: '1010.0',
       amount: 4000000,
       orderInfo: '',
-      redirectUrl: RETURN,
+      redirectUrl: link(own),
       clientIp: '',
     };
     const [one, two] = [gateway.open(details), gateway.open(details)];
@@ -371,13 +391,13 @@ describe('period payments', () => {
 
   it('ignores a forged Host: the return check and the addresses stay its own', async () => {
     const forged = 'evil.example';
-    const refused = await ask(`http://${forged}/payment-result?orderId=1010`, forged);
+    const refused = await ask(link(`http://${forged}`), { host: forged });
     expect(refused.body.error?.code).toBe('INVALID_RETURN_ADDRESS');
 
-    const opened = await ask(RETURN, forged);
+    const opened = await ask(link(own), { host: forged });
     expect(new URL(opened.body.data.paymentUrl).host).not.toBe(forged);
     const failed = await press(opened.body.data.transaction_id, 'fail', forged);
-    expect(failed.headers.location).toBe(RETURN);
+    expect(failed.headers.location).toBe(link(own));
 
     const feed = await server.call<{ data: Array<{ image_link: string }> }>(
       'GET',
@@ -387,14 +407,106 @@ describe('period payments', () => {
     expect(new URL(feed.body.data[0].image_link).host).not.toBe(forged);
   });
 
-  it.each(['localhost:8080', '127.0.0.1:8080', '[::1]:8080'])(
+  it.each(['localhost', '127.0.0.1', '[::1]'])(
     'keeps the loopback name %s the browser came by',
-    async (host) => {
-      const opened = await ask(`http://${host}/payment-result?orderId=1010`, host);
+    async (name) => {
+      const host = `${name}:${port}`;
+      const opened = await ask(link(`http://${host}`), { host });
       expect(new URL(opened.body.data.paymentUrl).host).toBe(host);
     },
   );
+
+  it.each<[string, () => string, string?]>([
+    ['another port of this machine', () => link(`http://127.0.0.1:${port + 1}`)],
+    [
+      'another port of this machine, named in the Host too',
+      () => link(`http://localhost:${port + 1}`),
+      'other-port',
+    ],
+    ['another page of this server', () => `${own}/gateway/pay/x?orderId=1010`],
+    ['a page of the app under the link', () => `${own}/payment-result/more?orderId=1010`],
+  ])('sends the payer back only to the app’s payment link: not to %s', async (_l, to, host) => {
+    const reply = await ask(to(), { host: host && `localhost:${port + 1}` });
+    expect(reply.status).toBe(400);
+    expect(reply.body.error?.code).toBe('INVALID_RETURN_ADDRESS');
+    expect(server.app.backend.gateway.list()).toEqual([]);
+  });
+
+  it('sends the payer back to the payment link the app was built with', async () => {
+    const configured = await startTestServer({
+      settings: { VELONTA_PAYMENT_LINK: 'https://links.velonta.test/payment-result' },
+    });
+    const haToken = await configured.signInWithPasscode(USERS.ha.phone, USERS.ha.passcode);
+    const askThere = (redirectUrl: string) =>
+      configured.api('POST', 'appota/send-payment-request', {
+        token: haToken,
+        body: { amount: 4000000, orderId: '1010', redirectUrl, orderInfo: '#1010' },
+      });
+    expect((await askThere('https://links.velonta.test/payment-result?orderId=1010')).status).toBe(
+      200,
+    );
+    const elsewhere = await askThere('https://links.velonta.test/other?orderId=1010');
+    expect(elsewhere.body).toMatchObject({ error: { code: 'INVALID_RETURN_ADDRESS' } });
+    await configured.close();
+  });
+
+  describe('belong to the order’s owner', () => {
+    const unknownOrder = async () => (await ask(link(own, '9999'), { orderId: '9999' })).body;
+    const strangers = async (): Promise<Array<[string, string | null]>> => [
+      ['no sign-in', null],
+      ['another user', await server.signInWithPasscode(USERS.trang.phone, USERS.trang.passcode)],
+    ];
+
+    it.each<[string, { orderId: string; amount: number }]>([
+      ['a payable period at its amount', { orderId: '1010', amount: 4000000 }],
+      ['a payable period at another amount', { orderId: '1010', amount: 1 }],
+      ['an order under review', { orderId: '1040', amount: 4000000 }],
+      ['a paid period', { orderId: '1001.1', amount: 1317000 }],
+    ])('another user or no one asking for %s hears of no order', async (_label, asked) => {
+      const expected = await unknownOrder();
+      expect(expected.error?.code).toBe('NOT_FOUND');
+      for (const [, as] of await strangers()) {
+        const reply = await ask(link(own, asked.orderId), { ...asked, as });
+        expect(reply.status).toBe(404);
+        expect(reply.body).toEqual(expected);
+      }
+      expect(server.app.backend.gateway.list()).toEqual([]);
+    });
+
+    it('the owner’s own request opens her payment, with her return address', async () => {
+      const trang = await server.signInWithPasscode(USERS.trang.phone, USERS.trang.passcode);
+      await ask(`${own}/payment-result?orderId=1010&from=stranger`, { as: trang });
+      const opened = await ask(link(own));
+      expect(opened.status).toBe(200);
+      const pressed = await press(opened.body.data.transaction_id, 'pay');
+      expect(pressed.headers.location).toBe(link(own));
+    });
+
+    it('the outcome of a payment is told to its payer alone', async () => {
+      const { transaction_id: id } = (await ask()).body.data;
+      await press(id, 'pay');
+      for (const [, as] of await strangers()) {
+        const reply = await outcome('1010', as);
+        expect(reply.status).toBe(404);
+        expect(reply.body).toMatchObject({ success: false, data: null });
+        expect(reply.text).not.toContain(id);
+      }
+      // Nothing was recorded by the strangers' returns: the payer's own records it now.
+      expect(
+        server.app.backend.state.orders.find((order) => order.id === 1010)?.prepay_status,
+      ).toBe('unpaid');
+      const own = await outcome('1010', token);
+      expect(own.body).toMatchObject({ success: true, data: { transaction_id: id } });
+    });
+  });
 });
+
+interface AskOptions {
+  host?: string;
+  as?: string | null;
+  orderId?: string;
+  amount?: number;
+}
 
 describe('the image store', () => {
   async function presign(name: string) {
@@ -498,6 +610,33 @@ describe('the control API', () => {
     });
     expect(reply.status).toBe(415);
     expect(server.app.backend.faults.list()).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['another site’s name as its Host', { host: 'evil.example:8080' }],
+    ['a name that only looks like this machine', { host: 'localhost.evil.example' }],
+    ['a page of another site', { host: '127.0.0.1:8080', origin: 'http://evil.example' }],
+    ['a page without an origin of its own', { host: '127.0.0.1:8080', origin: 'null' }],
+  ])('answers nothing to a request by %s', async (_label, headers) => {
+    const phone = USERS.minh.phone;
+    await server.api('GET', `users/generate-otp/${phone}?phone=${phone}`);
+    const read = await server.call('GET', '/__control/sms', { headers });
+    expect(read.status).toBe(403);
+    expect(read.text).not.toContain(await lastSms('one-time-code'));
+    const changed = await server.call('POST', '/__control/faults', {
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: { path: 'orders/check', success: false },
+    });
+    expect(changed.status).toBe(403);
+    expect(server.app.backend.faults.list()).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['localhost at any port', { host: 'localhost:5173' }],
+    ['[::1]', { host: '[::1]:8080' }],
+    ['a page of this machine', { host: '127.0.0.1:8080', origin: 'http://localhost:5173' }],
+  ])('answers a request by %s', async (_label, headers) => {
+    expect((await server.call('GET', '/__control/sms', { headers })).status).toBe(200);
   });
 
   it('answers this machine only', async () => {

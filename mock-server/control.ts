@@ -14,6 +14,7 @@ import { serverTime } from './domain/dates';
 import { currentPeriod, isPayable, startSchedule } from './domain/orders';
 import { settlePeriod } from './domain/periodPayments';
 import { newCard } from './outside/cardPictures';
+import { isLoopbackName } from './http';
 
 // The control API of this stand-in, for tests: make a route fail or slow down, go back to
 // the seed, set the force-update settings, read what the app sent and reported, send push
@@ -245,18 +246,19 @@ export class RequestLog {
   }
 }
 
+/** Waits `ms`, or less when the signal aborts; the signal keeps no listener of it after. */
 function sleep(ms: number, signal: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
     if (signal.aborted) return resolve();
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener(
-      'abort',
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-      { once: true },
-    );
+    const stop = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      signal.removeEventListener('abort', stop);
+      resolve();
+    }, ms);
+    signal.addEventListener('abort', stop, { once: true });
   });
 }
 
@@ -336,11 +338,33 @@ const CARD_STATUSES: ReadonlyArray<MembershipCard['status']> = [
 
 const LOOPBACK_CLIENTS = ['127.0.0.1', '::1', '::ffff:127.0.0.1'];
 
+/** Whether an address (a `Host` or an `Origin`) names this machine by a loopback name, any port. */
+function namesLoopback(address: string): boolean {
+  try {
+    return isLoopbackName(new URL(address).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether the request came from this machine, to this machine by name: a page of another
+ * site whose name was made to point here (DNS rebinding) sends its own name as `Host`, and
+ * its own origin.
+ */
+function isFromThisMachine(request: FastifyRequest): boolean {
+  if (!LOOPBACK_CLIENTS.includes(request.socket.remoteAddress ?? '')) return false;
+  const host = request.headers.host;
+  if (typeof host !== 'string' || !namesLoopback(`http://${host}`)) return false;
+  const origin = request.headers.origin;
+  return origin === undefined || namesLoopback(origin);
+}
+
 export const controlRoutes: FastifyPluginAsync<{ backend: Backend }> = async (app, { backend }) => {
   // Only tests on this machine drive the stand-in, and a page of another site must not: a
   // cross-site form or beacon can post, but not with the JSON content type.
   app.addHook('onRequest', async (request, reply) => {
-    if (!LOOPBACK_CLIENTS.includes(request.socket.remoteAddress ?? ''))
+    if (!isFromThisMachine(request))
       return reply.code(403).send(bad('the control API answers this machine only'));
     const sendsBody = request.method === 'POST' || request.method === 'PUT';
     const type = String(request.headers['content-type'] ?? '');

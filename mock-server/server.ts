@@ -48,6 +48,8 @@ declare module 'fastify' {
     backend: Backend;
     /** The origin every address in its replies names. */
     origin: ServerOrigin;
+    /** The VELONTA_* settings the app was built with. */
+    settings: PageSettings;
   }
 }
 
@@ -171,6 +173,11 @@ function jsonBody(
   }
 }
 
+const SAFE_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+
 function hideSecrets(url: string): string {
   return url.replace(/([?&]token=)[^&]*/g, '$1…');
 }
@@ -189,7 +196,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('backend', backend);
   const origin = new ServerOrigin(options.publicOrigin ?? process.env.PUBLIC_ORIGIN);
   app.decorate('origin', origin);
+  app.decorate('settings', settings);
   app.addHook('onListen', async () => origin.listening(app.server.address()));
+
+  // Every reply, the app's page and the API alike: its declared type is the one it has, and
+  // another site it links to learns this server's origin at most.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.headers(SAFE_HEADERS);
+  });
 
   if (log) {
     app.addHook('onResponse', async (request, reply) => {
