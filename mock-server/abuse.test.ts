@@ -599,6 +599,117 @@ describe('request bodies', () => {
   });
 });
 
+describe('memory a stranger could fill', () => {
+  const MB = 1024 * 1024;
+  const jsonOf = (size: number) =>
+    JSON.stringify({ phone: USERS.lan.phone, note: 'x'.repeat(size) });
+
+  it.each<[string, string, Record<string, string>, string]>([
+    [
+      'JSON to the API',
+      '/api/v1/users/exist',
+      { 'content-type': 'application/json' },
+      jsonOf(2 * MB),
+    ],
+    [
+      'JSON to a collector',
+      '/__collect/analytics',
+      { 'content-type': 'application/json' },
+      jsonOf(2 * MB),
+    ],
+    [
+      'text to the API',
+      '/api/v1/users/exist',
+      { 'content-type': 'text/plain' },
+      'x'.repeat(2 * MB),
+    ],
+    [
+      'a form to the gateway',
+      '/gateway/pay/x/pay',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      `a=${'x'.repeat(2 * MB)}`,
+    ],
+  ])('refuses a body of 2 MB: %s, with 413', async (_label, url, headers, body) => {
+    const reply = await server.call<Envelope>('POST', url, { headers, body });
+    expect(reply.status).toBe(413);
+    expect(reply.body).toMatchObject({ success: false, error: { code: 'PAYLOAD_TOO_LARGE' } });
+  });
+
+  it('keeps at most 100 MB of uploaded pictures, refusing more with 507 until a reset', async () => {
+    const picture = Buffer.alloc(19 * MB, 0xff);
+    const putPicture = async (name: string) => {
+      const { presignedUrl } = (
+        await server.api<Envelope<{ presignedUrl: string }>>('POST', 'upload/get-presigned-url', {
+          body: { pathFileName: name },
+        })
+      ).body.data;
+      const url = new URL(presignedUrl);
+      return server.call('PUT', `${url.pathname}${url.search}`, {
+        body: picture,
+        headers: { 'content-type': 'image/jpeg' },
+      });
+    };
+    const statuses = [];
+    for (let index = 0; index < 6; index += 1)
+      statuses.push((await putPicture(`ocr/big-${index}.jpg`)).status);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 507]);
+    const upload = await server.api<Envelope>('POST', 'uploads', {
+      form: formOf(
+        {},
+        { uploads: { data: new Uint8Array(6 * MB), type: 'image/jpeg', name: 'a.jpg' } },
+      ),
+    });
+    expect(upload.status).toBe(507);
+    expect(upload.body.error).toMatchObject({
+      code: 'INSUFFICIENT_STORAGE',
+      err: expect.any(String),
+    });
+
+    await server.call('POST', '/__control/reset');
+    expect((await putPicture('ocr/after-reset.jpg')).status).toBe(200);
+  });
+
+  it('logs a few kB of each request, still showing what the app sent', async () => {
+    await server.api('POST', 'users/exist', {
+      body: {
+        phone: USERS.lan.phone,
+        note: 'x'.repeat(600 * 1024),
+        list: Array.from({ length: 20_000 }, (_, index) => index),
+        ...Object.fromEntries(Array.from({ length: 5_000 }, (_, index) => [`k${index}`, index])),
+      },
+    });
+    const [logged] = (
+      await server.call<{ data: Array<{ body: { phone: string } }> }>(
+        'GET',
+        '/__control/requests?path=users/exist',
+      )
+    ).body.data;
+    expect(logged.body.phone).toBe(USERS.lan.phone);
+    expect(JSON.stringify(logged.body).length).toBeLessThan(8 * 1024);
+  });
+
+  it('keeps a few kB of each reported event and crash note', async () => {
+    const huge = { name: 'screen_view', props: { text: 'x'.repeat(500 * 1024) } };
+    await server.call('POST', '/__collect/analytics', {
+      body: { service: 'amplitude', events: [huge] },
+    });
+    await server.call('POST', '/__collect/crash', {
+      body: { entries: [{ message: 'boom', stack: 'y'.repeat(500 * 1024) }] },
+    });
+    const collected = (
+      await server.call<{
+        data: {
+          analytics: Array<{ event: typeof huge }>;
+          crash: Array<{ entry: { message: string } }>;
+        };
+      }>('GET', '/__control/collected')
+    ).body.data;
+    expect(collected.analytics[0].event.name).toBe('screen_view');
+    expect(collected.crash[0].entry.message).toBe('boom');
+    expect(JSON.stringify(collected).length).toBeLessThan(20 * 1024);
+  });
+});
+
 describe('the control API', () => {
   it.each([
     ['a form post', 'application/x-www-form-urlencoded', 'path=orders/check&success=false'],

@@ -9,7 +9,7 @@ import {
   type TicketRecord,
 } from './records';
 import { nextId } from './state';
-import { localPhone, text } from './domain/text';
+import { cutDown, localPhone, text } from './domain/text';
 import { serverTime } from './domain/dates';
 import { currentPeriod, isPayable, startSchedule } from './domain/orders';
 import { settlePeriod } from './domain/periodPayments';
@@ -161,6 +161,8 @@ export interface LoggedRequest {
 }
 
 const KEPT_REQUESTS = 5000;
+/** What the log keeps of a body or a query: enough to read what the app sent, a few kB. */
+export const LOGGED_CHARS = 4096;
 const SECRET_FIELD = /passcode|password|^code$|otp_code|api_key|token/i;
 export const REDACTED = '[redacted]';
 
@@ -274,7 +276,12 @@ export function installRecording(app: FastifyInstance, backend: Backend): void {
     for (const key of Object.keys(query)) if (SECRET_FIELD.test(key)) query[key] = REDACTED;
     logged.set(
       request,
-      backend.requests.start(request.method, path, query, backend.now().toISOString()),
+      backend.requests.start(
+        request.method,
+        path,
+        cutDown(query, LOGGED_CHARS) as Record<string, unknown>,
+        backend.now().toISOString(),
+      ),
     );
   });
 
@@ -285,7 +292,7 @@ export function installRecording(app: FastifyInstance, backend: Backend): void {
     const route = request.routeOptions.url;
     if (entry) {
       entry.route = route ?? null;
-      entry.body = loggedBody(request.body);
+      entry.body = cutDown(loggedBody(request.body), LOGGED_CHARS);
     }
     const fault = backend.faults.take(request.method, path, route);
     if (!fault) return;

@@ -54,6 +54,11 @@ declare module 'fastify' {
 }
 
 const BODY_LIMIT = 20 * 1024 * 1024;
+/**
+ * Every body but a multipart one or a picture put into the image store: well above any JSON
+ * the app sends.
+ */
+export const JSON_BODY_LIMIT = 1024 * 1024;
 
 /**
  * Multipart bodies are read by the multipart reader, not by the body limit: it gets limits
@@ -76,8 +81,8 @@ function isMultipartRequest(request: FastifyRequest): boolean {
   return /^multipart\//i.test(String(request.headers['content-type'] ?? ''));
 }
 
-/** The multipart reader's limits answer 413; anything else it cannot read is the sender's fault. */
-function multipartFailure(error: unknown): Refused {
+/** A body past a limit answers 413; anything else the multipart reader cannot read is the sender's fault. */
+function bodyRefusal(error: unknown): Refused {
   if (error instanceof Refused) return error;
   const status = (error as { statusCode?: number } | null)?.statusCode;
   if (status === 413)
@@ -102,10 +107,10 @@ async function readMultipartBody(request: FastifyRequest): Promise<void> {
       request.body = part.fields;
       if (part.type !== 'file') continue;
       fileBytes += (await part.toBuffer()).length;
-      if (fileBytes > MULTIPART_LIMITS.totalSize) throw multipartFailure({ statusCode: 413 });
+      if (fileBytes > MULTIPART_LIMITS.totalSize) throw bodyRefusal({ statusCode: 413 });
     }
   } catch (error) {
-    throw multipartFailure(error);
+    throw bodyRefusal(error);
   }
 }
 
@@ -184,7 +189,7 @@ function hideSecrets(url: string): string {
 
 /** The stand-in back end: the API under /api/v1/, the outside services, and the built app with a single-page fallback. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
   const log = options.log;
   const settings = options.settings ?? process.env;
   const backend = new Backend({
@@ -221,12 +226,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addHook('onRequest', async (request) => {
     // A body announced past the limit is refused before a byte of it is read.
     if (isMultipartRequest(request) && Number(request.headers['content-length']) > BODY_LIMIT)
-      throw multipartFailure({ statusCode: 413 });
+      throw bodyRefusal({ statusCode: 413 });
   });
   app.addHook('preValidation', readMultipartBody);
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
-    if (error instanceof Refused) return reply.code(error.status).send(refusalBody(error.refusal));
+    const refused = error.statusCode === 413 ? bodyRefusal(error) : error;
+    if (refused instanceof Refused)
+      return reply.code(refused.status).send(refusalBody(refused.refusal));
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 600
         ? error.statusCode
