@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { monthRangesFor } from './domain/formula';
+import { feeTermsOf } from './state';
 import { formOf, startTestServer, USERS, type Reply, type TestServer } from './testSupport';
 
 // The probes a stranger would try against the stand-in, replayed: each is refused with a
@@ -205,6 +207,70 @@ describe('passcodes', () => {
   });
 });
 
+describe('one client at many numbers', () => {
+  const STRANGER = '198.51.100.7';
+  const from = <T = Envelope>(
+    path: string,
+    payload: Record<string, string>,
+    remoteAddress = STRANGER,
+  ) =>
+    server.app
+      .inject({ method: 'POST', url: `/api/v1/${path}`, payload, remoteAddress })
+      .then((reply) => ({ status: reply.statusCode, body: reply.json<T>() }));
+  const numbers = Array.from(
+    { length: 20 },
+    (_, index) => `09000001${String(index).padStart(2, '0')}`,
+  );
+  const limited = (reply: { status: number; body: Envelope }, code: string) => {
+    expect(reply.status).toBe(429);
+    expect(reply.body.error).toMatchObject({
+      code,
+      err: 'Bạn đã thử quá nhiều lần, vui lòng thử lại sau.',
+    });
+    expect(reply.body.error?.show).toBe(reply.body.error?.err);
+  };
+
+  it('is held back for 15 minutes after 20 wrong passcodes, one a number', async () => {
+    for (const phone of numbers)
+      expect((await from('users/sign-in-passcode', { phone, code: '000000' })).status).toBe(401);
+    const { phone, passcode } = USERS.lan;
+    const next = await from('users/sign-in-passcode', { phone, code: passcode });
+    limited(next, 'TOO_MANY_TRIES');
+    expect(next.body.token).toBeUndefined();
+    // Anyone else signs in as usual, and the numbers themselves are not locked.
+    expect(
+      (await from('users/sign-in-passcode', { phone, code: passcode }, '198.51.100.8')).status,
+    ).toBe(200);
+
+    clock += minutes(15);
+    expect((await from('users/sign-in-passcode', { phone, code: passcode })).status).toBe(200);
+  });
+
+  it('asks whether a number is registered 120 times a minute at most', async () => {
+    const ask = (phone: string, client?: string) => from('users/exist', { phone }, client);
+    const answered = [];
+    for (let index = 0; index < 120; index += 1)
+      answered.push((await ask(`0900${String(index).padStart(6, '0')}`)).status);
+    expect(answered).toEqual(Array(120).fill(200));
+    const next = await ask(USERS.lan.phone);
+    limited(next, 'TOO_MANY_REQUESTS');
+    expect(next.body.data).toBeNull();
+    expect((await ask(USERS.lan.phone, '198.51.100.8')).status).toBe(200);
+
+    clock += minutes(1);
+    expect((await ask(USERS.lan.phone)).body.data).toMatchObject({ existed: true });
+  });
+
+  it('is let go by a reset of the stand-in', async () => {
+    for (const phone of numbers) await from('users/sign-in-passcode', { phone, code: '000000' });
+    for (let index = 0; index < 121; index += 1) await from('users/exist', { phone: numbers[0] });
+    await server.call('POST', '/__control/reset');
+    const { phone, passcode } = USERS.lan;
+    expect((await from('users/sign-in-passcode', { phone, code: passcode })).status).toBe(200);
+    expect((await from('users/exist', { phone })).status).toBe(200);
+  });
+});
+
 describe('order creation', () => {
   // Product 101 at its sale price: 2 000 000 first, then five periods, as its formula has it.
   const plan = {
@@ -258,6 +324,72 @@ describe('order creation', () => {
     expect(reply.body.data.show).toMatch(/đã thay đổi/);
   });
 
+  describe('of a quoted price', () => {
+    const quoteMerchant = () =>
+      server.app.backend.state.merchants.find((merchant) => merchant.enabled_customize)!;
+    const quoteProduct = () =>
+      server.app.backend.state.products.find((product) => product.partner === quoteMerchant().id)!;
+    /** The formula's first figures for the price, worked out as the stand-in works them out. */
+    const quote = (price: number, sentPrice = String(price)) => {
+      const [range] = monthRangesFor(price, feeTermsOf(quoteMerchant()), new Date(clock));
+      const [card] = range.cards;
+      const [figures] = card.instalment_ranges;
+      return create({
+        product_id: String(quoteProduct().id),
+        product_price: sentPrice,
+        prepay: String(range.prepay),
+        months: String(card.months),
+        pay_per_month: String(figures.paid_intalment_period),
+        guarantee_fee: String(figures.guarantee_fee),
+        service_fee: String(figures.service_fee),
+        has_customized: 'true',
+      });
+    };
+
+    it.each<[string, () => ReturnType<typeof quote>]>([
+      ['of 10^20 đ', () => quote(1e20)],
+      ['one past the largest safe number', () => quote(9_007_199_254_740_992, '9007199254740993')],
+      ['of 16 digits', () => quote(1_000_000_000_000_000)],
+      ['in an exponent form', () => quote(3_000_000, '3e6')],
+    ])('refuses a price %s as a changed plan, storing nothing', async (_label, send) => {
+      const before = ordersNow();
+      const reply = await send();
+      expect(reply.body.success).toBe(false);
+      expect(reply.body.data?.show ?? reply.body.error?.show).toMatch(
+        /kế hoạch trả góp.*đã thay đổi|không hợp lệ/i,
+      );
+      expect(ordersNow()).toBe(before);
+    });
+
+    it('takes the largest amount there is, 999 999 999 999 999 đ', async () => {
+      expect((await quote(999_999_999_999_999)).body.success).toBe(true);
+    });
+
+    it('offers no formula past the largest amount', async () => {
+      const merchant = quoteMerchant();
+      const formula = (amount: string) =>
+        server.api<Envelope<unknown[]>>(
+          'GET',
+          `formula/optional/value/v2?partner_id=${merchant.id}&amount=${amount}&period_type=${merchant.period_type}`,
+        );
+      expect((await formula('999999999999999')).body.data).not.toEqual([]);
+      for (const amount of ['1000000000000000', '100000000000000000000', '9007199254740993'])
+        expect((await formula(amount)).body.data).toEqual([]);
+    });
+  });
+
+  it.each(['100000000000000000000', '1e20', '9007199254740993'])(
+    "refuses a payer's income of %s, storing nothing",
+    async (income) => {
+      const before = ordersNow();
+      const reply = await create({
+        userProfile: JSON.stringify({ name: 'Lý Thu Trang', phone: USERS.trang.phone, income }),
+      });
+      expect(reply.body).toEqual({ success: false, data: { show: 'Thu nhập không hợp lệ' } });
+      expect(ordersNow()).toBe(before);
+    },
+  );
+
   it('takes a quoted price from a merchant that takes quotes, and not under 1 000 000', async () => {
     const quoteProduct = server.app.backend.state.products.find(
       (product) =>
@@ -310,6 +442,56 @@ describe('order creation', () => {
       has_customized: 'true',
     });
     expect(tooLow.body.success).toBe(false);
+  });
+});
+
+describe('incomes', () => {
+  const newUser = (income: string | number) =>
+    formOf({
+      phone: '0911000222',
+      name: 'Đinh Thị Hoa',
+      birthday: '01/02/1996',
+      cmnd: '001196000111',
+      income: String(income),
+    });
+
+  it.each<string | number>([1e20, '100000000000000000000', '9007199254740993', '1e9', -1])(
+    'refuses an income of %s in a profile and at sign-up, storing nothing',
+    async (income) => {
+      const token = await server.signInWithPasscode(USERS.lan.phone, USERS.lan.passcode);
+      const before = server.app.backend.state.users.find(
+        (user) => user.phone === USERS.lan.phone,
+      )!.income;
+      const update = await server.api<Envelope>('POST', 'users/update', {
+        token,
+        body: { income },
+      });
+      expect(update.status).toBe(400);
+      expect(update.body.error?.err).toBe('Thu nhập không hợp lệ');
+      expect(
+        server.app.backend.state.users.find((user) => user.phone === USERS.lan.phone)!.income,
+      ).toBe(before);
+
+      const signUp = await server.api<Envelope>('POST', 'users/sign-up-vlt', {
+        form: newUser(income),
+      });
+      expect(signUp.status).toBe(400);
+      expect(server.app.backend.state.users.some((user) => user.phone === '0911000222')).toBe(
+        false,
+      );
+    },
+  );
+
+  it('takes the largest amount there is as an income', async () => {
+    const token = await server.signInWithPasscode(USERS.lan.phone, USERS.lan.passcode);
+    const update = await server.api<Envelope<{ income: number }>>('POST', 'users/update', {
+      token,
+      body: { income: 999_999_999_999_999 },
+    });
+    expect(update.body.data.income).toBe(999_999_999_999_999);
+    expect(
+      (await server.api('POST', 'users/sign-up-vlt', { form: newUser('999999999999999') })).status,
+    ).toBe(200);
   });
 });
 

@@ -47,6 +47,20 @@ export function text(value: unknown): string {
   return '';
 }
 
+/** The refusal of an income that is no amount of money. */
+export const INCOME_TEXT = 'Thu nhập không hợp lệ';
+
+/** The largest amount of money there is to the app: fifteen digits of dong. */
+export const MAX_AMOUNT = 999_999_999_999_999;
+
+/**
+ * Whether a whole number of a request (`wholeNumber`) is an amount of money: 0 to
+ * MAX_AMOUNT, so never one that lost digits on the way in.
+ */
+export function isAmount(value: number | null): value is number {
+  return value !== null && Number.isSafeInteger(value) && value >= 0 && value <= MAX_AMOUNT;
+}
+
 /** A whole number of a request (numbers sent as text included), or null. */
 export function wholeNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isInteger(value) ? value : null;
