@@ -455,9 +455,15 @@ describe('incomes', () => {
       income: String(income),
     });
 
-  it.each<string | number>([1e20, '100000000000000000000', '9007199254740993', '1e9', -1])(
-    'refuses an income of %s in a profile and at sign-up, storing nothing',
-    async (income) => {
+  it.each<[string, string | number]>([
+    ['10^20 as a number', 1e20],
+    ['10^20 as a text', '100000000000000000000'],
+    ['one past the largest safe number', '9007199254740993'],
+    ['in an exponent form', '1e9'],
+    ['below nothing', -1],
+  ])(
+    'refuses an income %s in a profile and at sign-up, storing nothing',
+    async (_label, income) => {
       const token = await server.signInWithPasscode(USERS.lan.phone, USERS.lan.passcode);
       const before = server.app.backend.state.users.find(
         (user) => user.phone === USERS.lan.phone,
