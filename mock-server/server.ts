@@ -58,7 +58,7 @@ const BODY_LIMIT = 20 * 1024 * 1024;
  * Every body but a multipart one or a picture put into the image store: well above any JSON
  * the app sends.
  */
-export const JSON_BODY_LIMIT = 1024 * 1024;
+const JSON_BODY_LIMIT = 1024 * 1024;
 
 /**
  * Multipart bodies are read by the multipart reader, not by the body limit: it gets limits
