@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { monthRangesFor } from './domain/formula';
+import { feeTermsOf } from './state';
 import { formOf, startTestServer, USERS, type Reply, type TestServer } from './testSupport';
 
 // The probes a stranger would try against the stand-in, replayed: each is refused with a
@@ -205,6 +207,70 @@ describe('passcodes', () => {
   });
 });
 
+describe('one client at many numbers', () => {
+  const STRANGER = '198.51.100.7';
+  const from = <T = Envelope>(
+    path: string,
+    payload: Record<string, string>,
+    remoteAddress = STRANGER,
+  ) =>
+    server.app
+      .inject({ method: 'POST', url: `/api/v1/${path}`, payload, remoteAddress })
+      .then((reply) => ({ status: reply.statusCode, body: reply.json<T>() }));
+  const numbers = Array.from(
+    { length: 20 },
+    (_, index) => `09000001${String(index).padStart(2, '0')}`,
+  );
+  const limited = (reply: { status: number; body: Envelope }, code: string) => {
+    expect(reply.status).toBe(429);
+    expect(reply.body.error).toMatchObject({
+      code,
+      err: 'Bạn đã thử quá nhiều lần, vui lòng thử lại sau.',
+    });
+    expect(reply.body.error?.show).toBe(reply.body.error?.err);
+  };
+
+  it('is held back for 15 minutes after 20 wrong passcodes, one a number', async () => {
+    for (const phone of numbers)
+      expect((await from('users/sign-in-passcode', { phone, code: '000000' })).status).toBe(401);
+    const { phone, passcode } = USERS.lan;
+    const next = await from('users/sign-in-passcode', { phone, code: passcode });
+    limited(next, 'TOO_MANY_TRIES');
+    expect(next.body.token).toBeUndefined();
+    // Anyone else signs in as usual, and the numbers themselves are not locked.
+    expect(
+      (await from('users/sign-in-passcode', { phone, code: passcode }, '198.51.100.8')).status,
+    ).toBe(200);
+
+    clock += minutes(15);
+    expect((await from('users/sign-in-passcode', { phone, code: passcode })).status).toBe(200);
+  });
+
+  it('asks whether a number is registered 120 times a minute at most', async () => {
+    const ask = (phone: string, client?: string) => from('users/exist', { phone }, client);
+    const answered = [];
+    for (let index = 0; index < 120; index += 1)
+      answered.push((await ask(`0900${String(index).padStart(6, '0')}`)).status);
+    expect(answered).toEqual(Array(120).fill(200));
+    const next = await ask(USERS.lan.phone);
+    limited(next, 'TOO_MANY_REQUESTS');
+    expect(next.body.data).toBeNull();
+    expect((await ask(USERS.lan.phone, '198.51.100.8')).status).toBe(200);
+
+    clock += minutes(1);
+    expect((await ask(USERS.lan.phone)).body.data).toMatchObject({ existed: true });
+  });
+
+  it('is let go by a reset of the stand-in', async () => {
+    for (const phone of numbers) await from('users/sign-in-passcode', { phone, code: '000000' });
+    for (let index = 0; index < 121; index += 1) await from('users/exist', { phone: numbers[0] });
+    await server.call('POST', '/__control/reset');
+    const { phone, passcode } = USERS.lan;
+    expect((await from('users/sign-in-passcode', { phone, code: passcode })).status).toBe(200);
+    expect((await from('users/exist', { phone })).status).toBe(200);
+  });
+});
+
 describe('order creation', () => {
   // Product 101 at its sale price: 2 000 000 first, then five periods, as its formula has it.
   const plan = {
@@ -257,6 +323,72 @@ describe('order creation', () => {
     const reply = await answersOthersPromptly(() => create({ months: '1000000' }));
     expect(reply.body.data.show).toMatch(/đã thay đổi/);
   });
+
+  describe('of a quoted price', () => {
+    const quoteMerchant = () =>
+      server.app.backend.state.merchants.find((merchant) => merchant.enabled_customize)!;
+    const quoteProduct = () =>
+      server.app.backend.state.products.find((product) => product.partner === quoteMerchant().id)!;
+    /** The formula's first figures for the price, worked out as the stand-in works them out. */
+    const quote = (price: number, sentPrice = String(price)) => {
+      const [range] = monthRangesFor(price, feeTermsOf(quoteMerchant()), new Date(clock));
+      const [card] = range.cards;
+      const [figures] = card.instalment_ranges;
+      return create({
+        product_id: String(quoteProduct().id),
+        product_price: sentPrice,
+        prepay: String(range.prepay),
+        months: String(card.months),
+        pay_per_month: String(figures.paid_intalment_period),
+        guarantee_fee: String(figures.guarantee_fee),
+        service_fee: String(figures.service_fee),
+        has_customized: 'true',
+      });
+    };
+
+    it.each<[string, () => ReturnType<typeof quote>]>([
+      ['of 10^20 đ', () => quote(1e20)],
+      ['one past the largest safe number', () => quote(9_007_199_254_740_992, '9007199254740993')],
+      ['of 16 digits', () => quote(1_000_000_000_000_000)],
+      ['in an exponent form', () => quote(3_000_000, '3e6')],
+    ])('refuses a price %s as a changed plan, storing nothing', async (_label, send) => {
+      const before = ordersNow();
+      const reply = await send();
+      expect(reply.body.success).toBe(false);
+      expect(reply.body.data?.show ?? reply.body.error?.show).toMatch(
+        /kế hoạch trả góp.*đã thay đổi|không hợp lệ/i,
+      );
+      expect(ordersNow()).toBe(before);
+    });
+
+    it('takes the largest amount there is, 999 999 999 999 999 đ', async () => {
+      expect((await quote(999_999_999_999_999)).body.success).toBe(true);
+    });
+
+    it('offers no formula past the largest amount', async () => {
+      const merchant = quoteMerchant();
+      const formula = (amount: string) =>
+        server.api<Envelope<unknown[]>>(
+          'GET',
+          `formula/optional/value/v2?partner_id=${merchant.id}&amount=${amount}&period_type=${merchant.period_type}`,
+        );
+      expect((await formula('999999999999999')).body.data).not.toEqual([]);
+      for (const amount of ['1000000000000000', '100000000000000000000', '9007199254740993'])
+        expect((await formula(amount)).body.data).toEqual([]);
+    });
+  });
+
+  it.each(['100000000000000000000', '1e20', '9007199254740993'])(
+    "refuses a payer's income of %s, storing nothing",
+    async (income) => {
+      const before = ordersNow();
+      const reply = await create({
+        userProfile: JSON.stringify({ name: 'Lý Thu Trang', phone: USERS.trang.phone, income }),
+      });
+      expect(reply.body).toEqual({ success: false, data: { show: 'Thu nhập không hợp lệ' } });
+      expect(ordersNow()).toBe(before);
+    },
+  );
 
   it('takes a quoted price from a merchant that takes quotes, and not under 1 000 000', async () => {
     const quoteProduct = server.app.backend.state.products.find(
@@ -313,14 +445,84 @@ describe('order creation', () => {
   });
 });
 
+describe('incomes', () => {
+  const newUser = (income: string | number) =>
+    formOf({
+      phone: '0911000222',
+      name: 'Đinh Thị Hoa',
+      birthday: '01/02/1996',
+      cmnd: '001196000111',
+      income: String(income),
+    });
+
+  it.each<[string, string | number]>([
+    ['10^20 as a number', 1e20],
+    ['10^20 as a text', '100000000000000000000'],
+    ['one past the largest safe number', '9007199254740993'],
+    ['in an exponent form', '1e9'],
+    ['below nothing', -1],
+  ])(
+    'refuses an income %s in a profile and at sign-up, storing nothing',
+    async (_label, income) => {
+      const token = await server.signInWithPasscode(USERS.lan.phone, USERS.lan.passcode);
+      const before = server.app.backend.state.users.find(
+        (user) => user.phone === USERS.lan.phone,
+      )!.income;
+      const update = await server.api<Envelope>('POST', 'users/update', {
+        token,
+        body: { income },
+      });
+      expect(update.status).toBe(400);
+      expect(update.body.error?.err).toBe('Thu nhập không hợp lệ');
+      expect(
+        server.app.backend.state.users.find((user) => user.phone === USERS.lan.phone)!.income,
+      ).toBe(before);
+
+      const signUp = await server.api<Envelope>('POST', 'users/sign-up-vlt', {
+        form: newUser(income),
+      });
+      expect(signUp.status).toBe(400);
+      expect(server.app.backend.state.users.some((user) => user.phone === '0911000222')).toBe(
+        false,
+      );
+    },
+  );
+
+  it('takes the largest amount there is as an income', async () => {
+    const token = await server.signInWithPasscode(USERS.lan.phone, USERS.lan.passcode);
+    const update = await server.api<Envelope<{ income: number }>>('POST', 'users/update', {
+      token,
+      body: { income: 999_999_999_999_999 },
+    });
+    expect(update.body.data.income).toBe(999_999_999_999_999);
+    expect(
+      (await server.api('POST', 'users/sign-up-vlt', { form: newUser('999999999999999') })).status,
+    ).toBe(200);
+  });
+});
+
 describe('period payments', () => {
-  const RETURN = 'http://localhost/payment-result?orderId=1010';
-  const ask = (redirectUrl = RETURN, host?: string) =>
+  // Listening, so that the server knows its own port, as it does when the app reaches it.
+  let port = 0;
+  let own = '';
+  let token = '';
+  beforeEach(async () => {
+    await server.app.listen({ host: '127.0.0.1', port: 0 });
+    port = (server.app.server.address() as { port: number }).port;
+    own = `http://127.0.0.1:${port}`;
+    token = await server.signInWithPasscode(USERS.ha.phone, USERS.ha.passcode);
+  });
+  const link = (origin: string, orderId = '1010') => `${origin}/payment-result?orderId=${orderId}`;
+  const ask = (
+    redirectUrl = link(own),
+    { host, as = token, orderId = '1010', amount = 4000000 }: AskOptions = {},
+  ) =>
     server.api<Envelope<{ paymentUrl: string; transaction_id: string }>>(
       'POST',
       'appota/send-payment-request',
       {
-        body: { amount: 4000000, orderId: '1010', redirectUrl, orderInfo: 'Trả trước #1010' },
+        token: as,
+        body: { amount, orderId, redirectUrl, orderInfo: `Trả trước #${orderId}` },
         headers: host ? { host } : undefined,
       },
     );
@@ -331,6 +533,11 @@ describe('period payments', () => {
         'content-type': 'application/x-www-form-urlencoded',
         ...(host ? { host } : {}),
       },
+    });
+  const outcome = (encodeOrderId: string, as: string | null) =>
+    server.api<Envelope>('POST', 'appota/payment-return-ipn', {
+      token: as,
+      body: { encodeOrderId },
     });
 
   it('opens one transaction per period: asking again answers the same address', async () => {
@@ -348,7 +555,7 @@ describe('period payments', () => {
     expect(paidAtGateway.body.error).toMatchObject({ code: 'PERIOD_PAID' });
     expect(paidAtGateway.body.error?.err).toBe('Kỳ thanh toán này đã được thanh toán');
 
-    await server.api('POST', 'appota/payment-return-ipn', { body: { encodeOrderId: '1010' } });
+    await outcome('1010', token);
     expect((await ask()).body.error?.code).toBe('PERIOD_PAID');
     expect(server.app.backend.gateway.list().filter((t) => t.status === 'paid')).toHaveLength(1);
   });
@@ -356,11 +563,12 @@ describe('period payments', () => {
   it('never charges a period twice, even through a second transaction', async () => {
     const gateway = server.app.backend.gateway;
     const details = {
+      user_id: 4,
       reference: '1010',
       periodKey: '1010.0',
       amount: 4000000,
       orderInfo: '',
-      redirectUrl: RETURN,
+      redirectUrl: link(own),
       clientIp: '',
     };
     const [one, two] = [gateway.open(details), gateway.open(details)];
@@ -371,13 +579,13 @@ describe('period payments', () => {
 
   it('ignores a forged Host: the return check and the addresses stay its own', async () => {
     const forged = 'evil.example';
-    const refused = await ask(`http://${forged}/payment-result?orderId=1010`, forged);
+    const refused = await ask(link(`http://${forged}`), { host: forged });
     expect(refused.body.error?.code).toBe('INVALID_RETURN_ADDRESS');
 
-    const opened = await ask(RETURN, forged);
+    const opened = await ask(link(own), { host: forged });
     expect(new URL(opened.body.data.paymentUrl).host).not.toBe(forged);
     const failed = await press(opened.body.data.transaction_id, 'fail', forged);
-    expect(failed.headers.location).toBe(RETURN);
+    expect(failed.headers.location).toBe(link(own));
 
     const feed = await server.call<{ data: Array<{ image_link: string }> }>(
       'GET',
@@ -387,14 +595,106 @@ describe('period payments', () => {
     expect(new URL(feed.body.data[0].image_link).host).not.toBe(forged);
   });
 
-  it.each(['localhost:8080', '127.0.0.1:8080', '[::1]:8080'])(
+  it.each(['localhost', '127.0.0.1', '[::1]'])(
     'keeps the loopback name %s the browser came by',
-    async (host) => {
-      const opened = await ask(`http://${host}/payment-result?orderId=1010`, host);
+    async (name) => {
+      const host = `${name}:${port}`;
+      const opened = await ask(link(`http://${host}`), { host });
       expect(new URL(opened.body.data.paymentUrl).host).toBe(host);
     },
   );
+
+  it.each<[string, () => string, string?]>([
+    ['another port of this machine', () => link(`http://127.0.0.1:${port + 1}`)],
+    [
+      'another port of this machine, named in the Host too',
+      () => link(`http://localhost:${port + 1}`),
+      'other-port',
+    ],
+    ['another page of this server', () => `${own}/gateway/pay/x?orderId=1010`],
+    ['a page of the app under the link', () => `${own}/payment-result/more?orderId=1010`],
+  ])('sends the payer back only to the app’s payment link: not to %s', async (_l, to, host) => {
+    const reply = await ask(to(), { host: host && `localhost:${port + 1}` });
+    expect(reply.status).toBe(400);
+    expect(reply.body.error?.code).toBe('INVALID_RETURN_ADDRESS');
+    expect(server.app.backend.gateway.list()).toEqual([]);
+  });
+
+  it('sends the payer back to the payment link the app was built with', async () => {
+    const configured = await startTestServer({
+      settings: { VELONTA_PAYMENT_LINK: 'https://links.velonta.test/payment-result' },
+    });
+    const haToken = await configured.signInWithPasscode(USERS.ha.phone, USERS.ha.passcode);
+    const askThere = (redirectUrl: string) =>
+      configured.api('POST', 'appota/send-payment-request', {
+        token: haToken,
+        body: { amount: 4000000, orderId: '1010', redirectUrl, orderInfo: '#1010' },
+      });
+    expect((await askThere('https://links.velonta.test/payment-result?orderId=1010')).status).toBe(
+      200,
+    );
+    const elsewhere = await askThere('https://links.velonta.test/other?orderId=1010');
+    expect(elsewhere.body).toMatchObject({ error: { code: 'INVALID_RETURN_ADDRESS' } });
+    await configured.close();
+  });
+
+  describe('belong to the order’s owner', () => {
+    const unknownOrder = async () => (await ask(link(own, '9999'), { orderId: '9999' })).body;
+    const strangers = async (): Promise<Array<[string, string | null]>> => [
+      ['no sign-in', null],
+      ['another user', await server.signInWithPasscode(USERS.trang.phone, USERS.trang.passcode)],
+    ];
+
+    it.each<[string, { orderId: string; amount: number }]>([
+      ['a payable period at its amount', { orderId: '1010', amount: 4000000 }],
+      ['a payable period at another amount', { orderId: '1010', amount: 1 }],
+      ['an order under review', { orderId: '1040', amount: 4000000 }],
+      ['a paid period', { orderId: '1001.1', amount: 1317000 }],
+    ])('another user or no one asking for %s hears of no order', async (_label, asked) => {
+      const expected = await unknownOrder();
+      expect(expected.error?.code).toBe('NOT_FOUND');
+      for (const [, as] of await strangers()) {
+        const reply = await ask(link(own, asked.orderId), { ...asked, as });
+        expect(reply.status).toBe(404);
+        expect(reply.body).toEqual(expected);
+      }
+      expect(server.app.backend.gateway.list()).toEqual([]);
+    });
+
+    it('the owner’s own request opens her payment, with her return address', async () => {
+      const trang = await server.signInWithPasscode(USERS.trang.phone, USERS.trang.passcode);
+      await ask(`${own}/payment-result?orderId=1010&from=stranger`, { as: trang });
+      const opened = await ask(link(own));
+      expect(opened.status).toBe(200);
+      const pressed = await press(opened.body.data.transaction_id, 'pay');
+      expect(pressed.headers.location).toBe(link(own));
+    });
+
+    it('the outcome of a payment is told to its payer alone', async () => {
+      const { transaction_id: id } = (await ask()).body.data;
+      await press(id, 'pay');
+      for (const [, as] of await strangers()) {
+        const reply = await outcome('1010', as);
+        expect(reply.status).toBe(404);
+        expect(reply.body).toMatchObject({ success: false, data: null });
+        expect(reply.text).not.toContain(id);
+      }
+      // Nothing was recorded by the strangers' returns: the payer's own records it now.
+      expect(
+        server.app.backend.state.orders.find((order) => order.id === 1010)?.prepay_status,
+      ).toBe('unpaid');
+      const own = await outcome('1010', token);
+      expect(own.body).toMatchObject({ success: true, data: { transaction_id: id } });
+    });
+  });
 });
+
+interface AskOptions {
+  host?: string;
+  as?: string | null;
+  orderId?: string;
+  amount?: number;
+}
 
 describe('the image store', () => {
   async function presign(name: string) {
@@ -487,6 +787,117 @@ describe('request bodies', () => {
   });
 });
 
+describe('memory a stranger could fill', () => {
+  const MB = 1024 * 1024;
+  const jsonOf = (size: number) =>
+    JSON.stringify({ phone: USERS.lan.phone, note: 'x'.repeat(size) });
+
+  it.each<[string, string, Record<string, string>, string]>([
+    [
+      'JSON to the API',
+      '/api/v1/users/exist',
+      { 'content-type': 'application/json' },
+      jsonOf(2 * MB),
+    ],
+    [
+      'JSON to a collector',
+      '/__collect/analytics',
+      { 'content-type': 'application/json' },
+      jsonOf(2 * MB),
+    ],
+    [
+      'text to the API',
+      '/api/v1/users/exist',
+      { 'content-type': 'text/plain' },
+      'x'.repeat(2 * MB),
+    ],
+    [
+      'a form to the gateway',
+      '/gateway/pay/x/pay',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      `a=${'x'.repeat(2 * MB)}`,
+    ],
+  ])('refuses a body of 2 MB: %s, with 413', async (_label, url, headers, body) => {
+    const reply = await server.call<Envelope>('POST', url, { headers, body });
+    expect(reply.status).toBe(413);
+    expect(reply.body).toMatchObject({ success: false, error: { code: 'PAYLOAD_TOO_LARGE' } });
+  });
+
+  it('keeps at most 100 MB of uploaded pictures, refusing more with 507 until a reset', async () => {
+    const picture = Buffer.alloc(19 * MB, 0xff);
+    const putPicture = async (name: string) => {
+      const { presignedUrl } = (
+        await server.api<Envelope<{ presignedUrl: string }>>('POST', 'upload/get-presigned-url', {
+          body: { pathFileName: name },
+        })
+      ).body.data;
+      const url = new URL(presignedUrl);
+      return server.call('PUT', `${url.pathname}${url.search}`, {
+        body: picture,
+        headers: { 'content-type': 'image/jpeg' },
+      });
+    };
+    const statuses = [];
+    for (let index = 0; index < 6; index += 1)
+      statuses.push((await putPicture(`ocr/big-${index}.jpg`)).status);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 507]);
+    const upload = await server.api<Envelope>('POST', 'uploads', {
+      form: formOf(
+        {},
+        { uploads: { data: new Uint8Array(6 * MB), type: 'image/jpeg', name: 'a.jpg' } },
+      ),
+    });
+    expect(upload.status).toBe(507);
+    expect(upload.body.error).toMatchObject({
+      code: 'INSUFFICIENT_STORAGE',
+      err: expect.any(String),
+    });
+
+    await server.call('POST', '/__control/reset');
+    expect((await putPicture('ocr/after-reset.jpg')).status).toBe(200);
+  });
+
+  it('logs a few kB of each request, still showing what the app sent', async () => {
+    await server.api('POST', 'users/exist', {
+      body: {
+        phone: USERS.lan.phone,
+        note: 'x'.repeat(600 * 1024),
+        list: Array.from({ length: 20_000 }, (_, index) => index),
+        ...Object.fromEntries(Array.from({ length: 5_000 }, (_, index) => [`k${index}`, index])),
+      },
+    });
+    const [logged] = (
+      await server.call<{ data: Array<{ body: { phone: string } }> }>(
+        'GET',
+        '/__control/requests?path=users/exist',
+      )
+    ).body.data;
+    expect(logged.body.phone).toBe(USERS.lan.phone);
+    expect(JSON.stringify(logged.body).length).toBeLessThan(8 * 1024);
+  });
+
+  it('keeps a few kB of each reported event and crash note', async () => {
+    const huge = { name: 'screen_view', props: { text: 'x'.repeat(500 * 1024) } };
+    await server.call('POST', '/__collect/analytics', {
+      body: { service: 'amplitude', events: [huge] },
+    });
+    await server.call('POST', '/__collect/crash', {
+      body: { entries: [{ message: 'boom', stack: 'y'.repeat(500 * 1024) }] },
+    });
+    const collected = (
+      await server.call<{
+        data: {
+          analytics: Array<{ event: typeof huge }>;
+          crash: Array<{ entry: { message: string } }>;
+        };
+      }>('GET', '/__control/collected')
+    ).body.data;
+    expect(collected.analytics[0].event.name).toBe('screen_view');
+    expect(collected.crash[0].entry.message).toBe('boom');
+    expect(JSON.stringify(collected).length).toBeLessThan(20 * 1024);
+  });
+});
+
 describe('the control API', () => {
   it.each([
     ['a form post', 'application/x-www-form-urlencoded', 'path=orders/check&success=false'],
@@ -498,6 +909,33 @@ describe('the control API', () => {
     });
     expect(reply.status).toBe(415);
     expect(server.app.backend.faults.list()).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['another site’s name as its Host', { host: 'evil.example:8080' }],
+    ['a name that only looks like this machine', { host: 'localhost.evil.example' }],
+    ['a page of another site', { host: '127.0.0.1:8080', origin: 'http://evil.example' }],
+    ['a page without an origin of its own', { host: '127.0.0.1:8080', origin: 'null' }],
+  ])('answers nothing to a request by %s', async (_label, headers) => {
+    const phone = USERS.minh.phone;
+    await server.api('GET', `users/generate-otp/${phone}?phone=${phone}`);
+    const read = await server.call('GET', '/__control/sms', { headers });
+    expect(read.status).toBe(403);
+    expect(read.text).not.toContain(await lastSms('one-time-code'));
+    const changed = await server.call('POST', '/__control/faults', {
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: { path: 'orders/check', success: false },
+    });
+    expect(changed.status).toBe(403);
+    expect(server.app.backend.faults.list()).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['localhost at any port', { host: 'localhost:5173' }],
+    ['[::1]', { host: '[::1]:8080' }],
+    ['a page of this machine', { host: '127.0.0.1:8080', origin: 'http://localhost:5173' }],
+  ])('answers a request by %s', async (_label, headers) => {
+    expect((await server.call('GET', '/__control/sms', { headers })).status).toBe(200);
   });
 
   it('answers this machine only', async () => {

@@ -15,7 +15,8 @@ import {
 type Row = [
   method: string,
   path: string,
-  needsSignIn: boolean,
+  /** "owner": without the owner's sign-in the record is as unknown as a missing one (404). */
+  needsSignIn: boolean | 'owner',
   options?: CallOptions & { as?: keyof typeof USERS },
 ];
 
@@ -179,8 +180,9 @@ const rows: Row[] = [
   [
     'POST',
     'appota/send-payment-request',
-    false,
+    'owner',
     {
+      as: 'ha',
       body: {
         amount: 4000000,
         orderId: '1010',
@@ -236,8 +238,9 @@ describe('the reply envelope of every endpoint', () => {
         form: undefined,
         body: options.form ? undefined : options.body,
       });
-      expect(refused.status).toBe(401);
-      expect(refused.body).toMatchObject({ success: false, error: { code: 'UNAUTHORIZED' } });
+      const [status, code] = needsSignIn === 'owner' ? [404, 'NOT_FOUND'] : [401, 'UNAUTHORIZED'];
+      expect(refused.status).toBe(status);
+      expect(refused.body).toMatchObject({ success: false, error: { code } });
     }
     const served = await server.api(method, path, {
       ...options,

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { getEventListeners } from 'node:events';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { formOf, startTestServer, USERS, type TestServer } from './testSupport';
 
@@ -58,6 +59,17 @@ describe('faults', () => {
     const reply = await server.api('GET', 'orders/check');
     expect(Date.now() - started).toBeGreaterThanOrEqual(110);
     expect(reply.status).toBe(401);
+  });
+
+  it('slow many requests down and leave nothing behind on the server once they answered', async () => {
+    const closing = server.app.backend.closing.signal;
+    const before = getEventListeners(closing, 'abort').length;
+    await control('POST', '/faults', { path: 'settings/configure', delayMs: 1 });
+    const replies = await Promise.all(
+      Array.from({ length: 12 }, () => server.api('GET', 'settings/configure')),
+    );
+    expect(replies.every((reply) => reply.status === 200)).toBe(true);
+    expect(getEventListeners(closing, 'abort')).toHaveLength(before);
   });
 
   it('reach the outside services too, and are cleared', async () => {

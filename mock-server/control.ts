@@ -9,11 +9,12 @@ import {
   type TicketRecord,
 } from './records';
 import { nextId } from './state';
-import { localPhone, text } from './domain/text';
+import { cutDown, localPhone, text } from './domain/text';
 import { serverTime } from './domain/dates';
 import { currentPeriod, isPayable, startSchedule } from './domain/orders';
 import { settlePeriod } from './domain/periodPayments';
 import { newCard } from './outside/cardPictures';
+import { isLoopbackName } from './http';
 
 // The control API of this stand-in, for tests: make a route fail or slow down, go back to
 // the seed, set the force-update settings, read what the app sent and reported, send push
@@ -160,6 +161,8 @@ export interface LoggedRequest {
 }
 
 const KEPT_REQUESTS = 5000;
+/** What the log keeps of a body or a query: enough to read what the app sent, a few kB. */
+export const LOGGED_CHARS = 4096;
 const SECRET_FIELD = /passcode|password|^code$|otp_code|api_key|token/i;
 export const REDACTED = '[redacted]';
 
@@ -245,18 +248,19 @@ export class RequestLog {
   }
 }
 
+/** Waits `ms`, or less when the signal aborts; the signal keeps no listener of it after. */
 function sleep(ms: number, signal: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
     if (signal.aborted) return resolve();
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener(
-      'abort',
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-      { once: true },
-    );
+    const stop = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      signal.removeEventListener('abort', stop);
+      resolve();
+    }, ms);
+    signal.addEventListener('abort', stop, { once: true });
   });
 }
 
@@ -272,7 +276,12 @@ export function installRecording(app: FastifyInstance, backend: Backend): void {
     for (const key of Object.keys(query)) if (SECRET_FIELD.test(key)) query[key] = REDACTED;
     logged.set(
       request,
-      backend.requests.start(request.method, path, query, backend.now().toISOString()),
+      backend.requests.start(
+        request.method,
+        path,
+        cutDown(query, LOGGED_CHARS) as Record<string, unknown>,
+        backend.now().toISOString(),
+      ),
     );
   });
 
@@ -283,7 +292,7 @@ export function installRecording(app: FastifyInstance, backend: Backend): void {
     const route = request.routeOptions.url;
     if (entry) {
       entry.route = route ?? null;
-      entry.body = loggedBody(request.body);
+      entry.body = cutDown(loggedBody(request.body), LOGGED_CHARS);
     }
     const fault = backend.faults.take(request.method, path, route);
     if (!fault) return;
@@ -336,11 +345,33 @@ const CARD_STATUSES: ReadonlyArray<MembershipCard['status']> = [
 
 const LOOPBACK_CLIENTS = ['127.0.0.1', '::1', '::ffff:127.0.0.1'];
 
+/** Whether an address (a `Host` or an `Origin`) names this machine by a loopback name, any port. */
+function namesLoopback(address: string): boolean {
+  try {
+    return isLoopbackName(new URL(address).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether the request came from this machine, to this machine by name: a page of another
+ * site whose name was made to point here (DNS rebinding) sends its own name as `Host`, and
+ * its own origin.
+ */
+function isFromThisMachine(request: FastifyRequest): boolean {
+  if (!LOOPBACK_CLIENTS.includes(request.socket.remoteAddress ?? '')) return false;
+  const host = request.headers.host;
+  if (typeof host !== 'string' || !namesLoopback(`http://${host}`)) return false;
+  const origin = request.headers.origin;
+  return origin === undefined || namesLoopback(origin);
+}
+
 export const controlRoutes: FastifyPluginAsync<{ backend: Backend }> = async (app, { backend }) => {
   // Only tests on this machine drive the stand-in, and a page of another site must not: a
   // cross-site form or beacon can post, but not with the JSON content type.
   app.addHook('onRequest', async (request, reply) => {
-    if (!LOOPBACK_CLIENTS.includes(request.socket.remoteAddress ?? ''))
+    if (!isFromThisMachine(request))
       return reply.code(403).send(bad('the control API answers this machine only'));
     const sendsBody = request.method === 'POST' || request.method === 'PUT';
     const type = String(request.headers['content-type'] ?? '');

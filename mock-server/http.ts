@@ -233,6 +233,17 @@ export class ServerOrigin {
     return this.publicOrigin ?? this.listenOrigin ?? 'http://localhost';
   }
 
+  /**
+   * Whether an address is on this server's own origin: its public origin, its listen
+   * address, or a loopback name at the port it listens on. Another port of this machine is
+   * another site.
+   */
+  isOwn(address: URL): boolean {
+    if (address.origin === this.publicOrigin || address.origin === this.listenOrigin) return true;
+    if (address.protocol !== 'http:' || !isLoopbackName(address.hostname)) return false;
+    return address.port === new URL(this.listenOrigin ?? 'http://localhost').port;
+  }
+
   for(request: FastifyRequest): string {
     let given: URL;
     try {

@@ -11,6 +11,15 @@ export const PASSCODE_LOCK_MS = 15 * 60 * 1000;
 /** At most one passcode made by the back end per phone in this time. */
 export const PASSCODE_RESET_SPACING_MS = 10 * 60 * 1000;
 
+/** Failed passcode sign-ins one client may make in PASSCODE_LOCK_MS, whatever the numbers. */
+export const CLIENT_PASSCODE_FAILURES = 20;
+/** Number checks (`users/exist`) one client may make in a minute. */
+export const CLIENT_NUMBER_CHECKS = 120;
+const MINUTE_MS = 60 * 1000;
+
+/** The answer to a client past one of its limits, as the phone authentication words it. */
+export const TOO_MANY_TEXT = 'Bạn đã thử quá nhiều lần, vui lòng thử lại sau.';
+
 /** What is left of a wait, for the texts: whole seconds under a minute, else whole minutes. */
 export function waitText(ms: number): string {
   const seconds = Math.max(1, Math.ceil(ms / 1000));
@@ -42,6 +51,49 @@ export class Spacing {
 
   reset(): void {
     this.last.clear();
+  }
+}
+
+/** At most `max` events per key in any `windowMs`. */
+export class Quota {
+  private events = new Map<string, number[]>();
+
+  constructor(
+    private readonly max: number,
+    private readonly windowMs: number,
+    private readonly now: () => Date,
+  ) {}
+
+  /** The key's events still inside the window, oldest first. */
+  private recent(key: string): number[] {
+    const since = this.now().getTime() - this.windowMs;
+    const kept = (this.events.get(key) ?? []).filter((at) => at > since);
+    if (kept.length > 0) this.events.set(key, kept);
+    else this.events.delete(key);
+    return kept;
+  }
+
+  /** How long until the key may have another event; 0 when it may now. */
+  waitFor(key: string): number {
+    const recent = this.recent(key);
+    if (recent.length < this.max) return 0;
+    return recent[recent.length - this.max] + this.windowMs - this.now().getTime();
+  }
+
+  /** Notes an event of the key. */
+  note(key: string): void {
+    this.events.set(key, [...this.recent(key), this.now().getTime()]);
+  }
+
+  /** Notes the event when the key may have it; answers how long it must wait instead. */
+  take(key: string): number {
+    const wait = this.waitFor(key);
+    if (wait === 0) this.note(key);
+    return wait;
+  }
+
+  reset(): void {
+    this.events.clear();
   }
 }
 
@@ -96,12 +148,18 @@ export class Limits {
   readonly phoneAuthCodes: Spacing;
   readonly passcodeSignIn: Lockout;
   readonly passcodeResets: Spacing;
+  /** Failed passcode sign-ins by client, across numbers: no spraying one passcode at many. */
+  readonly clientPasscodeFailures: Quota;
+  /** Number checks by client: no reading who is registered at speed. */
+  readonly clientNumberChecks: Quota;
 
   constructor(now: () => Date) {
     this.oneTimeCodes = new Spacing(CODE_SPACING_MS, now);
     this.phoneAuthCodes = new Spacing(CODE_SPACING_MS, now);
     this.passcodeSignIn = new Lockout(MAX_WRONG_TRIES, PASSCODE_LOCK_MS, now);
     this.passcodeResets = new Spacing(PASSCODE_RESET_SPACING_MS, now);
+    this.clientPasscodeFailures = new Quota(CLIENT_PASSCODE_FAILURES, PASSCODE_LOCK_MS, now);
+    this.clientNumberChecks = new Quota(CLIENT_NUMBER_CHECKS, MINUTE_MS, now);
   }
 
   reset(): void {
@@ -109,5 +167,7 @@ export class Limits {
     this.phoneAuthCodes.reset();
     this.passcodeSignIn.reset();
     this.passcodeResets.reset();
+    this.clientPasscodeFailures.reset();
+    this.clientNumberChecks.reset();
   }
 }

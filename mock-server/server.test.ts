@@ -152,6 +152,18 @@ describe('served like a real host', () => {
     },
   );
 
+  it.each([
+    ['the app page', '/'],
+    ['the single-page fallback', '/merchant?merchantAlias=nem-vuziva'],
+    ['a built file', '/assets/main-D4x9Kq1a.js'],
+    ['the API', '/api/v1/products/feed-feature'],
+    ['a refusal of the API', '/api/v1/no-such-endpoint'],
+  ])('sends %s as what it is, and tells other sites no more than its origin', async (_l, url) => {
+    const { headers } = await get(url);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  });
+
   it('leaves the built scripts without a page policy', async () => {
     expect((await get('/assets/main-D4x9Kq1a.js')).headers['content-security-policy']).toBe(
       undefined,

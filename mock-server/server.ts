@@ -48,10 +48,17 @@ declare module 'fastify' {
     backend: Backend;
     /** The origin every address in its replies names. */
     origin: ServerOrigin;
+    /** The VELONTA_* settings the app was built with. */
+    settings: PageSettings;
   }
 }
 
 const BODY_LIMIT = 20 * 1024 * 1024;
+/**
+ * Every body but a multipart one or a picture put into the image store: well above any JSON
+ * the app sends.
+ */
+const JSON_BODY_LIMIT = 1024 * 1024;
 
 /**
  * Multipart bodies are read by the multipart reader, not by the body limit: it gets limits
@@ -74,8 +81,8 @@ function isMultipartRequest(request: FastifyRequest): boolean {
   return /^multipart\//i.test(String(request.headers['content-type'] ?? ''));
 }
 
-/** The multipart reader's limits answer 413; anything else it cannot read is the sender's fault. */
-function multipartFailure(error: unknown): Refused {
+/** A body past a limit answers 413; anything else the multipart reader cannot read is the sender's fault. */
+function bodyRefusal(error: unknown): Refused {
   if (error instanceof Refused) return error;
   const status = (error as { statusCode?: number } | null)?.statusCode;
   if (status === 413)
@@ -100,10 +107,10 @@ async function readMultipartBody(request: FastifyRequest): Promise<void> {
       request.body = part.fields;
       if (part.type !== 'file') continue;
       fileBytes += (await part.toBuffer()).length;
-      if (fileBytes > MULTIPART_LIMITS.totalSize) throw multipartFailure({ statusCode: 413 });
+      if (fileBytes > MULTIPART_LIMITS.totalSize) throw bodyRefusal({ statusCode: 413 });
     }
   } catch (error) {
-    throw multipartFailure(error);
+    throw bodyRefusal(error);
   }
 }
 
@@ -171,13 +178,18 @@ function jsonBody(
   }
 }
 
+const SAFE_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+
 function hideSecrets(url: string): string {
   return url.replace(/([?&]token=)[^&]*/g, '$1…');
 }
 
 /** The stand-in back end: the API under /api/v1/, the outside services, and the built app with a single-page fallback. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
   const log = options.log;
   const settings = options.settings ?? process.env;
   const backend = new Backend({
@@ -189,7 +201,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('backend', backend);
   const origin = new ServerOrigin(options.publicOrigin ?? process.env.PUBLIC_ORIGIN);
   app.decorate('origin', origin);
+  app.decorate('settings', settings);
   app.addHook('onListen', async () => origin.listening(app.server.address()));
+
+  // Every reply, the app's page and the API alike: its declared type is the one it has, and
+  // another site it links to learns this server's origin at most.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.headers(SAFE_HEADERS);
+  });
 
   if (log) {
     app.addHook('onResponse', async (request, reply) => {
@@ -207,12 +226,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addHook('onRequest', async (request) => {
     // A body announced past the limit is refused before a byte of it is read.
     if (isMultipartRequest(request) && Number(request.headers['content-length']) > BODY_LIMIT)
-      throw multipartFailure({ statusCode: 413 });
+      throw bodyRefusal({ statusCode: 413 });
   });
   app.addHook('preValidation', readMultipartBody);
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
-    if (error instanceof Refused) return reply.code(error.status).send(refusalBody(error.refusal));
+    const refused = error.statusCode === 413 ? bodyRefusal(error) : error;
+    if (refused instanceof Refused)
+      return reply.code(refused.status).send(refusalBody(refused.refusal));
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 600
         ? error.statusCode

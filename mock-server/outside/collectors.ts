@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { Backend } from '../backend';
+import { cutDown } from '../domain/text';
 
 // Where the browser build posts its analytics batches and crash notes, kept so that tests
 // can read what the app reported.
@@ -18,6 +19,8 @@ export interface CrashRecord {
 }
 
 const KEPT = 2000;
+/** What is kept of one event or crash note: enough for any the app sends. */
+const KEPT_CHARS = 8192;
 
 export class Collected {
   analytics: AnalyticsRecord[] = [];
@@ -47,7 +50,12 @@ export const collectorRoutes: FastifyPluginAsync<{ backend: Backend }> = async (
     const service = body.service;
     backend.collected.keep(
       backend.collected.analytics,
-      body.events.map((event) => ({ service, keyed, event, received_at })),
+      body.events.map((event) => ({
+        service,
+        keyed,
+        event: cutDown(event, KEPT_CHARS),
+        received_at,
+      })),
     );
     return { success: true, data: { received: body.events.length } };
   });
@@ -59,7 +67,7 @@ export const collectorRoutes: FastifyPluginAsync<{ backend: Backend }> = async (
     const received_at = backend.now().toISOString();
     backend.collected.keep(
       backend.collected.crash,
-      body.entries.map((entry) => ({ entry, received_at })),
+      body.entries.map((entry) => ({ entry: cutDown(entry, KEPT_CHARS), received_at })),
     );
     return { success: true, data: { received: body.entries.length } };
   });

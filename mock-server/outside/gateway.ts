@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { Backend } from '../backend';
 import { escapeHtml, money } from '../domain/text';
-import { isLoopbackName, sendHtml } from '../http';
+import { sendHtml } from '../http';
 
 // The payment gateway: appota/send-payment-request opens a transaction and hands out the
 // address of its page; the page's "Pay" and "Fail" buttons settle it and send the browser
@@ -22,6 +22,8 @@ export interface PaymentOutcome {
 
 export interface GatewayTransaction {
   id: string;
+  /** The user who asked for it, the owner of the order: the only one it is handed to. */
+  user_id: number;
   /** The order, or the order and period after a ".", as the app sent it. */
   reference: string;
   /** The period charged, as "order.period" whatever way the reference was written. */
@@ -37,21 +39,32 @@ export interface GatewayTransaction {
   outcome: PaymentOutcome | null;
 }
 
-/**
- * The browser may only be sent back to this server's own pages (or a loopback address of
- * it): the gateway must not become a way to redirect people to any site.
- */
-export function isReturnAddress(address: unknown, serverOrigin: string): address is string {
-  if (typeof address !== 'string') return false;
-  let url: URL;
+/** The app's payment link when the settings name none: this path on the server's own origin. */
+const PAYMENT_PATH = '/payment-result';
+
+function urlOf(address: unknown): URL | null {
+  if (typeof address !== 'string') return null;
   try {
-    url = new URL(address);
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
   } catch {
-    return false;
+    return null;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  if (url.origin === serverOrigin) return true;
-  return isLoopbackName(url.hostname);
+}
+
+/**
+ * The browser may only be sent back to the app's own payment link, with any query: the
+ * configured `VELONTA_PAYMENT_LINK`, or its path on this server's own origin (its public
+ * origin, or a loopback name at the port it listens on). Any other page, of another site or
+ * of another port of this machine, is refused: the gateway must not send a payer anywhere.
+ */
+export function isReturnAddress(address: unknown, request: FastifyRequest): address is string {
+  const url = urlOf(address);
+  if (!url) return false;
+  const configured = request.server.settings.VELONTA_PAYMENT_LINK;
+  const link = configured ? urlOf(configured) : null;
+  if (url.pathname !== (link?.pathname ?? PAYMENT_PATH)) return false;
+  return url.origin === link?.origin || request.server.origin.isOwn(url);
 }
 
 export class Gateway {
@@ -62,7 +75,7 @@ export class Gateway {
   open(
     details: Pick<
       GatewayTransaction,
-      'reference' | 'periodKey' | 'amount' | 'orderInfo' | 'redirectUrl' | 'clientIp'
+      'user_id' | 'reference' | 'periodKey' | 'amount' | 'orderInfo' | 'redirectUrl' | 'clientIp'
     >,
   ): GatewayTransaction {
     const transaction: GatewayTransaction = {
@@ -91,10 +104,14 @@ export class Gateway {
     return transaction;
   }
 
-  /** The transaction of the period still waiting at the gateway, if any. */
-  pendingFor(periodKey: string): GatewayTransaction | undefined {
+  /** The user's transaction of the period still waiting at the gateway, if any. */
+  pendingFor(periodKey: string, userId: number): GatewayTransaction | undefined {
     for (const transaction of this.transactions.values())
-      if (transaction.periodKey === periodKey && transaction.status === 'pending')
+      if (
+        transaction.periodKey === periodKey &&
+        transaction.user_id === userId &&
+        transaction.status === 'pending'
+      )
         return transaction;
     return undefined;
   }
@@ -107,20 +124,16 @@ export class Gateway {
   }
 
   /**
-   * The transaction a return for this reference settles: the one that paid, when one did
-   * (a page opened again later, still waiting, must not hide it), else the newest.
+   * The user's transaction a return for this reference settles: the one that paid, when one
+   * did (a page opened again later, still waiting, must not hide it), else the newest.
    */
-  returnFor(reference: string): GatewayTransaction | undefined {
-    for (const transaction of this.transactions.values())
-      if (transaction.reference === reference && transaction.status === 'paid') return transaction;
-    return this.latestFor(reference);
-  }
-
-  /** The newest transaction for a payment reference. */
-  latestFor(reference: string): GatewayTransaction | undefined {
+  returnFor(reference: string, userId: number): GatewayTransaction | undefined {
     let latest: GatewayTransaction | undefined;
-    for (const transaction of this.transactions.values())
-      if (transaction.reference === reference) latest = transaction;
+    for (const transaction of this.transactions.values()) {
+      if (transaction.reference !== reference || transaction.user_id !== userId) continue;
+      if (transaction.status === 'paid') return transaction;
+      latest = transaction;
+    }
     return latest;
   }
 

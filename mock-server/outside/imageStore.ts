@@ -9,6 +9,13 @@ import { drawPicture } from './pictures';
 
 const UPLOAD_LIFETIME_MS = 15 * 60 * 1000;
 const MAX_NAME_LENGTH = 200;
+/** The largest picture one PUT stores. */
+const MAX_PICTURE_BYTES = 20 * 1024 * 1024;
+/** All uploaded pictures together: far more than the app's photos of a day of tests. */
+export const STORE_QUOTA_BYTES = 100 * 1024 * 1024;
+
+/** What a put did: stored the picture, or not, for a name already held or a full store. */
+export type PutResult = 'stored' | 'taken' | 'full';
 
 interface StoredObject {
   data: Buffer;
@@ -42,6 +49,7 @@ function contentTypeOf(declared: string | undefined): string {
 
 export class ImageStore {
   private objects = new Map<string, StoredObject>();
+  private storedBytes = 0;
   private readonly secret = randomBytes(32);
 
   constructor(
@@ -80,11 +88,17 @@ export class ImageStore {
     return this.objects.has(name);
   }
 
-  /** Stores a new object; false, storing nothing, when the name is taken or read-only. */
-  put(name: string, data: Buffer, declaredType: string | undefined): boolean {
-    if (!isUploadName(name) || this.objects.has(name)) return false;
+  /**
+   * Stores a new object; stores nothing when the name is taken or read-only, or when the
+   * store would hold more than its quota (uploads are never dropped to make room: a name
+   * freed so could be written again by someone else).
+   */
+  put(name: string, data: Buffer, declaredType: string | undefined): PutResult {
+    if (!isUploadName(name) || this.objects.has(name)) return 'taken';
+    if (this.storedBytes + data.length > STORE_QUOTA_BYTES) return 'full';
     this.objects.set(name, { data, contentType: contentTypeOf(declaredType) });
-    return true;
+    this.storedBytes += data.length;
+    return 'stored';
   }
 
   get(name: string): StoredObject | undefined {
@@ -105,6 +119,7 @@ export class ImageStore {
 
   reset(): void {
     this.objects.clear();
+    this.storedBytes = 0;
   }
 }
 
@@ -125,7 +140,11 @@ export const imageStoreRoutes: FastifyPluginAsync<{ backend: Backend }> = async 
 ) => {
   // The image store takes the bytes as they come, whatever the content type says.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser(
+    '*',
+    { parseAs: 'buffer', bodyLimit: MAX_PICTURE_BYTES },
+    (_request, body, done) => done(null, body),
+  );
 
   app.put('/image-store/upload/*', async (request, reply) => {
     const name = (request.params as { '*': string })['*'];
@@ -138,8 +157,9 @@ export const imageStoreRoutes: FastifyPluginAsync<{ backend: Backend }> = async 
     const body = request.body;
     if (!Buffer.isBuffer(body) || body.length === 0)
       return reply.code(400).send({ error: { code: 'EMPTY_BODY' } });
-    if (!backend.images.put(name, body, request.headers['content-type']))
-      return reply.code(409).send({ error: { code: 'OBJECT_EXISTS' } });
+    const put = backend.images.put(name, body, request.headers['content-type']);
+    if (put === 'taken') return reply.code(409).send({ error: { code: 'OBJECT_EXISTS' } });
+    if (put === 'full') return reply.code(507).send({ error: { code: 'INSUFFICIENT_STORAGE' } });
     return reply.code(200).send({ name });
   });
 

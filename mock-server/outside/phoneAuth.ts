@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { Backend } from '../backend';
 import { localPhone } from '../domain/text';
-import { MAX_WRONG_TRIES, waitText } from '../limits';
+import { MAX_WRONG_TRIES, TOO_MANY_TEXT, waitText } from '../limits';
 import type { SmsOutbox } from '../outbox';
 
 // The phone-number authentication service: a verification sends a six-digit code to a
@@ -21,7 +21,7 @@ export type PhoneAuthFailure =
   | 'auth/missing-verification-id';
 
 const FAILURE_MESSAGES: Record<PhoneAuthFailure, string> = {
-  'auth/too-many-requests': 'Bạn đã thử quá nhiều lần, vui lòng thử lại sau.',
+  'auth/too-many-requests': TOO_MANY_TEXT,
   'auth/invalid-phone-number': 'Số điện thoại không đúng định dạng +84.',
   'auth/invalid-verification-code': 'Mã xác thực không đúng.',
   'auth/session-expired': 'Mã xác thực đã hết hạn, vui lòng gửi lại mã.',

@@ -4,7 +4,7 @@ import { discountFor } from '../domain/discounts';
 import { CARD_MONTHS, formulaFor, monthRangesFor, offeredPlan } from '../domain/formula';
 import { isRunning } from '../domain/orders';
 import { waitText } from '../limits';
-import { localPhone, text, wholeNumber } from '../domain/text';
+import { INCOME_TEXT, isAmount, localPhone, text, wholeNumber } from '../domain/text';
 import { orderView } from '../domain/views';
 import {
   bearerUser,
@@ -104,7 +104,7 @@ export const instalmentRoutes: BackendPlugin = async (app, { backend }) => {
     const merchant = state().merchants.find((candidate) => candidate.id === query.partner_id);
     if (!merchant) refuse(404, 'NOT_FOUND', 'Không tìm thấy đối tác');
     const amount = wholeNumber(query.amount);
-    if (amount === null || amount < MIN_FORMULA_AMOUNT) return ok([]);
+    if (!isAmount(amount) || amount < MIN_FORMULA_AMOUNT) return ok([]);
     const kind: PeriodKind =
       query.period_type === 'week' || query.period_type === 'month'
         ? query.period_type
@@ -184,7 +184,7 @@ export const instalmentRoutes: BackendPlugin = async (app, { backend }) => {
     // it showed, and must be the ones the formula gives.
     const hasCustomized = fields.has_customized === true || fields.has_customized === 'true';
     const offeredPrices = hasCustomized
-      ? merchant.enabled_customize && product_price >= MIN_FORMULA_AMOUNT
+      ? merchant.enabled_customize && isAmount(product_price) && product_price >= MIN_FORMULA_AMOUNT
         ? [product_price]
         : []
       : product.price_info.map((variant) => variant.sale_price || variant.price);
@@ -198,6 +198,16 @@ export const instalmentRoutes: BackendPlugin = async (app, { backend }) => {
       plan.service_fee !== service_fee
     )
       return notCreated(PLAN_CHANGED_TEXT);
+
+    // An income is written into the contract as sent: one that reads as a number must be an
+    // amount of money.
+    const payerIncome = text(payer.income);
+    if (
+      payerIncome !== '' &&
+      Number.isFinite(Number(payerIncome)) &&
+      !isAmount(wholeNumber(payerIncome))
+    )
+      return notCreated(INCOME_TEXT);
 
     // A customer without an account orders on the strength of the contract's one-time code.
     let user = bearerUser(backend, request);

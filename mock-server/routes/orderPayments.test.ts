@@ -148,6 +148,7 @@ describe('paying into the transfer accounts', () => {
 it('settles the transaction that paid a reference, not a newer one still waiting', () => {
   const gateway = new Gateway(() => new Date());
   const details = {
+    user_id: 11,
     reference: '1101.3',
     periodKey: '1101.3',
     amount: 1,
@@ -158,11 +159,11 @@ it('settles the transaction that paid a reference, not a newer one still waiting
   const paid = gateway.open(details);
   const waiting = gateway.open(details);
   gateway.settle(paid.id, 'paid');
-  expect(gateway.returnFor('1101.3')).toBe(paid);
-  expect(gateway.returnFor('1101.2')).toBeUndefined();
+  expect(gateway.returnFor('1101.3', 11)).toBe(paid);
+  expect(gateway.returnFor('1101.2', 11)).toBeUndefined();
   gateway.settle(waiting.id, 'failed');
   const later = gateway.open({ ...details, reference: '1101.2', periodKey: '1101.2' });
-  expect(gateway.returnFor('1101.2')).toBe(later);
+  expect(gateway.returnFor('1101.2', 11)).toBe(later);
 });
 
 it('puts what customers typed into a contract as text', () => {

@@ -28,8 +28,20 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-function request(orderId: string, amount: number, redirectUrl = `${RETURN}${orderId}`) {
+/** The owners of the orders asked for; an order nobody has is asked for by Lan. */
+const OWNERS: Record<string, { phone: string; passcode: string }> = {
+  '1010': USERS.ha,
+  '1040': { phone: '0945111222', passcode: '778899' },
+};
+const ownerOf = (orderId: string) => OWNERS[orderId.split('.')[0]] ?? USERS.lan;
+const tokenOf = (orderId: string) => {
+  const { phone, passcode } = ownerOf(orderId);
+  return server.signInWithPasscode(phone, passcode);
+};
+
+async function request(orderId: string, amount: number, redirectUrl = `${RETURN}${orderId}`) {
   return server.api<Envelope<{ paymentUrl: string }>>('POST', 'appota/send-payment-request', {
+    token: await tokenOf(orderId),
     body: {
       amount,
       orderId,
@@ -56,11 +68,12 @@ async function press(paymentUrl: string, button: 'Pay' | 'Fail'): Promise<string
   return String(pressed.headers.location);
 }
 
-function returned(location: string) {
-  const encodeOrderId = new URL(location).searchParams.get('orderId');
+async function returned(location: string) {
+  const encodeOrderId = new URL(location).searchParams.get('orderId')!;
   return server.api<
     Envelope<{ order_id: string; period: number; paid_amount: number; prepay: number }>
   >('POST', 'appota/payment-return-ipn', {
+    token: await tokenOf(encodeOrderId),
     body: { encodeOrderId },
   });
 }

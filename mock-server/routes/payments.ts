@@ -3,7 +3,7 @@ import { serverTime } from '../domain/dates';
 import { isPayable, readPaymentReference } from '../domain/orders';
 import { settlePeriod } from '../domain/periodPayments';
 import { text, wholeNumber } from '../domain/text';
-import { fieldsOf, ok, originOf, refuse } from '../http';
+import { bearerUser, fieldsOf, ok, originOf, refuse } from '../http';
 import { isReturnAddress, type PaymentOutcome } from '../outside/gateway';
 
 // The payment-gateway pair: a payment request opens a gateway page for one period, and the
@@ -18,8 +18,15 @@ export const paymentRoutes: BackendPlugin = async (app, { backend }) => {
     const fields = await fieldsOf(request);
     const reference = readPaymentReference(fields.orderId);
     if (!reference) refuse(400, 'INVALID_ORDER', 'Mã đơn hàng thanh toán không hợp lệ');
-    const order = state().orders.find((candidate) => candidate.id === reference.orderId);
-    if (!order) refuse(404, 'NOT_FOUND', 'Không tìm thấy đơn hàng cần thanh toán');
+    // Only the order's owner pays it: to anyone else, signed in or not, it does not exist,
+    // so that no reply tells an outsider which orders there are or what they owe.
+    const user = bearerUser(backend, request);
+    const order = user
+      ? state().orders.find(
+          (candidate) => candidate.id === reference.orderId && candidate.user_id === user.id,
+        )
+      : undefined;
+    if (!user || !order) refuse(404, 'NOT_FOUND', 'Không tìm thấy đơn hàng cần thanh toán');
     if (!isPayable(order))
       refuse(400, 'NOT_PAYABLE', 'Đơn hàng chưa được duyệt hoặc đã tất toán, chưa thể thanh toán');
     const period = order.detail.find((candidate) => candidate.period === reference.period);
@@ -31,16 +38,17 @@ export const paymentRoutes: BackendPlugin = async (app, { backend }) => {
     const amount = wholeNumber(fields.amount);
     if (amount !== period.pay_per_period)
       refuse(400, 'AMOUNT_MISMATCH', 'Số tiền thanh toán không khớp với số tiền của kỳ');
-    if (!isReturnAddress(fields.redirectUrl, originOf(request)))
+    if (!isReturnAddress(fields.redirectUrl, request))
       refuse(400, 'INVALID_RETURN_ADDRESS', 'Địa chỉ quay lại ứng dụng không hợp lệ');
     // A period has one open payment at a time: asking again opens the same one.
-    const pending = backend.gateway.pendingFor(periodKey);
+    const pending = backend.gateway.pendingFor(periodKey, user.id);
     if (pending)
       return ok({
         paymentUrl: `${originOf(request)}/gateway/pay/${pending.id}`,
         transaction_id: pending.id,
       });
     const transaction = backend.gateway.open({
+      user_id: user.id,
       reference: text(fields.orderId),
       periodKey,
       amount,
@@ -56,7 +64,11 @@ export const paymentRoutes: BackendPlugin = async (app, { backend }) => {
 
   app.post('/appota/payment-return-ipn', async (request) => {
     const fields = await fieldsOf(request);
-    const transaction = backend.gateway.returnFor(text(fields.encodeOrderId));
+    // A payment's outcome is its payer's: anyone else is told there is no such payment.
+    const user = bearerUser(backend, request);
+    const transaction = user
+      ? backend.gateway.returnFor(text(fields.encodeOrderId), user.id)
+      : undefined;
     if (!transaction) refuse(404, 'NOT_FOUND', 'Không tìm thấy giao dịch thanh toán');
     if (transaction.status === 'pending')
       refuse(400, 'PAYMENT_PENDING', 'Giao dịch chưa được thanh toán');

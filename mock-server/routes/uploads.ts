@@ -33,7 +33,8 @@ export const uploadRoutes: BackendPlugin = async (app, { backend }) => {
     if (!isUploadedFile(file) || file.data.length === 0)
       refuse(400, 'INVALID_FILE', 'Không nhận được ảnh tải lên');
     const name = `uploads/${randomUUID()}.${EXTENSIONS[file.mimetype] ?? 'bin'}`;
-    backend.images.put(name, file.data, file.mimetype);
+    if (backend.images.put(name, file.data, file.mimetype) === 'full')
+      refuse(507, 'INSUFFICIENT_STORAGE', 'Kho ảnh đã đầy, chưa thể lưu ảnh tải lên');
     return ok({ name, url: `${originOf(request)}/images/${name}` });
   });
 

@@ -1,8 +1,8 @@
 import type { Backend, BackendPlugin } from '../backend';
 import { serverTime } from '../domain/dates';
 import { currentPeriod, isPayable, isRunning } from '../domain/orders';
-import { fold, localPhone, text, wholeNumber } from '../domain/text';
-import { waitText } from '../limits';
+import { fold, INCOME_TEXT, isAmount, localPhone, text, wholeNumber } from '../domain/text';
+import { TOO_MANY_TEXT, waitText } from '../limits';
 import { newsItemView, notificationView, profileView, unreadCount } from '../domain/views';
 import {
   bearerToken,
@@ -89,7 +89,7 @@ function applyProfile(user: UserRecord, fields: Json): void {
   }
   if (fields.income !== undefined && fields.income !== null) {
     const income = wholeNumber(fields.income);
-    if (income === null || income < 0) refuse(400, 'INVALID_DATA', 'Thu nhập không hợp lệ');
+    if (!isAmount(income)) refuse(400, 'INVALID_DATA', INCOME_TEXT);
     user.income = income;
   }
   if (fields.address !== undefined) user.address = addressOf(fields.address) ?? user.address;
@@ -121,6 +121,8 @@ export const userRoutes: BackendPlugin = async (app, { backend }) => {
   });
 
   app.post('/users/exist', async (request) => {
+    if (backend.limits.clientNumberChecks.take(request.ip) > 0)
+      refuse(429, 'TOO_MANY_REQUESTS', TOO_MANY_TEXT);
     const fields = await fieldsOf(request);
     const user = userByPhone(backend, fields.phone);
     if (user?.status === 'disabled')
@@ -153,9 +155,13 @@ export const userRoutes: BackendPlugin = async (app, { backend }) => {
     // Counted by number, known or not, so that the answers tell nothing about who exists.
     const key = localPhone(fields.phone) ?? text(fields.phone);
     const lockout = backend.limits.passcodeSignIn;
+    // A client that failed at many numbers is held back too, whichever number it tries next.
+    const clientFailures = backend.limits.clientPasscodeFailures;
+    if (clientFailures.waitFor(request.ip) > 0) refuse(429, 'TOO_MANY_TRIES', TOO_MANY_TEXT);
     const locked = lockout.lockedFor(key);
     if (locked > 0) refuse(429, 'TOO_MANY_TRIES', passcodeLockText(locked));
     if (!user || !passcodeMatches(code, user.passcodeHash)) {
+      clientFailures.note(request.ip);
       const lockedNow = lockout.fail(key);
       if (lockedNow > 0) refuse(429, 'TOO_MANY_TRIES', passcodeLockText(lockedNow));
       refuse(401, 'DOES_NOT_EXIST', WRONG_PASSCODE_TEXT);
@@ -211,14 +217,7 @@ export const userRoutes: BackendPlugin = async (app, { backend }) => {
     const phone = localPhone(fields.phone);
     const name = text(fields.name);
     const income = wholeNumber(fields.income);
-    if (
-      !phone ||
-      !name ||
-      !text(fields.cmnd) ||
-      !text(fields.birthday) ||
-      income === null ||
-      income < 0
-    )
+    if (!phone || !name || !text(fields.cmnd) || !text(fields.birthday) || !isAmount(income))
       signUpRefusal(
         400,
         'INVALID_DATA',

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../api/AppConfig';
 import { fakeBackEnd } from '../modules/testing/backEnd';
+import { storedSignIn } from '../modules/testing/storedSignIn';
 import { NavigationService } from './NavigationService';
 import { PushNotificationHelper, type PushOrderDetail } from './PushNotificationHelper';
 
 const backEnd = fakeBackEnd();
+const signedInEarlier = storedSignIn();
 const { PAYMENT_LINK, MERCHANT_LINK } = AppConfig.FIREBASE_DYNAMIC_LINKS;
 
 let steps: string[];
@@ -249,6 +251,17 @@ describe('receiveLinks', () => {
     await PushNotificationHelper.receiveLinks({ url: link });
 
     expect(paymentRequests()).toEqual([sent]);
+    expect(opened[0]).toMatchObject({ name: 'payment_result', params: { type: 'success' } });
+  });
+
+  it('asks with the stored sign-in when the link started the app before anything read it', async () => {
+    signedInEarlier('vlt_stored');
+    backEnd.ok('POST', 'appota/payment-return-ipn', { order_id: 5 });
+
+    await PushNotificationHelper.receiveLinks({ url: `${PAYMENT_LINK}?orderId=1001.3` });
+
+    const [sent] = backEnd.requests;
+    expect(sent.headers.get('authorization')).toBe('Bearer vlt_stored');
     expect(opened[0]).toMatchObject({ name: 'payment_result', params: { type: 'success' } });
   });
 

@@ -4,6 +4,7 @@ import { succeededWith200 } from '../modules/replies';
 import type { ReceivedLink } from '../platform/dynamicLinks';
 import { ORDER_STATUS, PAYMENT_RESULT_TYPE, PAYMENT_STATUS } from '../shared/Constants';
 import { ScreenID } from '../shared/ScreenID';
+import { StoreData } from '../services/StoreData';
 import { Utils } from '../shared/Utils';
 import { NavigationService, type RouteParams } from './NavigationService';
 
@@ -131,6 +132,9 @@ export class PushNotificationHelperImpl {
     try {
       const orderId = queries?.orderId;
       const request = (orderId === undefined ? {} : { encodeOrderId: orderId }) as PaymentReturn;
+      // A link that started the app may come before anything read the stored sign-in, and
+      // a payment's outcome is told to its payer alone.
+      await StoreData.loadDataFromStore().catch(() => undefined);
       const body = (await AppotaAPI.paymentReturnIPN(request)).data;
       // A reply that says it failed is no confirmation, whatever data it carries.
       data = body?.success === false ? undefined : body?.data;
