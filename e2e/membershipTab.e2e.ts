@@ -124,7 +124,7 @@ describe('the QR card', () => {
     await saveScreenshot(page, 'membership-qrcode-failed');
   });
 
-  it('copies the link where the browser has no share sheet', async () => {
+  it('copies the member’s name, phone and link where the browser has no share sheet', async () => {
     const page = await openOnCard(LAN);
     await current.opened!.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: baseURL,
@@ -133,7 +133,7 @@ describe('the QR card', () => {
     await page.getByRole('button', { name: 'Gửi mã QR' }).tap();
     await shown(page, 'Đã sao chép').waitFor(WAIT);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      `${baseURL}/images/cards/101/qr-black.png`,
+      `Nguyễn Thị Lan - 0912345678\n${baseURL}/images/cards/101/qr-black.png`,
     );
   });
 
