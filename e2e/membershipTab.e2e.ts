@@ -210,7 +210,8 @@ async function fillUpgrade(page: Page, note: string): Promise<void> {
   await page.getByRole('button', { name: 'Nâng hạn Thẻ' }).tap();
   await shown(page, 'Nhấn vào đây để thêm ảnh').waitFor(WAIT);
   await saveScreenshot(page, 'membership-upgrade-empty');
-  await page.getByRole('button', { name: 'Bắt đầu chụp ảnh' }).tap();
+  // The hint under the tile opens the camera as the tile does.
+  await shown(page, 'Nhấn vào đây để thêm ảnh').tap();
   await page.locator('video').waitFor(WAIT);
   await page.waitForFunction(() => {
     const video = document.querySelector('video');

@@ -49,7 +49,7 @@ describe('VLTCopy', () => {
     fireEvent.click(copy);
     await settle();
     expect(confirmed('Đã sao chép')).toBe(true);
-    const hidden = (element: HTMLElement | null) =>
+    const hidden = (element: HTMLElement | null): boolean =>
       !!element && (getComputedStyle(element).opacity === '0' || hidden(element.parentElement));
     expect(hidden(copy)).toBe(true);
 
