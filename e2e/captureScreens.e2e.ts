@@ -24,6 +24,7 @@ import {
   toIdentityAsGuest,
 } from './support/createOrderFlow';
 import { cameraLive, takePicture } from './support/camera';
+import { textsUnderBottomBars } from './support/covered';
 
 // The capture screens as a guest meets them on the create-order screen's identity step:
 // what each one hands back shows on that step and on the payer's form after it.
@@ -132,6 +133,9 @@ describe('the ID-card capture', () => {
     await expect.poll(() => payerField(page, 'Họ và tên').inputValue(), WAIT).toBe(CARD.name);
     expect(await payerField(page, 'Số CMND/CCCD').inputValue()).toBe(CARD.id);
     expect(await payerField(page, 'Ngày/tháng/năm sinh').inputValue()).toBe(CARD.birthday);
+    // The guardian's fields at the form's end scroll clear of the floating call button.
+    await expect.poll(() => textsUnderBottomBars(page), WAIT).toEqual([]);
+    await saveScreenshot(page, 'capture-payer-form-end');
   });
 
   it('says once that the reading failed, still takes the back, and leaves the payer blank', async () => {
