@@ -127,6 +127,10 @@ describe('the account menu', () => {
     await page.getByText('Xác nhận xoá', { exact: true }).tap();
     await page.getByRole('alert').getByText(RUNNING_ORDER).waitFor();
     await saveScreenshot(page, 'account-delete-refused');
+    // The long text wraps short of the window's edges, as every toast does.
+    const toast = await page.getByRole('alert').boundingBox();
+    expect(toast!.x).toBeGreaterThanOrEqual(16);
+    expect(toast!.x + toast!.width).toBeLessThanOrEqual(390 - 16);
     await expect.poll(() => page.getByRole('alert').count(), { timeout: 5000 }).toBe(0);
     expect(await shownTitle(page)).toBe(MENU);
   });

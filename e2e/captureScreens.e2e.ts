@@ -6,8 +6,16 @@ import {
   pageFitsWindow,
   pagePerTest,
   saveScreenshot,
+  type PageSetUp,
 } from './support/browser';
-import { AS_ANDROID_10, CAMERA_ALLOWED, openCameraPage } from './support/cameraBrowser';
+import {
+  AS_ANDROID_10,
+  CAMERA_ALLOWED,
+  CAMERA_REFUSED,
+  openCameraPage,
+  releaseCamera,
+  SLOW_CAMERA,
+} from './support/cameraBrowser';
 import {
   barContinue,
   enabled,
@@ -16,6 +24,7 @@ import {
   toIdentityAsGuest,
 } from './support/createOrderFlow';
 import { cameraLive, takePicture } from './support/camera';
+import { textsUnderBottomBars } from './support/covered';
 
 // The capture screens as a guest meets them on the create-order screen's identity step:
 // what each one hands back shows on that step and on the payer's form after it.
@@ -33,6 +42,11 @@ const PORTRAIT_ROW = 'Chụp ảnh chân dung*';
 const CARD_ROW = 'Chụp CMND/ Thẻ căn cước*';
 const PAPERS_ROW = 'Giấy tờ bổ sung (nếu có)';
 const TAKEN = 'Đã chụp';
+// What a camera refused in a browser says on its black view.
+const CAMERA_BLOCKED_TITLE = 'Velonta chưa được phép dùng camera';
+const CAMERA_BLOCKED_HELP =
+  'Để chụp ảnh, hãy nhấn vào biểu tượng bên trái địa chỉ trang, mở phần quyền của trang ' +
+  'web và chọn Cho phép ở mục Camera. Sau đó quay lại và mở lại bước chụp ảnh này.';
 // The stand-in's sample card.
 const CARD = { name: 'NGUYỄN VĂN AN', id: '079190012345', birthday: '15/08/1990' };
 
@@ -44,7 +58,7 @@ const current = pagePerTest();
 interface Phone {
   /** Plays the phone as an Android 10 one, whose portrait is taken by the plain camera. */
   android10?: boolean;
-  prepare?: (page: Page) => Promise<unknown>;
+  prepare?: PageSetUp['prepare'];
 }
 
 /**
@@ -119,6 +133,9 @@ describe('the ID-card capture', () => {
     await expect.poll(() => payerField(page, 'Họ và tên').inputValue(), WAIT).toBe(CARD.name);
     expect(await payerField(page, 'Số CMND/CCCD').inputValue()).toBe(CARD.id);
     expect(await payerField(page, 'Ngày/tháng/năm sinh').inputValue()).toBe(CARD.birthday);
+    // The guardian's fields at the form's end scroll clear of the floating call button.
+    await expect.poll(() => textsUnderBottomBars(page), WAIT).toEqual([]);
+    await saveScreenshot(page, 'capture-payer-form-end');
   });
 
   it('says once that the reading failed, still takes the back, and leaves the payer blank', async () => {
@@ -212,4 +229,48 @@ describe('the portrait capture', () => {
     await expect.poll(() => taken(page).count(), WAIT).toBe(1);
     expect(await orderScreen(page, 'Xác minh khách hàng').count()).toBe(1);
   });
+});
+
+describe('the camera as it opens', () => {
+  const shutter = (page: Page) =>
+    page.getByRole('button', { name: 'Chụp ảnh', exact: true }).filter({ visible: true });
+
+  it('draws the shutter off until the first frame, and a press then takes the picture', async () => {
+    const page = await openIdentityStep({ android10: true, prepare: SLOW_CAMERA.prepare });
+    await shown(page, CARD_ROW).tap();
+    await page.getByText(FRONT).waitFor();
+
+    // Pressed as soon as the screen opens: the shutter shows that it cannot take one yet.
+    await expect.poll(() => shutter(page).getAttribute('aria-disabled'), WAIT).toBe('true');
+    await saveScreenshot(page, 'capture-shutter-waiting');
+    await shutter(page).tap({ force: true });
+    expect(await page.getByTestId('camera-still').count()).toBe(0);
+
+    await releaseCamera(page);
+    await cameraLive(page);
+    expect(await shutter(page).getAttribute('aria-disabled')).toBeNull();
+    await shutter(page).tap();
+    await page.getByTestId('camera-still').waitFor(WAIT);
+    expect(await page.locator('video').count()).toBe(0);
+  });
+
+  it.each([
+    ['the ID card', CARD_ROW, true, 'capture-refused-id-card'],
+    ['the face check', PORTRAIT_ROW, false, 'capture-refused-face-check'],
+  ])(
+    'tells how to allow a refused camera for this site on %s, after the settings alert',
+    async (_, row, android10, screenshot) => {
+      const page = await openIdentityStep({ android10, prepare: CAMERA_REFUSED.prepare });
+      await shown(page, row).tap();
+      const alert = page.getByRole('alertdialog', { name: 'Không thể đến Settings' });
+      await alert.waitFor(WAIT);
+      await alert.getByRole('button', { name: 'OK' }).tap();
+      await shown(page, CAMERA_BLOCKED_TITLE).waitFor(WAIT);
+      await shown(page, CAMERA_BLOCKED_HELP).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await saveScreenshot(page, screenshot);
+      expect(await page.locator('video').count()).toBe(0);
+      if (android10) expect(await shutter(page).getAttribute('aria-disabled')).toBe('true');
+    },
+  );
 });

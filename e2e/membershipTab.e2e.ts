@@ -124,7 +124,7 @@ describe('the QR card', () => {
     await saveScreenshot(page, 'membership-qrcode-failed');
   });
 
-  it('copies the link where the browser has no share sheet', async () => {
+  it('copies the member’s name, phone and link where the browser has no share sheet', async () => {
     const page = await openOnCard(LAN);
     await current.opened!.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: baseURL,
@@ -133,7 +133,7 @@ describe('the QR card', () => {
     await page.getByRole('button', { name: 'Gửi mã QR' }).tap();
     await shown(page, 'Đã sao chép').waitFor(WAIT);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      `${baseURL}/images/cards/101/qr-black.png`,
+      `Nguyễn Thị Lan - 0912345678\n${baseURL}/images/cards/101/qr-black.png`,
     );
   });
 
@@ -210,7 +210,8 @@ async function fillUpgrade(page: Page, note: string): Promise<void> {
   await page.getByRole('button', { name: 'Nâng hạn Thẻ' }).tap();
   await shown(page, 'Nhấn vào đây để thêm ảnh').waitFor(WAIT);
   await saveScreenshot(page, 'membership-upgrade-empty');
-  await page.getByRole('button', { name: 'Bắt đầu chụp ảnh' }).tap();
+  // The hint under the tile opens the camera as the tile does.
+  await shown(page, 'Nhấn vào đây để thêm ảnh').tap();
   await page.locator('video').waitFor(WAIT);
   await page.waitForFunction(() => {
     const video = document.querySelector('video');

@@ -280,7 +280,7 @@ describe('paying by bank transfer', () => {
     const save = page.getByRole('button', { name: 'Tải xuống' }).locator('visible=true').first();
     await save.scrollIntoViewIfNeeded();
     await save.tap();
-    expect((await download).suggestedFilename()).toMatch(/^velonta-\d+\.svg$/);
+    expect((await download).suggestedFilename()).toMatch(/^velonta-\d+\.png$/);
 
     await control('POST', '/orders/1101/transfer', {});
     await backArrow(page).tap();

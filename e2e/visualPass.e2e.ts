@@ -3,7 +3,9 @@ import { describe, it, type ExpectStatic } from 'vitest';
 import { openSignedIn } from './support/account';
 import { LAN_GUARDIAN } from './support/auditedScreens';
 import { AUDIT_PAGE, auditPageReady, checkPage, LAN, pushRoute } from './support/auditPage';
+import { openHomeSignedIn, toPayer } from './support/createOrderFlow';
 import { saveScreenshot, type OpenedPage } from './support/browser';
+import { textsUnderBottomBars } from './support/covered';
 
 interface ScreenCase {
   route: string;
@@ -20,6 +22,9 @@ const PERIOD_4 = {
   date_period: '2026-12-23 00:00:00',
   total_period: 5,
 };
+
+// A signed-in user whose profile holds its photos, with no order running.
+const TRANG = { phone: '0922333444', passcode: '654321' };
 
 /** Every screen that can be opened by its route alone, in a main state of its own. */
 const SCREENS: ScreenCase[] = [
@@ -129,56 +134,6 @@ function textsInOtherFonts(page: Page): Promise<string[]> {
   });
 }
 
-/**
- * Scrolls every scrolling area to its end, then names each text that a bar pinned to the
- * bottom of the window (a bottom action bar) still lies over.
- */
-function textsUnderBottomBars(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const all = Array.from(document.querySelectorAll<HTMLElement>('body *'));
-    for (const element of all) {
-      const style = getComputedStyle(element);
-      const scrolls = style.overflowY === 'auto' || style.overflowY === 'scroll';
-      if (scrolls && element.scrollHeight > element.clientHeight) {
-        element.scrollTop = element.scrollHeight;
-      }
-    }
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const bars = all.filter((element) => {
-      const style = getComputedStyle(element);
-      const box = element.getBoundingClientRect();
-      return (
-        (style.position === 'absolute' || style.position === 'fixed') &&
-        box.height >= 40 &&
-        box.height < 200 &&
-        box.width > window.innerWidth * 0.8 &&
-        box.bottom >= window.innerHeight - 2
-      );
-    });
-    const found: string[] = [];
-    for (const element of all) {
-      const own = Array.from(element.childNodes)
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent ?? '')
-        .join('')
-        .trim();
-      if (!own) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      for (const bar of bars) {
-        if (bar.contains(element) || element.contains(bar)) continue;
-        const barBox = bar.getBoundingClientRect();
-        // Only a bar drawn after the text covers it.
-        const drawnLater = element.compareDocumentPosition(bar) & Node.DOCUMENT_POSITION_FOLLOWING;
-        if (drawnLater && box.bottom > barBox.top + 2 && box.top < barBox.bottom) {
-          found.push(own.slice(0, 40));
-        }
-      }
-    }
-    return found;
-  });
-}
-
 describe('every screen as drawn', () => {
   it.concurrent.for(SCREENS)(
     '$route writes its texts in Lexend Deca',
@@ -205,6 +160,10 @@ describe('screens with a bar at the bottom', () => {
         'vlt_sign_up_user_profile_screen',
         'vlt_sign_up_guide_screen',
         'guardian_detail_screen',
+        // The floating call button stands over these two, the tab bar over the membership tab.
+        'sign_in_screen',
+        'vlt_sign_up_screen',
+        'membership_screen',
       ].includes(screen.route),
     ),
   )('$route lets its last rows scroll clear of the bar', async (screen, { expect }) => {
@@ -225,6 +184,16 @@ describe('the product step', () => {
       expect(total).not.toBeNull();
       expect(call).not.toBeNull();
       expect(total!.y + total!.height).toBeLessThanOrEqual(call!.y);
+    });
+  });
+});
+
+describe('the payer’s step', () => {
+  it('scrolls its last card clear of the floating call button', async ({ expect }) => {
+    await checkPage(expect, await openHomeSignedIn(TRANG), async (page) => {
+      await toPayer(page);
+      await expect.poll(() => textsUnderBottomBars(page), { timeout: 5_000 }).toEqual([]);
+      await saveScreenshot(page, 'visual-bottom-payer-step');
     });
   });
 });

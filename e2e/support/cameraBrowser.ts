@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll } from 'vitest';
 import { SEEN_AND_ALLOWED } from './account';
 import { joinSetUps, launchBrowser, openPageIn, type OpenedPage, type PageSetUp } from './browser';
@@ -57,3 +57,39 @@ export async function openCameraPage(
   const { videoFile: _file, ...pageSetUp } = setUp;
   return openPageIn(browser, pathname, pageSetUp);
 }
+
+/**
+ * The camera starts only when the test says (`releaseCamera`), as a slow camera does: every
+ * camera the page opens waits until then.
+ */
+export const SLOW_CAMERA: PageSetUp = {
+  prepare: (page) =>
+    page.addInitScript(() => {
+      const devices = navigator.mediaDevices;
+      const open = devices.getUserMedia.bind(devices);
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      (window as unknown as { releaseCamera: () => void }).releaseCamera = release;
+      devices.getUserMedia = (constraints) => released.then(() => open(constraints));
+    }),
+};
+
+/** Lets the cameras of a page opened with `SLOW_CAMERA` start. */
+export async function releaseCamera(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { releaseCamera: () => void }).releaseCamera());
+}
+
+/** The user refused the camera to this site: the browser keeps the refusal. */
+export const CAMERA_REFUSED: PageSetUp = {
+  prepare: (page) =>
+    page.addInitScript(() => {
+      const devices = navigator.mediaDevices;
+      devices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (descriptor) =>
+        descriptor.name === ('camera' as PermissionName)
+          ? Promise.resolve({ state: 'denied', name: 'camera', onchange: null } as PermissionStatus)
+          : query(descriptor);
+    }),
+};

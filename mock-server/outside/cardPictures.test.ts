@@ -78,13 +78,16 @@ describe('the transfer QR pictures', () => {
     return (await server.api<{ data: Account[] }>('GET', 'virtual-account/orders', { token })).body
       .data;
   }
-  /** What a banking app reads from an account's QR picture. */
+  /** What a banking app reads from an account's QR picture, a PNG as a gallery keeps it. */
   async function scan(account: Account) {
+    expect(account.qr_code).toMatch(/\.png$/);
     const reply = await server.app.inject({ method: 'GET', url: pathOf(account.qr_code) });
     expect(reply.statusCode).toBe(200);
-    expect(reply.headers['content-type']).toBe('image/svg+xml');
+    expect(reply.headers['content-type']).toBe('image/png');
     expect(reply.headers['content-security-policy']).toContain('sandbox');
-    const payload = readQrPicture(reply.body);
+    const { png, text: payload } = readQr(reply.rawPayload);
+    // Black on white, as a banking app's scanner reads best.
+    expect([...png.data.subarray(0, 4)]).toEqual([255, 255, 255, 255]);
     expect(payload).toBeDefined();
     const top = payloadFields(payload!);
     return {
@@ -131,6 +134,9 @@ describe('the transfer QR pictures', () => {
     const reply = await server.app.inject({ method: 'GET', url: `/images/seed/qr/${slug}.svg` });
     expect(reply.statusCode).toBe(200);
     expect(readQrPicture(reply.body)).toBe(name);
+    // No transfer picture stands behind it.
+    const png = await server.app.inject({ method: 'GET', url: `/images/seed/qr/${slug}.png` });
+    expect(png.statusCode).toBe(404);
   });
 });
 

@@ -117,6 +117,14 @@ export function transferQrSlug(account: TransferAccount, orderId: number): strin
 }
 
 /**
+ * Where an order's transfer QR picture is served, as a PNG (a phone's gallery opens it where
+ * it would not open a drawing); "{origin}" is filled in replies.
+ */
+export function transferQrAddress(account: TransferAccount, orderId: number): string {
+  return `{origin}/images/seed/qr/${transferQrSlug(account, orderId)}.png`;
+}
+
+/**
  * The transfer a QR address made by `transferQrSlug` stands for: "va" pays the order's own
  * virtual account, "vlt" the company's account, matched by the note the payer writes.
  */
@@ -172,8 +180,13 @@ export const cardPictureRoutes: FastifyPluginAsync<{ backend: Backend }> = async
 
   app.get('/images/seed/qr/:picture', async (request, reply) => {
     const { picture } = request.params as { picture: string };
-    const slug = /^([A-Za-z0-9_-]+)\.svg$/.exec(picture)?.[1];
+    const [, slug, type] = /^([A-Za-z0-9_-]+)\.(svg|png)$/.exec(picture) ?? [];
     const transfer = slug ? transferOf(backend, slug) : undefined;
+    if (type === 'png') {
+      if (!transfer) return reply.code(404).send({ error: { code: 'NO_SUCH_KEY' } });
+      const png = qrPng(transferPayload(transfer), 'qr-black');
+      return servePicture(reply, { data: png, contentType: 'image/png' });
+    }
     // An address with no order behind it is drawn as any other seeded picture.
     const drawn = transfer
       ? Buffer.from(drawQr(transferPayload(transfer)))

@@ -309,6 +309,6 @@ it('transfer accounts list the amount due of each payable order', async () => {
     expect.objectContaining({ order_id: 1010, amount: 4000000, is_virtual: false }),
   ]);
   expect(reply.body.data[0].qr_code).toMatch(
-    /^http:\/\/localhost(:80)?\/images\/seed\/qr\/va-1010-[\w-]{22}\.svg$/,
+    /^http:\/\/localhost(:80)?\/images\/seed\/qr\/va-1010-[\w-]{22}\.png$/,
   );
 });

@@ -18,8 +18,8 @@ import {
   type Json,
 } from '../http';
 import type { Address, Reference, UserRecord } from '../records';
-import { hashPasscode, nextId, passcodeMatches, pictureOf } from '../state';
-import { companyAccountOf, transferQrSlug, virtualAccountNumber } from '../outside/cardPictures';
+import { hashPasscode, nextId, passcodeMatches } from '../state';
+import { companyAccountOf, transferQrAddress, virtualAccountNumber } from '../outside/cardPictures';
 
 // Profile, sign-in, passcodes, sign-up, device token, notifications and news, surveys,
 // transfer accounts and account deletion.
@@ -362,7 +362,7 @@ export const userRoutes: BackendPlugin = async (app, { backend }) => {
           bank_account_holder: `${bank.bank_account_holder} ${fold(user.name).toUpperCase()}`,
           bank_account_number: virtualAccountNumber(bank.account_prefix, order.id),
           amount,
-          qr_code: pictureOf('qr', transferQrSlug('va', order.id)),
+          qr_code: transferQrAddress('va', order.id),
           is_virtual: true,
         };
         if (!company) return [virtual];
@@ -375,7 +375,7 @@ export const userRoutes: BackendPlugin = async (app, { backend }) => {
             bank_account_holder: company.bank_account_holder,
             bank_account_number: company.bank_account_number,
             amount,
-            qr_code: pictureOf('qr', transferQrSlug('vlt', order.id)),
+            qr_code: transferQrAddress('vlt', order.id),
             is_virtual: false,
           },
         ];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { ActionLabel } from './ActionLabel';
-import { VLTToast } from './VLTToast';
+import { TOAST_MIN_WIDTH, VLTToast } from './VLTToast';
 
 /** How a copy or download control looks: a purple icon beside its label unless told otherwise. */
 export interface ActionLookProps {
@@ -14,6 +14,11 @@ export interface ActionLookProps {
   onlyIcon?: boolean;
   /** Wins over `onlyIcon`. */
   hideIcon?: boolean;
+  /**
+   * The confirmation takes the control's own place, the control hidden meanwhile: for a
+   * control among texts, where the top of its parent holds a text of its own.
+   */
+  inPlace?: boolean;
 }
 
 export interface ConfirmedActionProps extends ActionLookProps {
@@ -35,6 +40,7 @@ export function ConfirmedAction({
   iconColor = 'purple',
   onlyIcon = false,
   hideIcon = false,
+  inPlace = false,
   ...label
 }: ConfirmedActionProps) {
   const [confirming, setConfirming] = useState(false);
@@ -44,16 +50,37 @@ export function ConfirmedAction({
       () => undefined,
     );
   };
+  const control = (
+    <ActionLabel
+      {...label}
+      iconColor={iconColor}
+      onlyIcon={onlyIcon}
+      hideIcon={hideIcon}
+      onPress={onPress}
+    />
+  );
+  const toast = (
+    <VLTToast message={confirming ? confirmation : null} onClear={() => setConfirming(false)} />
+  );
+  if (!inPlace) {
+    return (
+      <>
+        {control}
+        {toast}
+      </>
+    );
+  }
+  // Still pressable while hidden: a second touch runs the work again.
   return (
-    <>
-      <ActionLabel
-        {...label}
-        iconColor={iconColor}
-        onlyIcon={onlyIcon}
-        hideIcon={hideIcon}
-        onPress={onPress}
-      />
-      <VLTToast message={confirming ? confirmation : null} onClear={() => setConfirming(false)} />
-    </>
+    <View style={styles.place}>
+      <View style={confirming ? styles.hidden : null}>{control}</View>
+      {toast}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // As wide as the toast, so that it covers nothing beside the control.
+  place: { minWidth: TOAST_MIN_WIDTH },
+  hidden: { opacity: 0 },
+});

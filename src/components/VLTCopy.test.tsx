@@ -43,6 +43,24 @@ afterEach(() => {
 });
 
 describe('VLTCopy', () => {
+  it('in place, confirms where the button was, the button hidden but still copying meanwhile', async () => {
+    render(<VLTCopy content={ACCOUNT} hideIcon inPlace />);
+    const copy = screen.getByRole('button', { name: 'Sao chép' });
+    fireEvent.click(copy);
+    await settle();
+    expect(confirmed('Đã sao chép')).toBe(true);
+    const hidden = (element: HTMLElement | null): boolean =>
+      !!element && (getComputedStyle(element).opacity === '0' || hidden(element.parentElement));
+    expect(hidden(copy)).toBe(true);
+
+    fireEvent.click(copy);
+    await settle();
+    expect(clipboard.written).toEqual([ACCOUNT, ACCOUNT]);
+    advance(1000);
+    expect(confirmed('Đã sao chép')).toBe(false);
+    expect(hidden(copy)).toBe(false);
+  });
+
   it('confirms only once the clipboard has taken the text, for 1000 ms', async () => {
     clipboard.hold();
     render(<VLTCopy content={ACCOUNT} />);

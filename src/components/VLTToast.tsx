@@ -12,6 +12,9 @@ export interface VLTToastProps {
   onClear?: () => void;
 }
 
+/** The toast's narrowest box: a parent at least this wide holds it within its sides. */
+export const TOAST_MIN_WIDTH = 100;
+
 // Longer delays overflow the platform timer, which would then fire at once.
 const LONGEST_TIMER = 2 ** 31 - 1;
 
@@ -81,7 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   box: {
-    minWidth: 100,
+    minWidth: TOAST_MIN_WIDTH,
     padding: Theme.padding.small,
     borderRadius: Theme.borderRadius.normal,
     // Black at 75 % opacity behind a fully white message.

@@ -12,13 +12,15 @@ export interface VLTUploadImageProps {
   onClear?: () => void;
   /** Receives the public address of the picture the camera uploaded (nothing on failure). */
   onUpload?: (address?: string | null) => void;
+  /** A line under the empty tile, pressed as part of it. */
+  hint?: string | null;
 }
 
 const SLOT = 98;
 const REMOVE = 20;
 
 /** A square picture slot: the picture with a remove button, or a tile that opens the camera. */
-export function VLTUploadImage({ uri, onClear, onUpload }: VLTUploadImageProps) {
+export function VLTUploadImage({ uri, onClear, onUpload, hint }: VLTUploadImageProps) {
   if (uri) {
     return (
       <View style={styles.slot}>
@@ -33,15 +35,29 @@ export function VLTUploadImage({ uri, onClear, onUpload }: VLTUploadImageProps) 
       </View>
     );
   }
+  const openCamera = () =>
+    NavigationService.pushToScreen(ScreenID.CAMERA_FULL_SCREEN, { onTakePicture: onUpload });
+  const tile = <VLTIcon name="camera" color="purple" />;
+  if (!hint) {
+    return (
+      <PressAction
+        style={[styles.slot, styles.tile]}
+        accessibilityLabel={Strings.START_CAMERA}
+        onPress={openCamera}
+      >
+        {tile}
+      </PressAction>
+    );
+  }
+  // The tile and its hint are one press: the hint says to press it.
   return (
     <PressAction
-      style={[styles.slot, styles.tile]}
+      style={styles.withHint}
       accessibilityLabel={Strings.START_CAMERA}
-      onPress={() =>
-        NavigationService.pushToScreen(ScreenID.CAMERA_FULL_SCREEN, { onTakePicture: onUpload })
-      }
+      onPress={openCamera}
     >
-      <VLTIcon name="camera" color="purple" />
+      <View style={[styles.slot, styles.tile]}>{tile}</View>
+      <Text style={styles.hint}>{hint}</Text>
     </PressAction>
   );
 }
@@ -54,6 +70,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  withHint: { alignItems: 'center', gap: Theme.margin.normal },
+  hint: { ...Theme.font.semiMedium, color: Theme.color.neutralDark50, textAlign: 'center' },
   // Sticks out 8 above and 8 to the right of the picture's corner.
   removeSpot: { position: 'absolute', top: -8, right: -8 },
   remove: {

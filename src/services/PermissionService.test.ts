@@ -208,6 +208,17 @@ describe('the location alert', () => {
   });
 });
 
+describe('openSetting', () => {
+  it.each([
+    ['opened', false, true, []],
+    ['could not be opened, after its alert', true, false, ['Không thể đến Settings']],
+  ])('answers whether the settings page %s', async (_, refused, opened, titles) => {
+    if (refused) linking.refuseSettings();
+    await expect(PermissionService.openSetting()).resolves.toBe(opened);
+    expect(alerts.calls.map((call) => call.title)).toEqual(titles);
+  });
+});
+
 describe('requestUserLocation', () => {
   it('hands the position to the success callback when permitted, asking with no options', async () => {
     geolocation.givePosition(21.0285, 105.8542);

@@ -24,12 +24,17 @@ function refusal(): LocationRefusal {
   return { message: 'Cannot allowed!', code: -1 };
 }
 
-/** Opens the app's page in the device settings, or says that it cannot. */
-async function openSetting(): Promise<void> {
+/**
+ * Opens the app's page in the device settings, or says that it cannot. Answers whether the
+ * page opened, so a screen can tell the user itself where the right is given back.
+ */
+async function openSetting(): Promise<boolean> {
   try {
     await linking.openSettings();
+    return true;
   } catch {
     alert.alert(CANNOT_OPEN_SETTINGS);
+    return false;
   }
 }
 

@@ -142,6 +142,27 @@ describe('browser camera', () => {
     });
   });
 
+  it('tells the view once when the first frame is shown, and never after the stop', () => {
+    stubMediaDevices({ getUserMedia: vi.fn(() => new Promise<MediaStream>(() => undefined)) });
+    const host = document.createElement('div');
+    const onReady = vi.fn();
+    const session = camera.start(host, { device: BACK, onError: vi.fn(), onReady });
+    const video = host.querySelector('video') as HTMLVideoElement;
+    expect(onReady).not.toHaveBeenCalled();
+    video.dispatchEvent(new Event('loadeddata'));
+    video.dispatchEvent(new Event('loadeddata'));
+    expect(onReady).toHaveBeenCalledTimes(1);
+
+    const later = document.createElement('div');
+    const stoppedReady = vi.fn();
+    const stopped = camera.start(later, { device: BACK, onError: vi.fn(), onReady: stoppedReady });
+    const stoppedVideo = later.querySelector('video') as HTMLVideoElement;
+    stopped.stop();
+    stoppedVideo.dispatchEvent(new Event('loadeddata'));
+    expect(stoppedReady).not.toHaveBeenCalled();
+    session.stop();
+  });
+
   it('frees only the stills it handed out', () => {
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
     camera.releasePhoto('blob:http://localhost/not-ours');

@@ -24,6 +24,10 @@ export interface FakeCameraSession extends CameraSession {
   stopped: boolean;
   /** Reports a failure of the live picture, as the browser would. */
   fail(error: CameraError): void;
+  /** Shows the first frame, as the browser would; once only. */
+  showFirstFrame(): void;
+  /** The first frame has been shown. */
+  ready: boolean;
 }
 
 export interface FakeCamera extends CameraService {
@@ -39,6 +43,8 @@ export interface FakeCamera extends CameraService {
    * the test to answer; "fail" refuses each one.
    */
   captureMode: 'auto' | 'hold' | 'fail';
+  /** "auto" shows each camera's first frame as soon as it starts; "hold" leaves it to the test. */
+  firstFrameMode: 'auto' | 'hold';
   /** Changes the device list and tells the listeners. */
   setDevices(devices: CameraDevice[]): void;
   /** Makes `getDevices` wait until `releaseDevices` is called. */
@@ -85,6 +91,7 @@ export function fakeCamera(devices: CameraDevice[] = [FAKE_BACK, FAKE_FRONT]): F
     captures: [],
     released: [],
     captureMode: 'auto',
+    firstFrameMode: 'auto',
     live: () => fake.sessions.find((session) => !session.stopped),
     async getDevices() {
       if (held) await new Promise<void>((resolve) => held?.push(resolve));
@@ -108,8 +115,16 @@ export function fakeCamera(devices: CameraDevice[] = [FAKE_BACK, FAKE_FRONT]): F
         fail(error) {
           if (!session.stopped) options.onError(error);
         },
+        ready: false,
+        showFirstFrame() {
+          if (session.stopped || session.ready) return;
+          session.ready = true;
+          options.onReady?.();
+        },
       };
       fake.sessions.push(session);
+      // Like a browser's, the first frame comes after the camera has started.
+      if (fake.firstFrameMode === 'auto') queueMicrotask(() => session.showFirstFrame());
       return session;
     },
     releasePhoto(path) {

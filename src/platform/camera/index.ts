@@ -167,6 +167,14 @@ function start(host: unknown, options: CameraStartOptions): CameraSession {
   const report = (error: CameraError) => {
     if (!stopped) options.onError(error);
   };
+  // The browser holds the first frame's data: a still can be drawn from now on.
+  video.addEventListener(
+    'loadeddata',
+    () => {
+      if (!stopped) options.onReady?.();
+    },
+    { once: true },
+  );
 
   if (!devices?.getUserMedia) {
     queueMicrotask(() => report(cameraError({ name: 'NotFoundError' })));

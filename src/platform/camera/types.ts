@@ -41,6 +41,8 @@ export interface CameraStartOptions {
   mirrored?: boolean;
   /** The live picture stopped or never started. */
   onError(error: CameraError): void;
+  /** The first frame is shown: from now on a still can be taken. */
+  onReady?(): void;
 }
 
 /** One live camera shown in one place. */

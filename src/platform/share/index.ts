@@ -4,10 +4,18 @@ import type { ShareContent, ShareOutcome, ShareService } from './types';
 
 export type { ShareContent, ShareOutcome, ShareService } from './types';
 
-/** The text put on the clipboard: the message, and the address on a line of its own. */
-export function copiedText({ message, url }: ShareContent): string {
-  if (!url || message.includes(url)) return message;
-  return message ? `${message}\n${url}` : url;
+/**
+ * The text put on the clipboard: all that a share sheet would have sent, each part on a line
+ * of its own (the title first, as a message's subject), none twice.
+ */
+export function copiedText({ message, title, url }: ShareContent): string {
+  const parts = [title, message, url].filter((part): part is string => !!part);
+  // A part that another one holds already (or an earlier copy of itself) is left out.
+  const heldElsewhere = (part: string, at: number) =>
+    parts.some(
+      (other, place) => place !== at && other.includes(part) && (other !== part || place < at),
+    );
+  return parts.filter((part, at) => !heldElsewhere(part, at)).join('\n');
 }
 
 function webShareData({ message, title, url }: ShareContent): ShareData {

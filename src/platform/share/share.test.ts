@@ -58,20 +58,29 @@ describe('the browser share sheet', () => {
   ])('copies the text instead when the browser %s', async (_, arrange) => {
     arrange?.();
     await expect(share.share({ message: LINK, title: 'LAN - 0912345678' })).resolves.toBe('copied');
-    expect(clipboard.written).toEqual([LINK]);
+    expect(clipboard.written).toEqual([`LAN - 0912345678\n${LINK}`]);
   });
 
-  it.each([
+  it.each<[string, { message: string; title?: string; url?: string }, string]>([
     [
       'the message with the address on a line of its own',
-      'Lan - 0912345678',
-      LINK,
+      { message: 'Lan - 0912345678', url: LINK },
       `Lan - 0912345678\n${LINK}`,
     ],
-    ['the address once when the message holds it', LINK, LINK, LINK],
-    ['the address alone after an empty message', '', LINK, LINK],
-  ])('copies %s', async (_, message, url, copied) => {
-    await share.share({ message, url });
+    [
+      'the title over the message',
+      { message: LINK, title: 'Nguyễn Thị Lan - 0912345678' },
+      `Nguyễn Thị Lan - 0912345678\n${LINK}`,
+    ],
+    ['the address once when the message holds it', { message: LINK, url: LINK }, LINK],
+    [
+      'the title once when the message holds it',
+      { message: `Lan - 0912345678 ${LINK}`, title: 'Lan - 0912345678' },
+      `Lan - 0912345678 ${LINK}`,
+    ],
+    ['the address alone after an empty message', { message: '', url: LINK }, LINK],
+  ])('copies %s', async (_, content, copied) => {
+    await share.share(content);
     expect(clipboard.current).toBe(copied);
   });
 

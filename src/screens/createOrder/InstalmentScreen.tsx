@@ -427,6 +427,7 @@ export function InstalmentScreen(props: InstalmentScreenProps) {
             onError={onFormError}
             onChangeBeneficiary={onBeneficiaryChange}
             onChangeGuardian={onGuardianReport}
+            roomForCallButton
           />
         );
       case InstalmentStep.CONTRACT_INFO:

@@ -85,7 +85,7 @@ export function QRCodeScreen({
   const send = () => {
     share.share(qrShareContent(sharedQRCode, name, phone)).then(
       (outcome) => {
-        // Without a share sheet the link went to the clipboard: the user is told so.
+        // Without a share sheet the whole message went to the clipboard: the user is told so.
         if (outcome === 'copied' && mounted.current) setCopied(true);
       },
       () => undefined,

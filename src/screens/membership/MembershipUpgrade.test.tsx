@@ -68,6 +68,19 @@ describe('the upgrade form', () => {
     expect(bed.steps.filter((step) => step[0] === 'goBack')).toHaveLength(1);
   });
 
+  it('opens the camera from the hint under the empty tile too, the slot being one press', () => {
+    const { bed, sent } = openForm();
+    fireEvent.click(screen.getByText('Nhấn vào đây để thêm ảnh'));
+    const [opened] = bed.steps.filter((step) => step[0] === 'navigate');
+    expect(opened?.[1]).toBe('camera_full_screen');
+    const params = opened?.[0] === 'navigate' ? opened[2] : undefined;
+    act(() => (params?.onTakePicture as (url: string) => void)(PHOTO));
+    // With a picture in, the hint goes and the tile stays.
+    expect(screen.queryByText('Nhấn vào đây để thêm ảnh')).toBeNull();
+    fireEvent.click(save());
+    expect(sent).toEqual([[[PHOTO], null]]);
+  });
+
   it('keeps a picture taken twice, and its "x" takes out every copy', () => {
     const { sent, takePhoto } = openForm();
     takePhoto(PHOTO);

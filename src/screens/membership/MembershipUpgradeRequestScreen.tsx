@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { NavigationService } from '../../app/NavigationService';
 import { ScreenMetrics } from '../../components/ScreenMetrics';
@@ -78,19 +78,16 @@ export function UpgradeRequestScreen({ description, route }: UpgradeRequestScree
           <View style={styles.band} />
           <View style={[styles.pictures, images.length === 0 && styles.picturesEmpty]}>
             <VLTUploadImage
+              hint={images.length === 0 ? Strings.PRESS_MORE_IMAGE : null}
               onUpload={(address) => setImages((current) => withPicture(current, address))}
             />
-            {images.length === 0 ? (
-              <Text style={styles.hint}>{Strings.PRESS_MORE_IMAGE}</Text>
-            ) : (
-              images.map((image, index) => (
-                <VLTUploadImage
-                  key={`${image}-${index}`}
-                  uri={image}
-                  onClear={() => setImages((current) => withoutPicture(current, image))}
-                />
-              ))
-            )}
+            {images.map((image, index) => (
+              <VLTUploadImage
+                key={`${image}-${index}`}
+                uri={image}
+                onClear={() => setImages((current) => withoutPicture(current, image))}
+              />
+            ))}
           </View>
           <View style={styles.band} />
           <View style={styles.section}>
@@ -133,5 +130,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hint: { ...Theme.font.semiMedium, color: Theme.color.neutralDark50 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testSettings } from '../../../api/groups/testing/backend';
@@ -12,6 +12,7 @@ const { Camera } = await import('./Camera');
 const { Strings } = await import('../../../shared/Strings');
 const { button, press, pressContinue, shows } = await import('./capturePresses');
 const { CameraGuide } = await import('../../../shared/Constants');
+const { CAMERA_BLOCKED_HELP, CAMERA_BLOCKED_TITLE } = await import('./CameraPermissionHelp');
 type CameraProps = Parameters<typeof Camera>[0];
 
 const bed = captureTestBed();
@@ -66,6 +67,30 @@ describe('Camera taking a picture', () => {
     // Without clearImage the still stays for the caller, who normally leaves at once.
     expect(screen.queryByTestId('camera-still')).not.toBeNull();
     expect(camera.released).toEqual([]);
+  });
+
+  it('keeps the shutter off until the camera shows its first frame, then takes the picture', async () => {
+    const platform = bed.setUp();
+    platform.camera.firstFrameMode = 'hold';
+    render(<Camera type="back" />, { wrapper: StoreWrapper });
+    await settle();
+    expect(platform.camera.live()).toBeDefined();
+
+    // Pressed as the screen opens: the shutter shows it cannot take one yet.
+    expect(button('Chụp ảnh').getAttribute('aria-disabled')).toBe('true');
+    await press('Chụp ảnh');
+    expect(platform.camera.captures).toEqual([]);
+    expect(screen.queryByTestId('camera-still')).toBeNull();
+
+    await act(async () => platform.camera.live()?.showFirstFrame());
+    expect(button('Chụp ảnh').getAttribute('aria-disabled')).toBeNull();
+    await press('Chụp ảnh');
+    expect(platform.camera.captures).toHaveLength(1);
+    expect(screen.getByTestId('camera-still').innerHTML).toContain('blob:fake/still-1');
+
+    // Back to a new live camera: off again until that camera's first frame.
+    await press(Strings.RETAKE);
+    expect(button('Chụp ảnh').getAttribute('aria-disabled')).toBe('true');
   });
 
   it('retakes: the still is freed and the live camera comes back', async () => {
@@ -214,17 +239,29 @@ describe('Camera failures', () => {
     expect(screen.queryByTestId('camera-still')).toBeNull();
   });
 
-  it('opens the settings on a refused permission; the shutter then does nothing', async () => {
-    vi.useRealTimers();
-    const platform = bed.setUp();
-    platform.permissions.refuse('camera');
-    render(<Camera type="back" />, { wrapper: StoreWrapper });
+  it.each([
+    ['a phone, which opens its settings page', false, 1, []],
+    ['a browser, which has none to open', true, 0, ['Không thể đến Settings']],
+  ])(
+    'on a refused permission in %s: the shutter stays off, and only a browser says how to allow it',
+    async (_, noSettingsPage, settingsOpened, alerts) => {
+      const platform = bed.setUp();
+      platform.permissions.refuse('camera');
+      if (noSettingsPage) platform.linking.refuseSettings();
+      render(<Camera type="back" />, { wrapper: StoreWrapper });
+      await settle();
 
-    await vi.waitFor(() => expect(platform.linking.settingsOpened).toBe(1));
-    fireEvent.click(button('Chụp ảnh'));
-    expect(platform.camera.sessions).toEqual([]);
-    expect(platform.camera.captures).toEqual([]);
-  });
+      expect(platform.permissions.requests('camera')).toHaveLength(1);
+      expect(platform.linking.settingsOpened).toBe(settingsOpened);
+      expect(platform.alert.calls.map((call) => call.title)).toEqual(alerts);
+      expect(shows(CAMERA_BLOCKED_TITLE)).toBe(noSettingsPage);
+      expect(shows(CAMERA_BLOCKED_HELP)).toBe(noSettingsPage);
+      expect(button('Chụp ảnh').getAttribute('aria-disabled')).toBe('true');
+      fireEvent.click(button('Chụp ảnh'));
+      expect(platform.camera.sessions).toEqual([]);
+      expect(platform.camera.captures).toEqual([]);
+    },
+  );
 
   it('shows no guide block without guide items, but still shows a message', async () => {
     const first = await mount();

@@ -10,6 +10,7 @@ import { PermissionService } from '../../../services/PermissionService';
 import type { GuideItem } from '../../../shared/Constants';
 import { Strings } from '../../../shared/Strings';
 import { CameraAction, SHUTTER_LABEL } from './CameraAction';
+import { CameraPermissionHelp } from './CameraPermissionHelp';
 import { CameraView } from './CameraView';
 import { GuideView } from './GuideView';
 import { pictureLocation } from './pictureLocation';
@@ -90,6 +91,10 @@ export function Camera({
   const [side, setSide] = useState<CameraSide>(type);
   const [followedType, setFollowedType] = useState<CameraSide>(type);
   const [granted, setGranted] = useState(false);
+  // Refused, and no settings page could be opened for it: the view says how to allow it.
+  const [blocked, setBlocked] = useState(false);
+  // The live camera shows its first frame: until then the shutter takes no press.
+  const [ready, setReady] = useState(false);
   const devices = useCameraDevices(granted);
   const device = deviceFor(devices, side);
 
@@ -125,8 +130,13 @@ export function Camera({
     let alive = true;
     void PermissionService.requestCameraPermission().then((answer) => {
       if (!alive) return;
-      if (answer === 'authorized') setGranted(true);
-      else void PermissionService.openSetting();
+      if (answer === 'authorized') {
+        setGranted(true);
+        return;
+      }
+      void PermissionService.openSetting().then((opened) => {
+        if (alive && !opened) setBlocked(true);
+      });
     });
     return () => {
       alive = false;
@@ -135,7 +145,7 @@ export function Camera({
 
   const onShutter = async () => {
     const running = session.current;
-    if (!running || capturing.current) return;
+    if (!running || !ready || capturing.current) return;
     capturing.current = true;
     try {
       const shot = await running.takePhoto();
@@ -219,8 +229,12 @@ export function Camera({
             style={styles.still}
             onSession={(running) => {
               session.current = running;
+              setReady(false);
             }}
+            onReady={() => setReady(true)}
           />
+        ) : blocked ? (
+          <CameraPermissionHelp style={styles.still} />
         ) : null}
       </View>
       <View style={styles.guideArea} pointerEvents="box-none">
@@ -238,6 +252,7 @@ export function Camera({
         hasImage={still !== null}
         loading={loading}
         disabledContinue={uploadFailed}
+        disabledShutter={!ready}
         onTakePicture={() => void onShutter()}
         onSwitchCamera={onSwitchCamera}
         onContinue={() => void onContinue()}

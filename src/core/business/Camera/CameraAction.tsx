@@ -11,6 +11,8 @@ export interface CameraActionProps {
   hasImage?: boolean;
   loading?: boolean;
   disabledContinue?: boolean;
+  /** The camera shows no picture yet: the shutter is drawn dim and takes no press. */
+  disabledShutter?: boolean;
   /** The shutter. */
   onTakePicture?: () => void;
   onSwitchCamera?: () => void;
@@ -28,6 +30,7 @@ export function CameraAction({
   hasImage = false,
   loading = false,
   disabledContinue = false,
+  disabledShutter = false,
   onTakePicture,
   onSwitchCamera,
   onContinue,
@@ -49,8 +52,12 @@ export function CameraAction({
   }
   return (
     <View style={[styles.bar, PlatformInfo.isIphoneX ? styles.barIphoneX : null]}>
-      <PressAction onPress={onTakePicture} accessibilityLabel={SHUTTER_LABEL}>
-        <View style={styles.shutter}>
+      <PressAction
+        onPress={onTakePicture}
+        disabled={disabledShutter}
+        accessibilityLabel={SHUTTER_LABEL}
+      >
+        <View style={[styles.shutter, disabledShutter ? styles.shutterWaiting : null]}>
           <View style={styles.ring} />
         </View>
       </PressAction>
@@ -89,6 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  shutterWaiting: { opacity: 0.4 },
   ring: {
     width: RING,
     height: RING,

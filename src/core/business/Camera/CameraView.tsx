@@ -15,6 +15,8 @@ export interface CameraViewProps {
   onError?: (error: CameraError) => void;
   /** The running camera once it starts, and null when it stops. */
   onSession?: (session: CameraSession | null) => void;
+  /** The running camera shows its first frame: a still can be taken from now on. */
+  onReady?: () => void;
 }
 
 /** The live picture of one camera; it runs while the view is shown. */
@@ -24,11 +26,12 @@ export function CameraView({
   style,
   onError,
   onSession,
+  onReady,
 }: CameraViewProps) {
   const host = useRef<View>(null);
-  const handlers = useRef({ onError, onSession });
+  const handlers = useRef({ onError, onSession, onReady });
   useEffect(() => {
-    handlers.current = { onError, onSession };
+    handlers.current = { onError, onSession, onReady };
   });
 
   useEffect(() => {
@@ -36,6 +39,7 @@ export function CameraView({
       device,
       mirrored,
       onError: (error) => handlers.current.onError?.(error),
+      onReady: () => handlers.current.onReady?.(),
     });
     handlers.current.onSession?.(session);
     return () => {

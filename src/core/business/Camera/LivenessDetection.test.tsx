@@ -10,6 +10,7 @@ testSettings(vi.stubEnv);
 // The settings are read once, when the first module that needs them loads.
 const { LivenessDetection } = await import('./LivenessDetection');
 const { Strings } = await import('../../../shared/Strings');
+const { CAMERA_BLOCKED_HELP, CAMERA_BLOCKED_TITLE } = await import('./CameraPermissionHelp');
 
 const bed = captureTestBed();
 type Bed = ReturnType<typeof bed.setUp>;
@@ -304,17 +305,27 @@ describe('LivenessDetection failures', () => {
     expect(offDetect).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the settings on a refused permission and keeps the camera off', async () => {
-    vi.useRealTimers();
-    const platform = bed.setUp();
-    platform.permissions.refuse('camera');
-    render(<LivenessDetection />, { wrapper: StoreWrapper });
+  it.each([
+    ['a phone, which opens its settings page', false, 1, []],
+    ['a browser, which has none to open', true, 0, ['Không thể đến Settings']],
+  ])(
+    'on a refused permission in %s keeps the camera off; only a browser says how to allow it',
+    async (_, noSettingsPage, settingsOpened, alerts) => {
+      const platform = bed.setUp();
+      platform.permissions.refuse('camera');
+      if (noSettingsPage) platform.linking.refuseSettings();
+      render(<LivenessDetection />, { wrapper: StoreWrapper });
+      await settle();
 
-    await vi.waitFor(() => expect(platform.linking.settingsOpened).toBe(1));
-    expect(platform.permissions.requests('camera')).toHaveLength(1);
-    expect(platform.camera.sessions).toEqual([]);
-    expect(shows(Strings.NO_FACE_DETECTED)).toBe(true);
-  });
+      expect(platform.linking.settingsOpened).toBe(settingsOpened);
+      expect(platform.alert.calls.map((call) => call.title)).toEqual(alerts);
+      expect(platform.permissions.requests('camera')).toHaveLength(1);
+      expect(platform.camera.sessions).toEqual([]);
+      expect(shows(Strings.NO_FACE_DETECTED)).toBe(true);
+      expect(shows(CAMERA_BLOCKED_TITLE)).toBe(noSettingsPage);
+      expect(shows(CAMERA_BLOCKED_HELP)).toBe(noSettingsPage);
+    },
+  );
 
   it('without a front camera notes it and shows only "No have camera"', async () => {
     const { crashReporting, camera, permissions } = await mount('android', [FAKE_BACK]);

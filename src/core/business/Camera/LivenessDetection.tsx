@@ -24,6 +24,7 @@ import {
   PREVIEW_HEIGHT,
   PREVIEW_WIDTH,
 } from './CameraPreviewMask';
+import { CameraPermissionHelp } from './CameraPermissionHelp';
 import { CameraView } from './CameraView';
 import { DETECTION_STEPS } from './detectionReducer';
 import { GuideView } from './GuideView';
@@ -75,6 +76,8 @@ export function LivenessDetection({ onTakePicture, offDetect }: LivenessDetectio
   const [picture, setPicture] = useState<Capture | null>(null);
   const [loading, setLoading] = useState(false);
   const [granted, setGranted] = useState(false);
+  // Refused, and no settings page could be opened for it: the view says how to allow it.
+  const [blocked, setBlocked] = useState(false);
   const devices = useCameraDevices(granted);
   const device = deviceFor(devices, 'front');
   const userId = useSelector((root: ProfileSlice) => root.user?.userProfile?.id ?? 0);
@@ -151,8 +154,13 @@ export function LivenessDetection({ onTakePicture, offDetect }: LivenessDetectio
     void PermissionService.requestCameraPermission().then((answer) => {
       asking.current = false;
       if (!mounted.current) return;
-      if (answer === 'authorized') setGranted(true);
-      else void PermissionService.openSetting();
+      if (answer === 'authorized') {
+        setGranted(true);
+        return;
+      }
+      void PermissionService.openSetting().then((opened) => {
+        if (mounted.current && !opened) setBlocked(true);
+      });
     });
   }, [device, granted]);
 
@@ -294,7 +302,9 @@ export function LivenessDetection({ onTakePicture, offDetect }: LivenessDetectio
             onError={onCameraError}
           />
         ) : (
-          <View style={[styles.preview, isIOS ? styles.previewIOS : styles.previewAndroid]} />
+          <View style={[styles.preview, isIOS ? styles.previewIOS : styles.previewAndroid]}>
+            {blocked ? <CameraPermissionHelp style={styles.previewHelp} /> : null}
+          </View>
         )}
         <CameraPreviewMask style={[styles.mask, isIOS ? styles.maskIOS : styles.maskAndroid]} />
         <CameraPreviewMaskOutLined
@@ -347,6 +357,8 @@ const styles = StyleSheet.create({
   },
   stage: { width: OUTLINE_SIZE.width, alignItems: 'center' },
   preview: { width: PREVIEW_WIDTH, height: PREVIEW_HEIGHT },
+  // Inside the oval window of the mask.
+  previewHelp: { flex: 1, paddingHorizontal: 48 },
   previewIOS: { marginTop: 1 },
   previewAndroid: { marginTop: Theme.margin.extraLarge + 6 },
   mask: { position: 'absolute', left: 8, width: PREVIEW_WIDTH, height: PREVIEW_HEIGHT },

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { vi } from 'vitest';
 import { servedBackend, seenRequest, TEST_HOSTS } from '../../../api/groups/testing/backend';
+import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { fakeAnimation } from '../../../platform/animation/fake';
 import { fakeCamera, type FakeCamera } from '../../../platform/camera/fake';
@@ -45,6 +46,7 @@ export function captureTestBed() {
       faceDetector: fakeFaceDetector(),
       permissions: fakePermissions(),
       linking: fakeLinking(),
+      alert: fakeAlert(),
       crashReporting: fakeCrashReporting(),
       deviceInfo: fakeDeviceInfo(options.device),
       analytics: fakeAnalytics(),

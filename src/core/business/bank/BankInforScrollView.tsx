@@ -102,7 +102,7 @@ function BankInforForm({
           <View style={styles.numberRow}>
             <Text style={styles.value}>{`${accountNumber}   `}</Text>
             <View style={styles.inlineCopy}>
-              <VLTCopy content={accountNumber} hideIcon />
+              <VLTCopy content={accountNumber} hideIcon inPlace />
             </View>
           </View>
         </InfoRow>
@@ -140,7 +140,8 @@ export function BankInforScrollView({ userPhone, virtualAccounts }: BankInforScr
       <View style={styles.noteBox}>
         <Text style={styles.noteTitle}>{Strings.BANK_FORMATTED_NOTE}</Text>
         <Text style={styles.note}>{note}</Text>
-        <VLTCopy content={note} />
+        {/* Its confirmation over the heading would hide it: it takes the button's place. */}
+        <VLTCopy content={note} inPlace />
       </View>
       <Text style={styles.remind}>{Strings.VLT_BANK_REMIND}</Text>
     </>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { PressAction } from '../../../components/PressAction';
+import { Theme } from '../../../components/Theme';
 import { VLTImage } from '../../../components/VLTImage';
 import { linking } from '../../../platform/linking';
 import { os } from '../../../platform/os';
@@ -31,6 +32,14 @@ const LABEL = {
 function bottomOffset(offsetY: unknown): number {
   if (typeof offsetY === 'number' && Number.isFinite(offsetY)) return offsetY;
   return os.OS === 'ios' ? 100 : 70;
+}
+
+/**
+ * The room a scrolling page under the button leaves at its end, from the window's bottom: its
+ * last field or card then scrolls clear above the (closed) button.
+ */
+export function floatingCallRoom(offsetY?: number | null): number {
+  return bottomOffset(offsetY) + FACE + Theme.margin.large;
 }
 
 function Face({

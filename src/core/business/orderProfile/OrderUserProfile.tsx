@@ -15,6 +15,7 @@ import { isFilled, type RecordId } from '../people/peopleReplies';
 import type { PayerProfile } from '../profile/PayerProfile';
 import { dongOrZero, money, wholeDong, type AmountValue } from '../wholeDong';
 import { instalmentBeneficiary, type InstalmentBeneficiary } from './instalmentBeneficiary';
+import { floatingCallRoom } from '../home/FloatingCallAction';
 import { Labelation } from './Labelation';
 import { BenficiaryDetail, GuardianDetail, Panel, Value } from './PanelParts';
 
@@ -241,7 +242,12 @@ export function OrderUserProfile({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { gap: Theme.margin.large, padding: Theme.padding.large, paddingBottom: 80 },
+  // Clear of the bottom bar and the floating call button over it.
+  page: {
+    gap: Theme.margin.large,
+    padding: Theme.padding.large,
+    paddingBottom: floatingCallRoom(),
+  },
   heading: { ...Theme.font.large },
   subheading: {
     ...Theme.font.normal,

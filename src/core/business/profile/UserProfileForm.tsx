@@ -17,6 +17,7 @@ import { Utils } from '../../../shared/Utils';
 import { InputRules } from '../InputRules';
 import { isFilled } from '../people/peopleReplies';
 import { beneficiaryBirthday, guardianPhone } from '../people/personRules';
+import { floatingCallRoom } from '../home/FloatingCallAction';
 import { RelationshipChoice } from '../people/RelationshipChoice';
 import {
   hasFilledMember,
@@ -54,6 +55,8 @@ export interface UserProfileFormProps {
   onError?: (invalid: boolean) => void;
   onChangeBeneficiary?: (beneficiary: FormBeneficiary) => void;
   onChangeGuardian?: (guardian: FormGuardian | null) => void;
+  /** The page shows the floating call button: the last fields scroll clear above it. */
+  roomForCallButton?: boolean;
 }
 
 interface JobsRoot {
@@ -97,6 +100,7 @@ export function UserProfileForm({
   onError,
   onChangeBeneficiary,
   onChangeGuardian,
+  roomForCallButton = false,
 }: UserProfileFormProps) {
   const [record, setRecord] = useState<PayerProfile | null>(() => initialRecord(data));
   const [beneficiary, setBeneficiary] = useState<FormBeneficiary | null>(preBeneficiary);
@@ -215,7 +219,7 @@ export function UserProfileForm({
     >
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, roomForCallButton ? styles.callRoom : null]}
         keyboardShouldPersistTaps="handled"
       >
         {showAvatar ? (
@@ -462,6 +466,8 @@ const styles = StyleSheet.create({
   barMargin: { marginBottom: BAR_ROOM },
   barPadding: { paddingBottom: BAR_ROOM },
   content: { gap: Theme.margin.large, paddingVertical: Theme.padding.large },
+  // The scroll ends above the bar; the button stands over both.
+  callRoom: { paddingBottom: floatingCallRoom() - BAR_ROOM },
   avatar: { alignItems: 'center' },
   cardTitle: { marginBottom: Theme.margin.extraLarge },
   addressTitle: { marginBottom: Theme.margin.small },

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Theme } from '../../../components/Theme';
 import { VLTToast } from '../../../components/VLTKit';
 
 export interface BottomToastProps {
@@ -21,5 +22,11 @@ export function BottomToast({ message, onClear, bottom }: BottomToastProps) {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, height: 48 },
+  // A long message wraps short of the page's edges.
+  place: {
+    position: 'absolute',
+    left: Theme.padding.large,
+    right: Theme.padding.large,
+    height: 48,
+  },
 });

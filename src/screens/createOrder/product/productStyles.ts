@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { Theme } from '../../../components/Theme';
+import { floatingCallRoom } from '../../../core/business/home/FloatingCallAction';
 
 const { color } = Theme;
 
 /** The one style table of the product step and its technical details rows. */
 export const productStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.neutralLight },
-  // The bottom bar (80 px) and the floating call button above it lie over the scroll: the
-  // last rows must scroll clear of both.
-  content: { paddingBottom: 140 },
+  // The bottom bar and the floating call button above it lie over the scroll: the last rows
+  // must scroll clear of both.
+  content: { paddingBottom: floatingCallRoom() },
   side: { paddingHorizontal: Theme.padding.large },
   wideSeparator: { height: 6, backgroundColor: color.neutralLight10 },
   thinSeparator: {

@@ -3,6 +3,7 @@ import { Theme } from '../../../components/Theme';
 import { OrderLineInfor, VLTImage } from '../../../components/VLTKit';
 import { Images } from '../../../shared/Images';
 import { Strings } from '../../../shared/Strings';
+import { floatingCallRoom } from '../../../core/business/home/FloatingCallAction';
 import { currency, currencyFormat } from '../../../shared/utils/money';
 import { approvedFigures, type ApprovedOrder } from './approvedFigures';
 
@@ -140,13 +141,15 @@ export function CompletedOrderScreen({
 }
 
 const BADGE = 120;
+// Clear of the bottom bar and the floating call button over it.
+const END_ROOM = floatingCallRoom();
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.color.neutralLight },
   approvedContent: {
     paddingHorizontal: Theme.padding.large,
     paddingTop: Theme.padding.large + BADGE / 2,
-    paddingBottom: 120,
+    paddingBottom: END_ROOM,
   },
   badge: {
     position: 'absolute',
@@ -210,7 +213,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Theme.padding.extraLarge,
     paddingTop: Theme.padding.extraLarge,
-    paddingBottom: 120,
+    paddingBottom: END_ROOM,
     gap: Theme.margin.large,
   },
   wait: { ...Theme.font.largest, color: Theme.color.neutralDark80, textAlign: 'center' },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { NavigationService } from '../../../app/NavigationService';
 import { Theme } from '../../../components/Theme';
 import { UploadImageOptions } from '../../../components/VLTKit';
+import { floatingCallRoom } from '../../../core/business/home/FloatingCallAction';
 import { Strings } from '../../../shared/Strings';
 import { identityOptions, type IdentityPart } from './identityPart';
 
@@ -30,7 +31,8 @@ export function OCRVerificationScreen({ data, onChange }: OCRVerificationScreenP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.color.neutralLight },
-  content: { paddingTop: Theme.padding.extraLarge, paddingBottom: 120 },
+  // Clear of the bottom bar and the floating call button over it.
+  content: { paddingTop: Theme.padding.extraLarge, paddingBottom: floatingCallRoom() },
   heading: {
     ...Theme.font.larger,
     color: Theme.color.neutralDark80,
