@@ -230,6 +230,29 @@ describe('quoted price', () => {
     });
   });
 
+  it('says so when the answer for a quote holds no plan, and not while it is awaited', () => {
+    const { update, last } = renderStep({ data: weekly });
+    const notice = /^Chưa có gói trả góp cho số tiền 4\.500\.000 đ\./;
+    quote('4500000');
+    // The module records the amount at once and keeps the ranges it held until the answer.
+    const asked = { amount: 4500000, month_ranges: NO_QUOTE.month_ranges };
+    update({ customizedFormula: asked });
+    expect(screen.queryByText(notice)).toBeNull();
+    update({ customizedFormula: { ...asked, month_ranges: [] } });
+    expect(screen.getByText(notice).textContent).toBe(
+      'Chưa có gói trả góp cho số tiền 4.500.000 đ. Lịch trả dưới đây theo giá niêm yết.',
+    );
+    // The plan shown and reported is the list price's, as the notice says.
+    expect(firstPeriod()).toBe('Kỳ 1: 1.000.000 đ');
+    expect(last()).toMatchObject({ sale_price: 19990000, has_customized: false });
+
+    // A quote with plans takes their place, and the notice goes.
+    quote('6000000');
+    update({ customizedFormula: { amount: 6000000, month_ranges: [range(1200000, [3])] } });
+    expect(screen.queryByText(/^Chưa có gói trả góp/)).toBeNull();
+    expect(firstPeriod()).toBe('Kỳ 1: 1.200.000 đ');
+  });
+
   it('goes back to the list price on the option’s own amount', () => {
     const { getCustomizedFormula, clearCustomizedFormula, update } = renderStep({
       data: weekly,

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { Text, View } from 'react-native';
 import type { Id } from '../../../api/groups/requestParts';
 import { useNetInfor } from '../../../app/hooks/useNetInfor';
@@ -67,6 +75,8 @@ const TABS = PRODUCT_DETAIL_TABS.map((tab) => ({
   value: tab.value as ProductTab,
 }));
 const PREPAY_UNIT = 500000;
+// No quoted amount has been asked for since the step was shown.
+const NOT_ASKED = Symbol('not asked');
 const millions = (value: number) =>
   Utils.currency(value, Strings.MILLION, Utils.ROUND_UNIT_MILLION);
 
@@ -91,6 +101,13 @@ export function ProductDetailScreen({
   const [state, dispatch] = useReducer(productStepReducer, INITIAL_PRODUCT_STEP);
   const customised = isCustomised(customizedFormula);
   const customRanges = customizedFormula?.month_ranges;
+  // The quote's ranges as they stood when the quote was asked for: the instalment module
+  // keeps them while the answer is awaited and puts the answer's list in their place.
+  const [rangesWhenAsked, setRangesWhenAsked] = useState<unknown>(NOT_ASKED);
+  const answerAwaited = rangesWhenAsked === customRanges;
+  // A quote held without plans once the answer came: the shopper is told, the list-price
+  // plan below is not passed off as the quote's.
+  const noPlanForQuote = customisedAmount(customizedFormula) > 0 && !customised && !answerAwaited;
   const activeRanges = (customised ? customRanges : state.option?.month_ranges) ?? [];
 
   useNetInfor(onRefresh);
@@ -147,8 +164,9 @@ export function ProductDetailScreen({
   const onTab = useCallback((tab: ProductTab) => dispatch({ type: 'tabChosen', tab }), []);
 
   const onQuotedPrice = (price: number | undefined) => {
-    const { data: product, state: now } = latest.current;
+    const { data: product, state: now, customRanges: heldRanges } = latest.current;
     if (price !== undefined && price > 0 && !sameAmount(price, now.option?.amount)) {
+      setRangesWhenAsked(heldRanges);
       getCustomizedFormula({
         price,
         merchantId: product?.partner_info?.id as Id,
@@ -211,6 +229,13 @@ export function ProductDetailScreen({
           prevPrice={listPriceOf(state.option)}
           onChange={onQuotedPrice}
         />
+      ) : null}
+      {noPlanForQuote ? (
+        <Text style={styles.quoteNotice} accessibilityLiveRegion="polite">
+          {Strings.NO_PLAN_FOR_CUSTOMIZED_AMOUNT(
+            Utils.currency(customisedAmount(customizedFormula)),
+          )}
+        </Text>
       ) : null}
       <View style={styles.wideSeparator} />
       <View style={styles.tabBar}>
