@@ -244,6 +244,12 @@ describe('product step', () => {
         .getByText(/^Chưa có gói trả góp/)
         .count(),
     ).toBe(0);
+    // The merchant's discount, which the order carries, covers the service fee here as it
+    // does on the next step and on the order.
+    const fee = step(page).getByText('Phí dịch vụ', { exact: true }).locator('xpath=..');
+    await fee.scrollIntoViewIfNeeded();
+    await expect.poll(() => fee.innerText()).toMatch(/^Phí dịch vụ\s+Miễn phí$/);
+    await saveScreenshot(page, 'product-step-quoted-fee');
     await noProblems(page);
   });
 

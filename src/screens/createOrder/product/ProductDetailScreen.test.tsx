@@ -268,6 +268,33 @@ describe('quoted price', () => {
   });
 });
 
+describe('service fee of the plan', () => {
+  // The first card: 3 periods at a service fee of 1 000 đ each, no discount in the formula.
+  const feeRow = () => screen.getByText('Phí dịch vụ').parentElement?.textContent;
+
+  it.each([
+    // the product's discount for the plan, what the service fee row reads
+    [0, 'Phí dịch vụ1.000 đ /Kỳ'],
+    // As the order will carry it, and as the next step shows it: free.
+    [312500, 'Phí dịch vụMiễn phí'],
+  ])('with a discount of %d reads %j', (discountTotal, row) => {
+    renderStep({ discountTotal });
+    expect(feeRow()).toBe(row);
+  });
+
+  it('keeps the formula’s own discount per period, never counting the discount twice', () => {
+    const withOwnDiscount = option(19990000, 21990000, [1000000]);
+    const own = withOwnDiscount.month_ranges![0].cards![0].instalment_ranges![0];
+    own.service_fee_period = 5000;
+    own.discount_period = 2000;
+    renderStep({ formula: [withOwnDiscount], discountTotal: 312500 });
+    expect(feeRow()).toBe('Phí dịch vụ5.000 đ /Kỳ');
+    expect(screen.getByText('Phí sau giảm').parentElement?.parentElement?.textContent).toBe(
+      'Phí sau giảm3.000 đ /Kỳ',
+    );
+  });
+});
+
 describe('merchant and describe tab', () => {
   it('opens the merchant page', () => {
     const steps = recordingNavigator();

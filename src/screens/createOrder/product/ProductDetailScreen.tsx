@@ -32,6 +32,7 @@ import {
   customisedAmount,
   isCustomised,
   listPriceOf,
+  planDiscountPeriod,
   prepayList,
   sameAmount,
   shownPrice,
@@ -67,6 +68,7 @@ export interface ProductDetailScreenProps {
   initRequest?: unknown;
   isBack?: boolean;
   preApprove?: unknown;
+  /** The product's discount for the plan, as the order will carry it. */
   discountTotal?: number;
 }
 
@@ -97,6 +99,7 @@ export function ProductDetailScreen({
   clearCustomizedFormula,
   onChange,
   recommendPeriods,
+  discountTotal,
 }: ProductDetailScreenProps) {
   const [state, dispatch] = useReducer(productStepReducer, INITIAL_PRODUCT_STEP);
   const customised = isCustomised(customizedFormula);
@@ -295,7 +298,7 @@ export function ProductDetailScreen({
                   productPrice={price}
                   months={state.plan.periods}
                   serviceFeePeriod={range?.service_fee_period}
-                  discountPeriod={range?.discount_period}
+                  discountPeriod={planDiscountPeriod(range, discountTotal, state.plan.periods)}
                   payByPeriod={range?.paid_intalment_period}
                   prepay={range?.prepay}
                   isWeekPeriod={weekly}
