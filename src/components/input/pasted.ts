@@ -10,9 +10,8 @@ export interface TextChange {
 
 /**
  * Splits the new text of a field into what it kept of the previous text and what came in.
- * A key adds one character (or none, when it deletes); a paste brings its whole text at once,
- * which is how a paste is told apart from typing on every platform, whatever the field's
- * events say.
+ * A key adds one character (or none, when it deletes); a paste brings its whole text at once.
+ * The text alone tells them apart, so this holds on a phone as in a browser.
  */
 export function textChange(previous: string, next: string): TextChange {
   let start = 0;
