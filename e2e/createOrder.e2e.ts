@@ -199,6 +199,48 @@ describe('a guest orders from the home tab', () => {
     await page.reload();
     await page.getByText('Chào An!').waitFor();
   });
+  it('lets a beneficiary with a wrong name or birthday show its messages without holding the order back', async () => {
+    const page = await openPhone();
+    await openFeatured(page, PHONE_PRODUCT);
+    await barContinue(page).tap();
+    await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
+    await page.getByText('Chụp ảnh chân dung*').tap();
+    await takePicture(page);
+    await page.getByText('Chụp CMND/ Thẻ căn cước*').tap();
+    await takePicture(page);
+    await page.getByText('Chụp CMND/Thẻ căn cước Mặt sau').waitFor();
+    await takePicture(page);
+    await expect.poll(() => enabled(barContinue(page))).toBe(true);
+    await barContinue(page).tap();
+
+    const field = (label: string) => page.getByLabel(label, { exact: true });
+    await expect.poll(() => field('Họ và tên').first().inputValue()).toBe(CARD.name);
+    await field('Số điện thoại').first().fill(GUEST_PHONE);
+    await choose(page, 'Nghề nghiệp', 'Nhân viên văn phòng');
+    await field('Thu nhập hằng tháng (VND)').fill('15000000');
+    await field('Họ và tên người bảo lãnh').fill('Nguyễn Thị Bình');
+    await page.getByRole('button', { name: 'Mối quan hệ với người thanh toán chính' }).last().tap();
+    const relations = page.getByRole('listbox', { name: 'Mối quan hệ với người thanh toán chính' });
+    await relations.getByRole('option', { name: 'Bố Mẹ' }).tap();
+    await relations.waitFor({ state: 'detached' });
+    await field('Số CMND/CCCD').last().fill('079160004444');
+    await field('Số điện thoại').last().fill('0911222333');
+    await expect.poll(() => enabled(barContinue(page))).toBe(true);
+
+    // Someone else uses the phone: the beneficiary's card opens above the guardian's.
+    await page
+      .getByRole('checkbox', { name: 'Tôi là người trực tiếp sử dụng dịch vụ, sản phẩm.' })
+      .tap();
+    await field('Họ và tên người thụ hưởng').fill(CARD.name);
+    await shown(page, 'Họ và tên của bạn phải khác với người bảo lãnh').waitFor();
+    await field('Ngày/tháng/năm sinh').last().fill('0101');
+    await shown(page, 'Ngày sinh không hợp lệ').waitFor();
+    await field('Ngày/tháng/năm sinh').last().scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'create-order-payer-beneficiary-messages');
+    expect(await enabled(barContinue(page))).toBe(true);
+    await barContinue(page).tap();
+    await page.getByText('Xác nhận hợp đồng').waitFor();
+  });
 });
 
 describe('an existing order from the orders tab', () => {

@@ -7,6 +7,7 @@ import {
   type OpenedPage,
   type PageSetUp,
 } from './support/browser';
+import { pasteInto } from './support/clipboard';
 import { control } from './support/standIn';
 
 // The product step of the create-order screen, opened from the home tab's featured
@@ -184,6 +185,71 @@ describe('product step', () => {
     await step(page).getByText('10.800.000 đ').first().waitFor();
     expect(await step(page).getByRole('button', { name: 'Giá niêm yết' }).count()).toBe(0);
     await saveScreenshot(page, 'product-step-list-price');
+    await noProblems(page);
+  });
+
+  it('holds back an absurd quote, and says so when a quote has no plan', async () => {
+    const page = await openProduct(COURSE);
+    await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 2.500.000 đ');
+    await step(page).getByRole('button', { name: 'Nhập số tiền' }).tap();
+    const field = page.getByPlaceholder('Vd: 2.000.000');
+    const confirm = page.getByRole('button', { name: 'Xác nhận' });
+    const tooLarge = page.getByText('Nhập quá giới hạn');
+
+    await field.fill('10000000000000000');
+    await tooLarge.waitFor();
+    expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+    await field.fill('');
+    await pasteInto(field, '9'.repeat(24));
+    expect(await field.inputValue()).toBe('999.999.999.999.999.999.999.999');
+    await tooLarge.waitFor();
+    expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+    await saveScreenshot(page, 'product-step-quote-too-large');
+    await confirm.tap({ force: true });
+
+    // The largest quote taken is asked for as that very number.
+    await field.fill('');
+    await pasteInto(field, '999.999.999.999.999');
+    expect(await tooLarge.count()).toBe(0);
+    // The stand-in offers no plan for it.
+    await control('POST', '/faults', {
+      path: 'formula/optional/value/v2',
+      body: { success: true, data: [] },
+      times: 1,
+    });
+    await confirm.tap();
+    await step(page)
+      .getByText(
+        'Chưa có gói trả góp cho số tiền 999.999.999.999.999 đ. Lịch trả dưới đây theo giá niêm yết.',
+      )
+      .waitFor();
+    expect(await firstPeriod(page).textContent()).toBe('Kỳ 1: 2.500.000 đ');
+    const asked = await control<Array<{ query: Record<string, string> }>>(
+      'GET',
+      '/requests?path=formula/optional/value/v2',
+    );
+    const amounts = asked.map((entry) => entry.query.amount);
+    expect(amounts).toContain('999999999999999');
+    // Never an amount past the bound, rounded or in exponent form.
+    expect(amounts.filter((amount) => !/^\d{1,15}$/.test(amount))).toEqual([]);
+    await saveScreenshot(page, 'product-step-quote-no-plan');
+
+    // A quote with plans takes their place, and the notice goes.
+    await step(page).getByRole('button', { name: 'Nhập số tiền' }).tap();
+    await field.fill('6250000');
+    await confirm.tap();
+    await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 1.500.000 đ');
+    expect(
+      await step(page)
+        .getByText(/^Chưa có gói trả góp/)
+        .count(),
+    ).toBe(0);
+    // The merchant's discount, which the order carries, covers the service fee here as it
+    // does on the next step and on the order.
+    const fee = step(page).getByText('Phí dịch vụ', { exact: true }).locator('xpath=..');
+    await fee.scrollIntoViewIfNeeded();
+    await expect.poll(() => fee.innerText()).toMatch(/^Phí dịch vụ\s+Miễn phí$/);
+    await saveScreenshot(page, 'product-step-quoted-fee');
     await noProblems(page);
   });
 

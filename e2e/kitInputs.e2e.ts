@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import { pasteInto } from './support/clipboard';
 
 const gallery = (section: string) => `/e2e/harness/kit-gallery.html?section=${section}`;
 
@@ -43,11 +44,15 @@ describe('the text input in the kit gallery', () => {
     expect(await field('Họ và tên').inputValue()).toBe('Nguyễn Thị Ánh');
     expect(await report(page, 'input-name')).toBe('onChange: "Nguyễn Thị Ánh"  onError: null');
 
-    // Twenty digits keep every digit: the grouping works on the text, not on a number.
-    await typeInto(field('Thu nhập hàng tháng'), '0012345678901234567890');
+    // Fifteen digits keep every digit: the grouping works on the text, not on a number.
+    await typeInto(field('Thu nhập hàng tháng'), '00123456789012345');
+    expect(await field('Thu nhập hàng tháng').inputValue()).toBe('123.456.789.012.345');
+    expect(await report(page, 'input-income')).toBe('onChange: "123456789012345"  onError: null');
+    // More digits are still shown, with the field's message for a text over its bound.
+    await field('Thu nhập hàng tháng').pressSequentially('67890');
     expect(await field('Thu nhập hàng tháng').inputValue()).toBe('12.345.678.901.234.567.890');
     expect(await report(page, 'input-income')).toBe(
-      'onChange: "12345678901234567890"  onError: null',
+      'onChange: "12345678901234567890"  onError: "Nhập quá giới hạn"',
     );
 
     await typeInto(field('Ngày sinh'), '0102199012');
@@ -237,16 +242,31 @@ describe('the passcode and code entry in the kit gallery', () => {
     expect(problems).toEqual([]);
   });
 
+  it('keeps the digits of a pasted passcode, at most six', async () => {
+    opened = await open('pin', 'Hiện mã PIN');
+    const { page, problems } = opened;
+    await page.getByRole('button', { name: 'Hiện mã PIN' }).tap();
+    const field = page.getByLabel('Mã PIN');
+    await pasteInto(field, ' 246 810 ');
+    expect(await report(page, 'pin-code')).toBe('onTextChange: "246810"');
+    expect(await field.inputValue()).toBe('246810');
+    // A full code closes the keyboard, as the sixth typed digit does.
+    expect(await field.evaluate((element) => element === document.activeElement)).toBe(false);
+    await saveScreenshot(page, 'kit-pin-pasted');
+
+    // Touching the full code starts over; a longer paste keeps its first six digits.
+    await pasteInto(field, '1 2 3 4 5 6 7 8');
+    expect(await report(page, 'pin-code')).toBe('onTextChange: "246810", "", "123456"');
+    expect(problems).toEqual([]);
+  });
+
   it('fills the code boxes from a paste and hands the code over each time they fill', async () => {
     opened = await open('pin', 'Hiện mã PIN');
-    const { page, context, problems } = opened;
+    const { page, problems } = opened;
     const field = page.getByLabel('Mã xác thực');
     expect(await field.evaluate((element) => element === document.activeElement)).toBe(false);
 
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.evaluate(() => navigator.clipboard.writeText('Mã: 482 913'));
-    await field.tap();
-    await page.keyboard.press('ControlOrMeta+V');
+    await pasteInto(field, 'Mã: 482 913');
     expect(await field.inputValue()).toBe('482913');
     expect(await report(page, 'otp-form')).toBe('onVerified: 482913');
     expect(await card(page, 'otp-form').innerText()).toContain('4\n8\n2\n9\n1\n3');

@@ -7,6 +7,7 @@ import {
   saveScreenshot,
   type OpenedPage,
 } from './support/browser';
+import { pasteInto } from './support/clipboard';
 import { control } from './support/standIn';
 import { tabOnTop } from './support/account';
 import { api, collectedEvents, LOCATED_GUEST } from './support/discovery';
@@ -120,6 +121,24 @@ describe('the product search', () => {
     await heading(page, QUICK_SEARCH).waitFor();
     expect(await heading(page, PRODUCTS).count()).toBe(0);
     expect(await heading(page, MERCHANTS).count()).toBe(0);
+    expect(await pageFitsWindow(page)).toBe(true);
+  });
+
+  it('keeps a pasted query to 200 characters, and searches it', async () => {
+    const page = await openHome();
+    await openSearch(page);
+    const field = page.getByPlaceholder(FIELD);
+    // A whole page of text pasted by mistake: far more than a request can carry.
+    const pasted = 'nệm cao su '.repeat(1500);
+    await pasteInto(field, pasted);
+    const kept = pasted.slice(0, 200);
+    await expect.poll(() => field.inputValue()).toBe(kept);
+    await field.press('Enter');
+    await page.getByText(NOTHING_FOUND).waitFor();
+    await page.getByText(`"${kept}"`).waitFor();
+    expect(await heading(page, QUICK_SEARCH).count()).toBe(0);
+    expect(new URLSearchParams(lastQuery()).get('keyword')).toBe(kept);
+    await saveScreenshot(page, 'search-long-query');
     expect(await pageFitsWindow(page)).toBe(true);
   });
 

@@ -9,6 +9,7 @@ import {
   titleShown,
 } from './support/account';
 import { newUserWithPasscode } from './support/openers';
+import { pasteInto } from './support/clipboard';
 import { control } from './support/standIn';
 import { takePicture } from './support/camera';
 
@@ -108,6 +109,49 @@ describe('the profile editor', () => {
     expect(await income(page).inputValue()).toBe('25.000.000');
     expect(await shownTitle(page)).toBe(EDITOR);
     expect(await pageFitsWindow(page)).toBe(true);
+  });
+});
+
+describe('the income of the profile editor', () => {
+  it('reads a pasted income as the amount its digits make, and holds back one past 15 digits', async () => {
+    const page = await openSignedIn('Đỗ Thị Mai');
+    await fromMenu(page, PERSONAL_INFO, EDITOR);
+    await expect.poll(() => income(page).inputValue()).not.toBe('');
+    const done = page.getByRole('button', { name: UPDATE_DONE });
+
+    await income(page).fill('');
+    await pasteInto(income(page), '20 000 000');
+    expect(await income(page).inputValue()).toBe('20.000.000');
+    await income(page).fill('');
+    await pasteInto(income(page), '20,000,000');
+    expect(await income(page).inputValue()).toBe('20.000.000');
+    await saveScreenshot(page, 'profile-income-pasted');
+
+    // Past the bound: the field's own message, and nothing can be saved.
+    const since = await lastRequest();
+    await income(page).pressSequentially('9'.repeat(8));
+    expect(await income(page).inputValue()).toBe('2.000.000.099.999.999');
+    await page.getByText('Nhập quá giới hạn').waitFor();
+    expect(await done.getAttribute('aria-disabled')).toBe('true');
+    await income(page).fill('');
+    await pasteInto(income(page), '9'.repeat(24));
+    await page.getByText('Nhập quá giới hạn').waitFor();
+    expect(await done.getAttribute('aria-disabled')).toBe('true');
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 2000);
+    await saveScreenshot(page, 'profile-income-too-large');
+    await done.tap({ force: true });
+    expect(await shownTitle(page)).toBe(EDITOR);
+
+    // The largest amount taken goes out as that very number.
+    await income(page).fill('');
+    await pasteInto(income(page), '999 999 999 999 999');
+    expect(await page.getByText('Nhập quá giới hạn').count()).toBe(0);
+    await expect.poll(() => done.getAttribute('aria-disabled')).not.toBe('true');
+    await done.tap();
+    await titleShown(page, MENU);
+    const saves = await savesSince(since);
+    expect(saves.map((sent) => sent.body.income)).toEqual([999999999999999]);
   });
 });
 

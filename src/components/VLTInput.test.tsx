@@ -61,6 +61,43 @@ describe('VLTInput typing formats', () => {
     expect(onChange).toHaveBeenCalledWith(reported);
   });
 
+  it.each([
+    // what the box showed, the text after the paste, shown, reported
+    ['', '20 000 000', '20.000.000', '20000000'],
+    ['', '20,000,000', '20.000.000', '20000000'],
+    ['', '20.000.000', '20.000.000', '20000000'],
+    ['', '20\u00a0000\u00a0000', '20.000.000', '20000000'],
+    ['', '20\u202f000\u202f000 đ', '20.000.000', '20000000'],
+    ['', ' 20 000 000 VND ', '20.000.000', '20000000'],
+    // A decimal part is cut off, never read as more digits.
+    ['', '20.000.000,50', '20.000.000', '20000000'],
+    ['', '20,000,000.00', '20.000.000', '20000000'],
+    ['', '1.234.567,891', '1.234.567', '1234567'],
+    ['', '2,5', '2', '2'],
+    ['', '1500.75', '1.500', '1500'],
+    ['', '20,000', '20.000', '20000'],
+    // Pasted after what was typed, and over the whole of it.
+    ['1', '1 000 000', '1.000.000', '1000000'],
+    ['20', '2020 000', '2.020.000', '2020000'],
+    ['1.000', '1.000,50', '1.000', '1000'],
+    ['5.000', '20 000', '20.000', '20000'],
+    // Typing one key keeps its meaning: a deleted last digit is not a decimal part.
+    ['1.234.567', '1.234.56', '123.456', '123456'],
+    ['1.234', '1.234,', '1.234', '1234'],
+  ])(
+    'currency: showing %j, the pasted text %j shows %j and reports %j',
+    (before, text, shown, reported) => {
+      const { field, onChange } = renderInput({
+        inputType: 'currency',
+        changedValue: before.split('.').join(''),
+      });
+      expect(field().value).toBe(before);
+      setText(field, text);
+      expect(field().value).toBe(shown);
+      expect(onChange).toHaveBeenLastCalledWith(reported);
+    },
+  );
+
   it.each(['text', 'number', 'currency', 'date', 'phone'])(
     '%s: a text of spaces empties the box and reports the empty text',
     (inputType) => {

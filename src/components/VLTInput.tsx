@@ -20,7 +20,7 @@ import {
   formatValue,
   keyboardFor,
   reportedValue,
-  reverseFormattedValue,
+  strippedChange,
   type InputType,
 } from './input/formats';
 import { hasRules, marksRequired, validate, type InputRule } from './input/rules';
@@ -138,7 +138,7 @@ export function VLTInput({
   );
 
   const handleChangeText = (raw: string) => {
-    const next = formatValue(reverseFormattedValue(raw, inputType), inputType);
+    const next = formatValue(strippedChange(shown, raw, inputType), inputType);
     setShown(next);
     if (hasRules(required)) {
       const message = validate(required, next);

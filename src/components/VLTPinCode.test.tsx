@@ -56,13 +56,33 @@ describe('VLTPinCode entry', () => {
     expect(field().value).toBe('1');
   });
 
-  it('takes a pasted code whole, refuses one too long, and reports an emptied field', () => {
+  it.each([
+    // pasted into an empty entry, the code it gives
+    ['123456', '123456'],
+    [' 246 810 ', '246810'],
+    ['246-810', '246810'],
+    ['\u00a0246\u00a0810\n', '246810'],
+    // As typing: the keys after the sixth go nowhere.
+    ['1234567', '123456'],
+    ['Mã của bạn: 2468', '2468'],
+  ])('keeps the digits of a pasted %j: %j', (pasted, code) => {
     const onTextChange = vi.fn();
     render(<Parent onTextChange={onTextChange} />);
-    fireEvent.change(field(), { target: { value: '1234567' } });
-    expect(onTextChange).not.toHaveBeenCalled();
-    fireEvent.change(field(), { target: { value: '123456' } });
-    expect(onTextChange).toHaveBeenLastCalledWith('123456');
+    fireEvent.change(field(), { target: { value: pasted } });
+    expect(onTextChange.mock.calls).toEqual([[code]]);
+    expect(field().value).toBe(code);
+    expect(document.activeElement === field()).toBe(code.length < 6);
+  });
+
+  it('adds a paste to the digits typed before it, ignores one without digits, and reports an emptied field', () => {
+    const onTextChange = vi.fn();
+    render(<Parent onTextChange={onTextChange} />);
+    typeKey('1');
+    fireEvent.change(field(), { target: { value: '1 23' } });
+    expect(onTextChange).toHaveBeenLastCalledWith('123');
+    fireEvent.change(field(), { target: { value: '123ab' } });
+    expect(onTextChange).toHaveBeenCalledTimes(2);
+    expect(field().value).toBe('123');
     fireEvent.change(field(), { target: { value: '' } });
     expect(onTextChange).toHaveBeenLastCalledWith('');
   });

@@ -1,5 +1,6 @@
 import { createRef, PureComponent } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { isPaste, textChange } from './input/pasted';
 import { ReadyForKeys } from './input/useReadyForKeys';
 import { Theme } from './Theme';
 
@@ -69,9 +70,15 @@ export class VLTPinCode extends PureComponent<VLTPinCodeProps, VLTPinCodeState> 
       this.props.onTextChange(text);
       return;
     }
-    if (!DIGITS_ONLY.test(text) || text.length > this.length) return;
-    this.props.onTextChange(text);
-    if (text.length === this.length) this.field.current?.blur();
+    const pin = this.props.pin ?? '';
+    // A paste keeps its digits, as many as the code takes, as typing them would; a typed
+    // letter or sign is refused.
+    const next = isPaste(textChange(pin, text))
+      ? text.replace(/[^0-9]/g, '').slice(0, this.length)
+      : text;
+    if (next === pin || !DIGITS_ONLY.test(next) || next.length > this.length) return;
+    this.props.onTextChange(next);
+    if (next.length === this.length) this.field.current?.blur();
   };
 
   private handleBlur = (): void => {
@@ -112,7 +119,8 @@ export class VLTPinCode extends PureComponent<VLTPinCodeProps, VLTPinCodeState> 
           onFocus={this.handleFocus}
           onBlur={this.handleBlur}
           keyboardType="number-pad"
-          maxLength={this.length}
+          // No length cap on the field itself: it would cut a paste before its digits are
+          // picked out. The field shows `pin`, which never grows past the length.
           caretHidden
           autoComplete="off"
           accessibilityLabel={PIN_LABEL}

@@ -356,6 +356,9 @@ export const PRODUCT_DETAIL_TABS = frozenList<TabOption>([
   { label: Strings.DESCRIBE, value: 'describe' },
 ]);
 
+/** The most characters a search query holds: as much as a search box takes, and a request. */
+export const SEARCH_KEYWORD_MAX_LENGTH = 200;
+
 // Configure keys
 
 /** Entries of the server's configure settings that the app reads. */

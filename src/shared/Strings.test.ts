@@ -13,11 +13,12 @@ const TEMPLATE_KEYS = [
   'CUSTOMIZED_TITLE',
   'DIVIDED_PERIOD',
   'SWITCHED_DATE_PERIOD',
+  'NO_PLAN_FOR_CUSTOMIZED_AMOUNT',
 ] as const;
 
 describe('the message table', () => {
-  it('holds 518 keys: 511 fixed texts and 7 templates', () => {
-    expect(entries).toHaveLength(518);
+  it('holds 519 keys: 511 fixed texts and 8 templates', () => {
+    expect(entries).toHaveLength(519);
     expect(texts).toHaveLength(511);
     const templates = entries.filter(([, value]) => typeof value === 'function').map(([k]) => k);
     expect(templates.sort()).toEqual([...TEMPLATE_KEYS].sort());
@@ -75,6 +76,11 @@ describe('templates', () => {
     ['CUSTOMIZED_TITLE', 'Nhà thuốc An Khang', 'Tôi đã có báo giá cụ thể từ Nhà thuốc An Khang'],
     ['DIVIDED_PERIOD', 3, 'Kỳ 3 chia nhỏ'],
     ['SWITCHED_DATE_PERIOD', 12, 'Kỳ 12 gia hạn'],
+    [
+      'NO_PLAN_FOR_CUSTOMIZED_AMOUNT',
+      '6.250.000 đ',
+      'Chưa có gói trả góp cho số tiền 6.250.000 đ. Lịch trả dưới đây theo giá niêm yết.',
+    ],
   ] as const)('%s(%j) gives %j', (key, value, expected) => {
     expect(Strings[key](value)).toBe(expected);
   });

@@ -266,6 +266,9 @@ const table = {
   PICKUP_PRICE: 'Giá niêm yết',
   EMPTY_CUSTOMIZED_AMOUNT: 'Chưa nhập số tiền',
   INVALID_CUSTOMIZED_AMOUNT: 'Số tiền nhập tối thiểu là 1 triệu',
+  NO_PLAN_FOR_CUSTOMIZED_AMOUNT: template(
+    (value) => `Chưa có gói trả góp cho số tiền ${value}. Lịch trả dưới đây theo giá niêm yết.`,
+  ),
   TOTAL_INSTALLMENT: 'Số tiền trả góp ở các kỳ sau',
   PREPAY_FIRST_LABEL: 'Số tiền trả trước (Kỳ 1)',
   YOU_WANT_PAY_IN: 'Tôi muốn trả góp trong',

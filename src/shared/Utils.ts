@@ -14,12 +14,15 @@ import {
   currency,
   currencyFormat,
   currencyFormatToPureNumber,
+  MAX_AMOUNT,
+  MAX_AMOUNT_DIGITS,
   ROUND_UNIT_100K,
   ROUND_UNIT_1K,
   ROUND_UNIT_500K,
   ROUND_UNIT_MILLION,
   roundDown,
   roundUp,
+  withinAmountBound,
 } from './utils/money';
 import { hidePhoneNumber, formatPhone, reversePhone, validationPersonalName } from './utils/phones';
 import { getNameUploadImage, guidGenerator } from './utils/uploads';
@@ -48,6 +51,9 @@ function parse(places: readonly PlaceRecord[] | null | undefined): PlaceOption[]
 
 /** The small shared rules for money, dates, phones, names, links, position and contracts. */
 export const Utils = {
+  MAX_AMOUNT,
+  MAX_AMOUNT_DIGITS,
+  withinAmountBound,
   ROUND_UNIT_MILLION,
   ROUND_UNIT_500K,
   ROUND_UNIT_100K,

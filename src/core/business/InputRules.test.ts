@@ -93,8 +93,12 @@ describe('InputRules.income', () => {
     ['', Strings.ERROR_EMPTY_FIELD],
     [formatValue('1', 'currency'), undefined],
     [formatValue('15000000', 'currency'), undefined],
-    [formatValue('12345678901234567890', 'currency'), undefined],
     ['-5', Strings.INCOME_ERROR],
+    // At most 15 digits: a longer amount could not be sent as the number typed.
+    [formatValue('999999999999999', 'currency'), undefined],
+    [formatValue('1000000000000000', 'currency'), Strings.ERROR_MAX_LENGTH],
+    [formatValue('9'.repeat(24), 'currency'), Strings.ERROR_MAX_LENGTH],
+    [formatValue('12345678901234567890', 'currency'), Strings.ERROR_MAX_LENGTH],
   ])('%j gives %j', (text, message) => {
     expect(validate(InputRules.income(), text)).toBe(message);
   });

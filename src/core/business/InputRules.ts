@@ -78,7 +78,19 @@ function idCard(): InputRule[] {
   ];
 }
 
-/** A monthly income typed in a money field: more than nothing. */
+/**
+ * Every money field's upper bound: an amount of more digits could not be sent as the number
+ * it is typed as. Shown with the field's own message for a text over its limit.
+ */
+export function amountWithinBound(): InputRule {
+  return {
+    type: 'max-length',
+    validation: (text) => Utils.withinAmountBound(text),
+    message: Strings.ERROR_MAX_LENGTH,
+  };
+}
+
+/** A monthly income typed in a money field: more than nothing, and within the bound. */
 function income(): InputRule[] {
   return [
     required(),
@@ -87,6 +99,7 @@ function income(): InputRule[] {
       validation: (text) => amountOf(text) > 0,
       message: Strings.INCOME_ERROR,
     },
+    amountWithinBound(),
   ];
 }
 

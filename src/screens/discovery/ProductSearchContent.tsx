@@ -103,10 +103,19 @@ export function ProductSearchContent({
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingVertical: Theme.padding.extraLarge },
+  // A long keyword wraps inside the page's side margins, centred as the rest.
+  empty: {
+    alignItems: 'center',
+    paddingVertical: Theme.padding.extraLarge,
+    paddingHorizontal: Theme.padding.large,
+  },
   emptyPicture: { width: EMPTY_PICTURE, height: EMPTY_PICTURE },
   emptyText: { ...Theme.font.semiMedium, color: Theme.color.neutralDark50, marginTop: 8 },
-  emptyKeyword: { ...Theme.font.semiMediumBold, marginTop: Theme.margin.extremeSmall },
+  emptyKeyword: {
+    ...Theme.font.semiMediumBold,
+    marginTop: Theme.margin.extremeSmall,
+    textAlign: 'center',
+  },
   quick: { padding: Theme.padding.large },
   quickTitle: { ...Theme.font.semiMediumBold, marginBottom: Theme.margin.normal },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Theme.margin.small },

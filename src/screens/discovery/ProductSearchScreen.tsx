@@ -21,6 +21,7 @@ import type { FeedModule } from '../../modules/feed';
 import type { SearchFeedsRequest, SearchMerchant } from '../../modules/feed/types';
 import type { merchantModule } from '../../modules/merchant';
 import { Analytics, EVENTS } from '../../services/Analytics';
+import { SEARCH_KEYWORD_MAX_LENGTH } from '../../shared/Constants';
 import { Strings } from '../../shared/Strings';
 import { ProductSearchContent, type SearchCatalog } from './ProductSearchContent';
 import type { TileProduct } from './ProductTile';
@@ -112,6 +113,7 @@ export function ProductSearchScreen({
           <View style={styles.field}>
             <VLTInput
               placeHolder={Strings.SEARCH_PRODUCT}
+              maxLength={SEARCH_KEYWORD_MAX_LENGTH}
               icon={{ position: 'left', name: 'search', color: 'dark' }}
               isClearing
               onClear={() => send({ type: 'cleared' })}

@@ -7,6 +7,20 @@ export const ROUND_UNIT_500K = 500000;
 export const ROUND_UNIT_100K = 100000;
 export const ROUND_UNIT_1K = 1000;
 
+/**
+ * The most digits an amount typed into the app may have. Every whole number of dong up to
+ * 999 999 999 999 999 is held exactly by a number, so an amount within it is never rounded
+ * nor written in exponent form; no income or price comes near it.
+ */
+export const MAX_AMOUNT_DIGITS = 15;
+export const MAX_AMOUNT = 10 ** MAX_AMOUNT_DIGITS - 1;
+
+/** Whether an amount, a number or a text as a money field shows it, stays within the bound. */
+export function withinAmountBound(amount: number | string): boolean {
+  if (typeof amount === 'number') return Number.isFinite(amount) && Math.abs(amount) <= MAX_AMOUNT;
+  return amount.replace(/\D/g, '').replace(/^0+/, '').length <= MAX_AMOUNT_DIGITS;
+}
+
 /** The amount as a number, or undefined when it does not read as one as a whole. */
 export function readAmount(amount: Amount): number | undefined {
   if (typeof amount === 'number') return Number.isFinite(amount) ? amount : undefined;

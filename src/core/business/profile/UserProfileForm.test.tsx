@@ -182,17 +182,23 @@ describe('UserProfileForm reports', () => {
     });
   });
 
-  it('holds the submission while a shown beneficiary field is wrong', async () => {
-    const form = await mount({ data: LAN, showBeneficiary: true, disabledAddress: true });
-    fireEvent.click(screen.getByRole('checkbox', { name: Strings.PAYER_IS_THE_BENEFICIARY }));
-    type(field(Strings.BENEFICIARY_BIRTHDAY, 1), '2006');
-    expect(form.last('error')).toBe(true);
-    expect(shown(Strings.ERROR_BIRTHDAY)).toBe(true);
-
-    // Checking the box hides the card, and its message no longer counts.
-    fireEvent.click(screen.getByRole('checkbox', { name: Strings.PAYER_IS_THE_BENEFICIARY }));
-    expect(form.last('error')).toBe(false);
-  });
+  it.each([
+    // beneficiary field, typed, message shown under it
+    [Strings.BENEFICIARY_SHORT_NAME, 0, LAN.name!, Strings.ERROR_DUPLICATE_NAME],
+    [Strings.BENEFICIARY_SHORT_NAME, 0, 'A', Strings.ERROR_NAME_INVALID],
+    [Strings.BENEFICIARY_BIRTHDAY, 1, '2006', Strings.ERROR_BIRTHDAY],
+  ])(
+    'shows a wrong beneficiary %s (%j) under the field without holding the submission',
+    async (label, index, text, message) => {
+      const form = await mount({ data: LAN, showBeneficiary: true, disabledAddress: true });
+      expect(form.last('error')).toBe(false);
+      fireEvent.click(screen.getByRole('checkbox', { name: Strings.PAYER_IS_THE_BENEFICIARY }));
+      type(field(label, index), `${text}x`);
+      type(field(label, index), text);
+      expect(shown(message)).toBe(true);
+      expect(form.last('error')).toBe(false);
+    },
+  );
 });
 
 describe('UserProfileForm guardian checks', () => {

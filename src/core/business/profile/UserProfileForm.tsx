@@ -124,7 +124,6 @@ export function UserProfileForm({
     reported,
     record,
     guardian,
-    beneficiary,
     showGuardian: withGuardian,
   });
   const complete = isComplete(record);
@@ -153,15 +152,6 @@ export function UserProfileForm({
     if (key === 'guardian_phone' || key === 'guardian_cmnd') {
       setReported((previous) => (previous[key] ? previous : { ...previous, [key]: true }));
     }
-  };
-
-  // The beneficiary card's fields come and go with the box; so do their messages.
-  const flipBeneficiaryBox = (checked: boolean) => {
-    setPayerIsBeneficiary(checked);
-    setFieldErrors((previous) => {
-      const { beneficiary_name: _name, beneficiary_birthday: _birthday, ...rest } = previous;
-      return rest;
-    });
   };
 
   // Callers pass new callbacks on every render; the reports follow the form's data only.
@@ -307,23 +297,21 @@ export function UserProfileForm({
             <View style={styles.fields}>
               {payerIsBeneficiary ? null : (
                 <>
-                  <Field
+                  {/* The beneficiary's messages show under its fields but never hold the
+                      form back: the order may go without a beneficiary of its own. */}
+                  <VLTInput
                     label={Strings.BENEFICIARY_SHORT_NAME}
                     value={beneficiary?.name}
                     required={InputRules.fullname(record?.name, Strings.ERROR_DUPLICATE_NAME)}
-                    error={errors?.beneficiary_name}
-                    onError={reportError('beneficiary_name')}
                     onChange={(text) => setBeneficiaryField('name', text)}
                   />
-                  <Field
+                  <VLTInput
                     label={Strings.BENEFICIARY_BIRTHDAY}
                     placeHolder={Strings.YOUR_BIRTHDAY_HINT}
                     inputType="date"
                     maxLength={10}
                     value={beneficiary?.birthday}
                     required={beneficiaryBirthday()}
-                    error={errors?.beneficiary_birthday}
-                    onError={reportError('beneficiary_birthday')}
                     onChange={(text) => setBeneficiaryField('birthday', text)}
                   />
                   <VLTRadio
@@ -350,7 +338,7 @@ export function UserProfileForm({
               <VLTCheckbox
                 label={Strings.PAYER_IS_THE_BENEFICIARY}
                 checked={payerIsBeneficiary}
-                onChange={flipBeneficiaryBox}
+                onChange={setPayerIsBeneficiary}
               />
             </View>
           </VLTCard>

@@ -1,7 +1,7 @@
 import { Strings } from '../../../shared/Strings';
 import { isFilled } from '../people/peopleReplies';
 import { samePhone } from '../people/personRules';
-import type { FormBeneficiary, FormGuardian, PayerProfile } from './PayerProfile';
+import type { FormGuardian, PayerProfile } from './PayerProfile';
 
 /** The fields whose rule messages block the form. */
 export type ErrorKey =
@@ -12,9 +12,7 @@ export type ErrorKey =
   | 'income'
   | 'guardian_name'
   | 'guardian_cmnd'
-  | 'guardian_phone'
-  | 'beneficiary_name'
-  | 'beneficiary_birthday';
+  | 'guardian_phone';
 
 /** Field to message; null while nothing holds the form back. */
 export type ErrorMap = Partial<Record<ErrorKey, string>> | null;
@@ -29,7 +27,6 @@ export interface ErrorInputs {
   reported: Partial<Record<GuardianCheckField, boolean>>;
   record: PayerProfile | null;
   guardian: FormGuardian | null;
-  beneficiary: FormBeneficiary | null;
   showGuardian: boolean;
 }
 
@@ -43,7 +40,7 @@ function sameText(a: unknown, b: unknown): boolean {
  * that value as it is now; the others stand until the field reports again.
  */
 export function stillHolds(key: ErrorKey, message: string, inputs: ErrorInputs): boolean {
-  const { record, guardian, beneficiary } = inputs;
+  const { record, guardian } = inputs;
   switch (key) {
     case 'name':
       return message !== Strings.ERROR_DUPLICATE_NAME || sameText(record?.name, guardian?.name);
@@ -60,8 +57,6 @@ export function stillHolds(key: ErrorKey, message: string, inputs: ErrorInputs):
       return (
         message !== Strings.DUPLICATED_GUARDIAN_PHONE || samePhone(guardian?.phone, record?.phone)
       );
-    case 'beneficiary_name':
-      return message !== Strings.ERROR_DUPLICATE_NAME || sameText(beneficiary?.name, record?.name);
     default:
       return true;
   }

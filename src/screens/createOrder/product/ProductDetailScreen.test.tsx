@@ -230,6 +230,29 @@ describe('quoted price', () => {
     });
   });
 
+  it('says so when the answer for a quote holds no plan, and not while it is awaited', () => {
+    const { update, last } = renderStep({ data: weekly });
+    const notice = /^Chưa có gói trả góp cho số tiền 4\.500\.000 đ\./;
+    quote('4500000');
+    // The module records the amount at once and keeps the ranges it held until the answer.
+    const asked = { amount: 4500000, month_ranges: NO_QUOTE.month_ranges };
+    update({ customizedFormula: asked });
+    expect(screen.queryByText(notice)).toBeNull();
+    update({ customizedFormula: { ...asked, month_ranges: [] } });
+    expect(screen.getByText(notice).textContent).toBe(
+      'Chưa có gói trả góp cho số tiền 4.500.000 đ. Lịch trả dưới đây theo giá niêm yết.',
+    );
+    // The plan shown and reported is the list price's, as the notice says.
+    expect(firstPeriod()).toBe('Kỳ 1: 1.000.000 đ');
+    expect(last()).toMatchObject({ sale_price: 19990000, has_customized: false });
+
+    // A quote with plans takes their place, and the notice goes.
+    quote('6000000');
+    update({ customizedFormula: { amount: 6000000, month_ranges: [range(1200000, [3])] } });
+    expect(screen.queryByText(/^Chưa có gói trả góp/)).toBeNull();
+    expect(firstPeriod()).toBe('Kỳ 1: 1.200.000 đ');
+  });
+
   it('goes back to the list price on the option’s own amount', () => {
     const { getCustomizedFormula, clearCustomizedFormula, update } = renderStep({
       data: weekly,
@@ -242,6 +265,33 @@ describe('quoted price', () => {
     update({ customizedFormula: NO_QUOTE });
     expect(firstPeriod()).toBe('Kỳ 1: 1.000.000 đ');
     expect(screen.getByRole('button', { name: startsWithName('Dung lượng') })).toBeTruthy();
+  });
+});
+
+describe('service fee of the plan', () => {
+  // The first card: 3 periods at a service fee of 1 000 đ each, no discount in the formula.
+  const feeRow = () => screen.getByText('Phí dịch vụ').parentElement?.textContent;
+
+  it.each([
+    // the product's discount for the plan, what the service fee row reads
+    [0, 'Phí dịch vụ1.000 đ /Kỳ'],
+    // As the order will carry it, and as the next step shows it: free.
+    [312500, 'Phí dịch vụMiễn phí'],
+  ])('with a discount of %d reads %j', (discountTotal, row) => {
+    renderStep({ discountTotal });
+    expect(feeRow()).toBe(row);
+  });
+
+  it('keeps the formula’s own discount per period, never counting the discount twice', () => {
+    const withOwnDiscount = option(19990000, 21990000, [1000000]);
+    const own = withOwnDiscount.month_ranges![0].cards![0].instalment_ranges![0];
+    own.service_fee_period = 5000;
+    own.discount_period = 2000;
+    renderStep({ formula: [withOwnDiscount], discountTotal: 312500 });
+    expect(feeRow()).toBe('Phí dịch vụ5.000 đ /Kỳ');
+    expect(screen.getByText('Phí sau giảm').parentElement?.parentElement?.textContent).toBe(
+      'Phí sau giảm3.000 đ /Kỳ',
+    );
   });
 });
 

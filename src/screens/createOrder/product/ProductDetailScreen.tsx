@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { Text, View } from 'react-native';
 import type { Id } from '../../../api/groups/requestParts';
 import { useNetInfor } from '../../../app/hooks/useNetInfor';
@@ -24,6 +32,7 @@ import {
   customisedAmount,
   isCustomised,
   listPriceOf,
+  planDiscountPeriod,
   prepayList,
   sameAmount,
   shownPrice,
@@ -59,6 +68,7 @@ export interface ProductDetailScreenProps {
   initRequest?: unknown;
   isBack?: boolean;
   preApprove?: unknown;
+  /** The product's discount for the plan, as the order will carry it. */
   discountTotal?: number;
 }
 
@@ -67,6 +77,8 @@ const TABS = PRODUCT_DETAIL_TABS.map((tab) => ({
   value: tab.value as ProductTab,
 }));
 const PREPAY_UNIT = 500000;
+// No quoted amount has been asked for since the step was shown.
+const NOT_ASKED = Symbol('not asked');
 const millions = (value: number) =>
   Utils.currency(value, Strings.MILLION, Utils.ROUND_UNIT_MILLION);
 
@@ -87,10 +99,18 @@ export function ProductDetailScreen({
   clearCustomizedFormula,
   onChange,
   recommendPeriods,
+  discountTotal,
 }: ProductDetailScreenProps) {
   const [state, dispatch] = useReducer(productStepReducer, INITIAL_PRODUCT_STEP);
   const customised = isCustomised(customizedFormula);
   const customRanges = customizedFormula?.month_ranges;
+  // The quote's ranges as they stood when the quote was asked for: the instalment module
+  // keeps them while the answer is awaited and puts the answer's list in their place.
+  const [rangesWhenAsked, setRangesWhenAsked] = useState<unknown>(NOT_ASKED);
+  const answerAwaited = rangesWhenAsked === customRanges;
+  // A quote held without plans once the answer came: the shopper is told, the list-price
+  // plan below is not passed off as the quote's.
+  const noPlanForQuote = customisedAmount(customizedFormula) > 0 && !customised && !answerAwaited;
   const activeRanges = (customised ? customRanges : state.option?.month_ranges) ?? [];
 
   useNetInfor(onRefresh);
@@ -147,8 +167,9 @@ export function ProductDetailScreen({
   const onTab = useCallback((tab: ProductTab) => dispatch({ type: 'tabChosen', tab }), []);
 
   const onQuotedPrice = (price: number | undefined) => {
-    const { data: product, state: now } = latest.current;
+    const { data: product, state: now, customRanges: heldRanges } = latest.current;
     if (price !== undefined && price > 0 && !sameAmount(price, now.option?.amount)) {
+      setRangesWhenAsked(heldRanges);
       getCustomizedFormula({
         price,
         merchantId: product?.partner_info?.id as Id,
@@ -212,6 +233,13 @@ export function ProductDetailScreen({
           onChange={onQuotedPrice}
         />
       ) : null}
+      {noPlanForQuote ? (
+        <Text style={styles.quoteNotice} accessibilityLiveRegion="polite">
+          {Strings.NO_PLAN_FOR_CUSTOMIZED_AMOUNT(
+            Utils.currency(customisedAmount(customizedFormula)),
+          )}
+        </Text>
+      ) : null}
       <View style={styles.wideSeparator} />
       <View style={styles.tabBar}>
         <VLTNavigation
@@ -270,7 +298,7 @@ export function ProductDetailScreen({
                   productPrice={price}
                   months={state.plan.periods}
                   serviceFeePeriod={range?.service_fee_period}
-                  discountPeriod={range?.discount_period}
+                  discountPeriod={planDiscountPeriod(range, discountTotal, state.plan.periods)}
                   payByPeriod={range?.paid_intalment_period}
                   prepay={range?.prepay}
                   isWeekPeriod={weekly}

@@ -10,6 +10,9 @@ describe('the quoted amount', () => {
     ['', undefined, 'Chưa nhập số tiền'],
     ['   ', undefined, 'Chưa nhập số tiền'],
     ['0', undefined, 'Số tiền nhập tối thiểu là 1 triệu'],
+    ['999.999.999.999.999', 999999999999999, undefined],
+    ['10.000.000.000.000.000', undefined, 'Nhập quá giới hạn'],
+    ['999.999.999.999.999.999.999.999', undefined, 'Nhập quá giới hạn'],
   ])('"%s" reads as %s with error %s', (text, amount, error) => {
     expect(readCustomizedAmount(text)).toBe(amount);
     expect(validate(CUSTOMIZED_AMOUNT_RULES, text)).toBe(error);

@@ -1,5 +1,7 @@
 import type { InputRule } from '../../../components/VLTInput';
+import { amountWithinBound } from '../../../core/business/InputRules';
 import { Strings } from '../../../shared/Strings';
+import { Utils } from '../../../shared/Utils';
 
 /** The smallest quoted amount accepted, in dong. */
 export const MIN_CUSTOMIZED_AMOUNT = 1000000;
@@ -10,11 +12,11 @@ function typedNumber(text: string): number {
   return digits === '' ? NaN : Number(digits);
 }
 
-/** The amount a typed text stands for: a whole number above 0, else none. */
+/** The amount a typed text stands for: a whole number above 0 within the bound, else none. */
 export function readCustomizedAmount(text: string | null | undefined): number | undefined {
   if (!text || text.trim() === '') return undefined;
   const value = typedNumber(text);
-  return Number.isFinite(value) && value > 0 ? value : undefined;
+  return Number.isFinite(value) && value > 0 && Utils.withinAmountBound(value) ? value : undefined;
 }
 
 /** The field's rules, tried in order on the shown text. */
@@ -28,4 +30,5 @@ export const CUSTOMIZED_AMOUNT_RULES: readonly InputRule[] = [
     },
     message: Strings.INVALID_CUSTOMIZED_AMOUNT,
   },
+  amountWithinBound(),
 ];

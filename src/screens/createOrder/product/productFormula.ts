@@ -1,3 +1,4 @@
+import { perPeriod } from '../../../core/business/orderProfile/OrderUserProfile';
 import { wholeDong } from '../../../core/business/wholeDong';
 import type { Product } from '../../../modules/feed/types';
 import type {
@@ -146,6 +147,22 @@ export function showsStruckPrice(
     amount < price &&
     customisedAmount(customized) === 0
   );
+}
+
+/**
+ * The discount per period the plan shows: the formula's own, else the product's discount that
+ * the order will carry, spread over the periods as the later steps and the order spread it,
+ * so that the service fee reads the same before and after the order is placed.
+ */
+export function planDiscountPeriod(
+  range: InstalmentRange | null | undefined,
+  discountTotal: unknown,
+  months: number,
+): number | undefined {
+  const own = amountOf(range?.discount_period);
+  if (own !== undefined && own > 0) return own;
+  const total = amountOf(discountTotal) ?? 0;
+  return total > 0 ? perPeriod(total, months) : own;
 }
 
 /** The amount the quoted-price entry goes back to: the option's amount, else its price. */

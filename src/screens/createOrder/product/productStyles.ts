@@ -18,6 +18,12 @@ export const productStyles = StyleSheet.create({
     marginVertical: Theme.margin.normal,
     marginHorizontal: Theme.margin.large,
   },
+  quoteNotice: {
+    ...Theme.font.normal,
+    color: color.accentRed,
+    paddingHorizontal: Theme.padding.large,
+    paddingBottom: Theme.padding.normal,
+  },
   sectionTitle: {
     ...Theme.font.mediumBold,
     paddingHorizontal: Theme.padding.large,
