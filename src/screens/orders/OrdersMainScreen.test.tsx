@@ -40,21 +40,35 @@ function answer(spy: Bound['getOrderList'], count: number | 'lost') {
 }
 
 describe('the orders tab paging', () => {
-  /** The hook, under a window 800 high onto `content` of rows (what the list reports). */
+  /**
+   * The hook, under a window 800 high onto `content` of rows (what the list reports), scrolled
+   * to its end.
+   */
   function paging(content: number) {
     const bound = actions();
     const hook = renderHook(() => useOrderPaging(bound));
+    const scrollTo = (offset: number) =>
+      act(() =>
+        hook.result.current.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 390, height: content },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        } as never),
+      );
     act(() => {
       hook.result.current.onLayout({ nativeEvent: { layout: { height: 800 } } } as never);
       hook.result.current.onContentSizeChange(390, content);
     });
+    scrollTo(Math.max(0, content - 800));
     const report = () =>
       act(() => {
         hook.result.current.onEndReached();
         vi.advanceTimersByTime(LOAD_MORE_DEBOUNCE_MS);
       });
     const fling = () => act(() => hook.result.current.onFlingStart());
-    return { bound, hook, report, fling };
+    return { bound, hook, report, fling, scrollTo };
   }
 
   it('loads page 1 on mount and turns the indicator off after 250 ms, whatever the reply', () => {
@@ -71,7 +85,7 @@ describe('the orders tab paging', () => {
   });
 
   it('in a list that fills the window, asks for one next page for the end reports of 500 ms, and none more before a fling', () => {
-    const { bound, hook, report, fling } = paging(3000);
+    const { bound, hook, report, fling, scrollTo } = paging(3000);
     answer(bound.getOrderList, 10);
     act(() => {
       hook.result.current.onEndReached();
@@ -99,6 +113,11 @@ describe('the orders tab paging', () => {
       [10, 2],
       [10, 3],
     ]);
+    // A report the rows drawn since have left far from the end asks for nothing, fling or not.
+    scrollTo(0);
+    fling();
+    report();
+    expect(pages(bound.loadMoreOrderList)).toHaveLength(2);
   });
 
   it.each([

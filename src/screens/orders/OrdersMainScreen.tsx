@@ -6,6 +6,8 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { connect } from 'react-redux';
 import { useNetInfor } from '../../app/hooks/useNetInfor';
@@ -66,8 +68,12 @@ export interface OrderPagingActions {
   loadMoreOrderList: (request: OrderListRequest) => void;
 }
 
-/** How much of the list's length the window shows: a list no longer than its window cannot be flung. */
+/** The next page is asked for once the end is within this share of the list's height. */
+const END_SHARE = 0.5;
+
+/** Where the window stands on the list: a list no longer than its window cannot be flung. */
 interface ListExtent {
+  offset: number;
   visible: number;
   content: number;
 }
@@ -89,7 +95,7 @@ export function useOrderPaging(actions: OrderPagingActions) {
   const latest = useRef(actions);
   latest.current = actions;
   const reported = useRef(false);
-  const extent = useRef<ListExtent>({ visible: 0, content: 0 });
+  const extent = useRef<ListExtent>({ offset: 0, visible: 0, content: 0 });
 
   const ask = useCallback((sending: boolean) => {
     orderPaging.asking = sending;
@@ -146,7 +152,9 @@ export function useOrderPaging(actions: OrderPagingActions) {
     const byReport = reported.current;
     reported.current = false;
     if (orderPaging.asking || orderPaging.ended) return;
-    const { visible, content } = extent.current;
+    // A report stands only while the end is still near: the rows drawn since may have moved it.
+    const { offset, visible, content } = extent.current;
+    if (content - visible - offset > visible * END_SHARE) return;
     const short = content <= visible + 1;
     if (short || (byReport && orderPaging.canLoadMore)) loadMore();
   };
@@ -176,6 +184,14 @@ export function useOrderPaging(actions: OrderPagingActions) {
   const onContentSizeChange = useCallback((_width: number, height: number) => {
     extent.current.content = height;
   }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    extent.current = {
+      offset: contentOffset.y,
+      visible: layoutMeasurement.height,
+      content: contentSize.height,
+    };
+  }, []);
 
   useEffect(() => {
     refresh();
@@ -195,6 +211,7 @@ export function useOrderPaging(actions: OrderPagingActions) {
     onFlingStart,
     onLayout,
     onContentSizeChange,
+    onScroll,
   };
 }
 
@@ -243,10 +260,11 @@ export function OrdersScreen({ orderList, getOrderList, loadMoreOrderList }: Ord
           ListEmptyComponent={empty}
           contentContainerStyle={shown.length === 0 ? styles.emptyContent : styles.content}
           onEndReached={paging.onEndReached}
-          onEndReachedThreshold={0.5}
+          onEndReachedThreshold={END_SHARE}
           onMomentumScrollBegin={paging.onFlingStart}
           onLayout={paging.onLayout}
           onContentSizeChange={paging.onContentSizeChange}
+          onScroll={paging.onScroll}
           refreshing={paging.refreshing}
           onRefresh={paging.refresh}
         />
