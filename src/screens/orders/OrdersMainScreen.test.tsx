@@ -301,4 +301,30 @@ describe('the orders tab', () => {
     answer(bound.loadMoreOrderList, 1);
     expect(screen.getByText('Hiện bạn chưa có đơn nào đã huỷ')).toBeTruthy();
   });
+
+  it('draws the rows a new page brings and leaves those shown as they are', () => {
+    const drawn: number[] = [];
+    // Orders that note each time a card reads their product, as drawing one does.
+    const watched = (orders: Order[]) =>
+      orders.map((item) =>
+        Object.defineProperty({ ...item }, 'product', {
+          enumerable: true,
+          get: () => {
+            drawn.push(Number(item.id));
+            return item.product;
+          },
+        }),
+      );
+    const first = watched(PAGE_1);
+    const bound = actions();
+    const view = render(<OrdersScreen orderList={first} {...bound} />, {
+      wrapper: hookTestStore().wrapper,
+    });
+    answer(bound.getOrderList, 10);
+    expect(screen.getByText('Đơn 1')).toBeTruthy();
+    drawn.length = 0;
+    view.rerender(<OrdersScreen orderList={[...first, ...watched(PAGE_2)]} {...bound} />);
+    act(() => vi.advanceTimersByTime(REFRESH_INDICATOR_MS));
+    expect(drawn.filter((id) => id <= 10)).toEqual([]);
+  });
 });
