@@ -143,8 +143,10 @@ const EntryRow = memo(function EntryRow({
   return <NotificationCard data={card} onRead={() => onPress(entry)} />;
 });
 
-// An id is an entry's own; the news merges its pages by id, so no id comes twice.
-const entryKey = (entry: Entry) => String(entry.id);
+// The news merges its pages by id, so no id comes twice; notices are appended page after page,
+// and one that arrives between two pages comes in both: its place tells the two apart.
+const newsKey = (entry: Entry) => String(entry.id);
+const noticeKey = (entry: Entry, index: number) => `${String(entry.id)}-${index}`;
 
 /**
  * The notification centre: the user's order notices (only while signed in) and the news,
@@ -322,7 +324,7 @@ export function NotificationScreen({
       <FlingFlatList
         key={tab}
         data={entries}
-        keyExtractor={entryKey}
+        keyExtractor={news ? newsKey : noticeKey}
         renderItem={renderEntry}
         ListEmptyComponent={EmptyNotices}
         ListFooterComponent={ListEnd}
