@@ -325,6 +325,8 @@ export function NotificationScreen({
         key={tab}
         data={entries}
         keyExtractor={news ? newsKey : noticeKey}
+        // Three windows' worth of cards either side: a long list draws as few as a short one.
+        windowSize={7}
         renderItem={renderEntry}
         ListEmptyComponent={EmptyNotices}
         ListFooterComponent={ListEnd}
