@@ -11,7 +11,7 @@ import {
   titleShown,
 } from './support/account';
 import { control } from './support/standIn';
-import { fling } from './support/gestures';
+import { fling, wheel } from './support/gestures';
 
 // Lan: two unread notices and a card. Việt: no card, a pending card registration, and three
 // pages of notices.
@@ -52,14 +52,20 @@ async function noticePagesAsked(): Promise<number[]> {
   return (await requestsOf('GET', 'notifications')).map((request) => Number(request.query.page));
 }
 
+/** A finger's fling, every other one drawing the list back a little: at the very end a fling up moves nothing. */
+const byFinger = (page: Page, flick: number) => fling(page, flick % 2 === 0 ? 'up' : 'down');
+
 /**
  * Flings until the stand-in has been asked for `count` pages of notices. A fling asks for one
  * page at most, and none while one is on its way, so a spare fling asks for nothing.
  */
-async function flingUntilAsked(page: Page, count: number) {
+async function flingUntilAsked(
+  page: Page,
+  count: number,
+  gesture: (page: Page, flick: number) => Promise<void> = byFinger,
+) {
   for (let flick = 0; flick < 8; flick += 1) {
-    // At the very end a fling up moves nothing: the user first draws the list back a little.
-    await fling(page, flick % 2 === 0 ? 'up' : 'down');
+    await gesture(page, flick);
     try {
       await expect
         .poll(async () => (await noticePagesAsked()).length, { timeout: 5000 })
@@ -134,6 +140,31 @@ describe('the notification centre', () => {
     ]);
     await page.getByText('Bản tin Velonta số 1', { exact: true }).scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'notifications-last-page');
+  });
+
+  it('pages with a mouse wheel as with a finger, one page per turn of the wheel', async () => {
+    current.opened = await openSignedIn(VIET);
+    const { page } = current.opened;
+    await control('DELETE', '/requests');
+    await openCentre(page);
+    await page.getByText('Bản tin Velonta số 43').waitFor();
+    await expect.poll(noticePagesAsked).toEqual([1]);
+
+    // A long turn that runs to the end of the first 20 asks for page 2 alone.
+    await wheel(page, { notches: 8 });
+    await expect.poll(noticePagesAsked).toEqual([1, 2]);
+    await page.getByText('Ưu đãi cuối tuần số 24', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    expect(await noticePagesAsked()).toEqual([1, 2]);
+
+    const turn = async () => {
+      await page.waitForTimeout(300);
+      await wheel(page, { notches: 6 });
+    };
+    await flingUntilAsked(page, 3, turn);
+    await page.getByText('Bản tin Velonta số 1', { exact: true }).scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'notifications-wheel-last-page');
+    expect(await noticePagesAsked()).toEqual([1, 2, 3]);
   });
 
   it('shows a guest no order notices and asks for none, while the news loads', async () => {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { baseURL, pageFitsWindow, pagePerTest, saveScreenshot } from './support/browser';
 import { openSignedIn, requestsOf } from './support/account';
 import { control, signIn } from './support/standIn';
-import { fling, pullDown } from './support/gestures';
+import { fling, pullDown, wheel } from './support/gestures';
 
 // Ngọc has two pages of orders (1111, hidden, is on the second); Lan's order 1001 is late.
 const NGOC = { phone: '0955666777', passcode: '314159' };
@@ -26,47 +26,66 @@ const statusTab = (page: Page, label: string) =>
   page.getByRole('tab', { name: label, exact: true });
 
 describe('the orders tab', () => {
-  it('filters by status without asking, loads page 2 once per fling, reloads page 1 on a pull and never shows a hidden order', async () => {
+  it('brings a short tab its orders from the next page by itself', async () => {
     current.opened = await openSignedIn(NGOC);
     const { page } = current.opened;
     await ordersTab(page).tap();
-    await page.getByText('Quản lý đơn hàng').waitFor();
     await page.getByText('Tủ lạnh Kaze Inverter 360 lít').waitFor();
-    await saveScreenshot(page, 'orders-instalment');
     await expect.poll(pagesAsked).toEqual([1]);
 
-    await statusTab(page, 'Tất toán').tap();
-    await page.getByText('Laptop Orbis Air 14').waitFor();
-    await saveScreenshot(page, 'orders-done');
-    await statusTab(page, 'Đã huỷ').tap();
-    await page.getByText('Hiện bạn chưa có đơn nào đã huỷ').waitFor();
-    await saveScreenshot(page, 'orders-rejection-empty');
-    await statusTab(page, 'Đơn trả góp').tap();
-    await page.getByText('Tủ lạnh Kaze Inverter 360 lít').waitFor();
-    // Tab changes only filter what is loaded.
-    expect(await pagesAsked()).toEqual([1]);
-
-    for (let flick = 0; flick < 3; flick += 1) await fling(page);
-    await expect.poll(pagesAsked, { timeout: 5000 }).toEqual([1, 2]);
+    // The one rejected order is on page 2; the tab never claims to have none.
     await statusTab(page, 'Đã huỷ').tap();
     await page.getByText('Niềng răng mắc cài sứ trọn gói').waitFor();
     await saveScreenshot(page, 'orders-rejection');
-    // The hidden order of page 2 shows under no tab.
-    for (const label of ['Đã huỷ', 'Tất toán', 'Đơn trả góp']) {
-      await statusTab(page, label).tap();
-      expect(await page.getByText('Nệm lò xo túi độc lập Vuziva Premium').count()).toBe(0);
-    }
-    await page.waitForTimeout(700);
-    expect(await pagesAsked()).toEqual([1, 2]);
-
-    await pullDown(page, 260);
-    await expect.poll(pagesAsked).toEqual([1, 2, 1]);
+    expect(await page.getByText('Hiện bạn chưa có đơn nào đã huỷ').count()).toBe(0);
     await statusTab(page, 'Tất toán').tap();
     await page.getByText('Laptop Orbis Air 14').waitFor();
-    // Page 1 replaced the list: the done order of page 2 is gone until it loads again.
-    expect(await page.getByText('Bọc răng sứ thẩm mỹ (4 răng)').count()).toBe(0);
+    await page.getByText('Bọc răng sứ thẩm mỹ (4 răng)').waitFor();
+    await saveScreenshot(page, 'orders-done');
+    // Page 2 was the last: nothing more is asked for.
+    await page.waitForTimeout(700);
+    expect(await pagesAsked()).toEqual([1, 2]);
     expect(await pageFitsWindow(page)).toBe(true);
   });
+
+  it.each([
+    ['a finger', (page: Page) => fling(page)],
+    ['a mouse wheel', (page: Page) => wheel(page)],
+  ])(
+    'loads page 2 of a full tab once per %s fling, reloads page 1 on a pull and never shows a hidden order',
+    async (_name, flick) => {
+      current.opened = await openSignedIn(NGOC);
+      const { page } = current.opened;
+      await ordersTab(page).tap();
+      await page.getByText('Quản lý đơn hàng').waitFor();
+      await page.getByText('Tủ lạnh Kaze Inverter 360 lít').waitFor();
+      await saveScreenshot(page, 'orders-instalment');
+      await page.waitForTimeout(700);
+      // The instalment tab fills the window: it waits for a fling.
+      expect(await pagesAsked()).toEqual([1]);
+
+      for (let gesture = 0; gesture < 3; gesture += 1) await flick(page);
+      await expect.poll(pagesAsked, { timeout: 5000 }).toEqual([1, 2]);
+      await statusTab(page, 'Đã huỷ').tap();
+      await page.getByText('Niềng răng mắc cài sứ trọn gói').waitFor();
+      // The hidden order of page 2 shows under no tab.
+      for (const label of ['Đã huỷ', 'Tất toán', 'Đơn trả góp']) {
+        await statusTab(page, label).tap();
+        expect(await page.getByText('Nệm lò xo túi độc lập Vuziva Premium').count()).toBe(0);
+      }
+      await page.waitForTimeout(700);
+      expect(await pagesAsked()).toEqual([1, 2]);
+
+      await pullDown(page, 260);
+      await expect.poll(pagesAsked).toEqual([1, 2, 1]);
+      // Page 1 replaced the list; the short tab of done orders brings page 2 back.
+      await statusTab(page, 'Tất toán').tap();
+      await page.getByText('Laptop Orbis Air 14').waitFor();
+      await page.getByText('Bọc răng sứ thẩm mỹ (4 răng)').waitFor();
+      expect(await pagesAsked()).toEqual([1, 2, 1, 2]);
+      expect(await pageFitsWindow(page)).toBe(true);
+    },
+  );
 });
 
 const HANDED_OVER =

@@ -43,3 +43,22 @@ export function fling(page: Page, direction: 'up' | 'down' = 'up'): Promise<void
   const [fromY, toY] = direction === 'up' ? [700, 280] : [300, 720];
   return touchDrag(page, { x: 195, y: fromY }, { x: 195, y: toY }, { steps: 6, pause: 0 });
 }
+
+/**
+ * Turns a mouse wheel (or swipes a trackpad) over the point, `notches` times `by` pixels towards
+ * the end of what is under it, as one gesture.
+ */
+export async function wheel(
+  page: Page,
+  {
+    at = { x: 195, y: 500 },
+    by = 400,
+    notches = 3,
+  }: { at?: Point; by?: number; notches?: number } = {},
+): Promise<void> {
+  await page.mouse.move(at.x, at.y);
+  for (let notch = 0; notch < notches; notch += 1) {
+    await page.mouse.wheel(0, by);
+    await page.waitForTimeout(40);
+  }
+}

@@ -119,29 +119,41 @@ export type OrderSelectors = typeof orderSelectors;
 
 const api = () => APIGroups.OrderAPI;
 
+/** Tells the pager, whose slip must not stop the order workers. */
+function tell(listener: (() => void) | undefined): void {
+  try {
+    listener?.();
+  } catch {
+    // Nothing to do: the list is as the reply left it.
+  }
+}
+
 /**
- * Asks for one page of orders and hands its body to `success`; on failure the list stays
- * and the request's `onError` hears of it, so a pager can ask for the same page again.
+ * Asks for one page of orders and hands its body to `success`; the request's `onPage` hears
+ * how long the page was. On failure the list stays and the request's `onError` hears of it,
+ * so a pager can ask for the same page again.
  */
 function* orderPage(request: OrderListRequest | undefined, success: Action<OrderListBody>) {
-  let arrived = false;
+  let count: number | undefined;
   try {
-    // A guest has no orders to ask for: the list stays empty and nothing is refused.
     yield call(() => StoreData.loadDataFromStore());
-    const reply: unknown = StoreToken.token ? yield call(() => api().getOrder(request!)) : null;
-    if (succeeded(reply)) {
-      arrived = true;
-      yield put(success.create((reply as ReplyLike).data as OrderListBody));
+    if (!StoreToken.token) {
+      // A guest has no orders to ask for: the list stays empty, and that is all of it.
+      count = 0;
+    } else {
+      const reply: unknown = yield call(() => api().getOrder(request!));
+      if (succeeded(reply)) {
+        const body = (reply as ReplyLike).data as OrderListBody;
+        count = Array.isArray(body?.data) ? body.data.length : 0;
+        yield put(success.create(body));
+      }
     }
   } catch {
     // The list stays as it was.
   }
-  if (arrived) return;
-  try {
-    request?.onError?.();
-  } catch {
-    // A caller's slip must not stop the order workers.
-  }
+  const known = count;
+  if (known === undefined) tell(request?.onError);
+  else tell(request?.onPage && (() => request.onPage?.(known)));
 }
 
 export function* getOrderListSaga(action: ActionValue<OrderListRequest>) {

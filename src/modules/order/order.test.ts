@@ -62,13 +62,15 @@ describe('order module', () => {
       const t = setUp();
       StoreToken.token = 'left-over-from-a-sign-out';
       const onError = vi.fn();
+      const onPage = vi.fn();
       backEnd.ok('get', 'orders', [order(1)]);
-      t.dispatch(t.actions[type].create({ limit: 10, page, onError }));
+      t.dispatch(t.actions[type].create({ limit: 10, page, onError, onPage }));
       await settle();
       expect(backEnd.requests).toHaveLength(0);
       expect(t.selectors.orderList(t.state())).toEqual([]);
-      // A pager keeps its page for when somebody signs in.
-      expect(onError).toHaveBeenCalledTimes(1);
+      // The pager hears that there is no more to ask for.
+      expect(onPage.mock.calls).toEqual([[0]]);
+      expect(onError).not.toHaveBeenCalled();
     });
 
     it('appends further pages in order, duplicates included, without hidden orders', async () => {
@@ -77,11 +79,14 @@ describe('order module', () => {
         t.actions.getOrderListSuccess.create({ success: true, data: [order(1), order(2)] }),
       );
       backEnd.ok('get', 'orders', [order(2), order(3, { is_hidden: true }), order(4)]);
-      t.dispatch(t.actions.loadMoreOrderList.create({ limit: 10, page: 2 }));
+      const onPage = vi.fn();
+      t.dispatch(t.actions.loadMoreOrderList.create({ limit: 10, page: 2, onPage }));
       await settle();
       expect(backEnd.requests[0].path).toBe('orders?limit=10&page=2');
       expect(t.types()).toContain('loadMoreOrderListSuccess');
       expect(t.selectors.orderList(t.state()).map((item) => item.id)).toEqual([1, 2, 2, 4]);
+      // The pager hears how long the page was, hidden orders counted: shorter than 10 is the last.
+      expect(onPage.mock.calls).toEqual([[3]]);
     });
 
     it.each([
@@ -92,10 +97,12 @@ describe('order module', () => {
     ])('tells the pager of a next page lost to %s', async (_, answer, told) => {
       const t = setUp('token-1');
       const onError = vi.fn();
+      const onPage = vi.fn();
       backEnd.on('get', 'orders', answer);
-      t.dispatch(t.actions.loadMoreOrderList.create({ limit: 10, page: 2, onError }));
+      t.dispatch(t.actions.loadMoreOrderList.create({ limit: 10, page: 2, onError, onPage }));
       await settle();
       expect(onError).toHaveBeenCalledTimes(told);
+      expect(onPage).toHaveBeenCalledTimes(1 - told);
       // The callback is not part of the query.
       expect(backEnd.requests[0].path).toBe('orders?limit=10&page=2');
     });

@@ -70,6 +70,11 @@ export interface OrderCheck {
 export interface OrderListRequest extends PageQuery {
   /** Called when the page did not come: a refused reply or a failed request. */
   onError?: () => void;
+  /**
+   * Called once the page has come, with how many orders it held (hidden ones counted, 0 for
+   * a page that is not a list): a page shorter than the limit is the list's last.
+   */
+  onPage?: (count: number) => void;
 }
 
 /** The whole body of a list or next-page reply. */

@@ -1,5 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { connect } from 'react-redux';
 import { useNetInfor } from '../../app/hooks/useNetInfor';
 import { Theme } from '../../components/Theme';
@@ -36,6 +45,15 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
+/** An empty tab while later pages may still hold its orders: a spinner while one is on its way. */
+function MoreComing({ busy }: { busy: boolean }) {
+  return (
+    <View style={styles.empty}>
+      {busy ? <ActivityIndicator color={Theme.color.brandPurple} aria-label="Đang tải" /> : null}
+    </View>
+  );
+}
+
 function EmptyOrders({ text }: { text: string }) {
   return (
     <View style={styles.empty}>
@@ -50,95 +68,178 @@ export interface OrderPagingActions {
   loadMoreOrderList: (request: OrderListRequest) => void;
 }
 
+/** The next page is asked for once the end is within this share of the list's height. */
+const END_SHARE = 0.5;
+
+/** Where the window stands on the list: a list no longer than its window cannot be flung. */
+interface ListExtent {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
 /**
  * The orders tab's loading: page 1 on mount and on every refresh, with the pull indicator
- * on for a fixed time; one next page per fling once the list reports its end; the paging
- * back at its start when the tab goes.
+ * on for a fixed time; the next page when the list reports its end, one at a time and one per
+ * fling, so a list that fills the window asks as it is flung. A list that does not fill it
+ * cannot be flung: it keeps asking, page after page, until it fills or a page comes back
+ * short (the whole list is then loaded). The paging is back at its start when the tab goes.
  */
 export function useOrderPaging(actions: OrderPagingActions) {
   const [refreshing, setRefreshing] = useState(false);
+  // Whether the whole list is loaded, and whether a page is on its way, as the screen shows them.
+  const [ended, setEnded] = useState(orderPaging.ended);
+  const [asking, setAsking] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stepTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(actions);
   latest.current = actions;
+  const reported = useRef(false);
+  const extent = useRef<ListExtent>({ offset: 0, visible: 0, content: 0 });
+
+  const ask = useCallback((sending: boolean) => {
+    orderPaging.asking = sending;
+    setAsking(sending);
+  }, []);
+
+  // Reports are answered 500 ms after the last one; a page that came is looked at the same way.
+  const nextStep = useRef(() => {});
+  const stepSoon = useCallback(() => {
+    clearTimeout(stepTimer.current);
+    stepTimer.current = setTimeout(() => nextStep.current(), LOAD_MORE_DEBOUNCE_MS);
+  }, []);
+
+  // Replies of an earlier round (before a refresh, or of an earlier visit) change nothing.
+  const answers = useCallback(
+    (onLost?: () => void) => {
+      const round = orderPaging.round;
+      return {
+        onPage: (count: number) => {
+          if (round !== orderPaging.round) return;
+          ask(false);
+          orderPaging.ended = count < ORDER_PAGE_SIZE;
+          setEnded(orderPaging.ended);
+          // The rows that came may leave the list as short as before, and the list reports
+          // its end once per length: look again once they are drawn.
+          stepSoon();
+        },
+        onError: () => {
+          if (round !== orderPaging.round) return;
+          ask(false);
+          onLost?.();
+        },
+      };
+    },
+    [ask, stepSoon],
+  );
+
+  const loadMore = useCallback(() => {
+    orderPaging.canLoadMore = false;
+    orderPaging.page += 1;
+    const asked = orderPaging.page;
+    ask(true);
+    latest.current.loadMoreOrderList({
+      limit: ORDER_PAGE_SIZE,
+      page: asked,
+      // A page that did not come is asked for again on the next report, not skipped.
+      ...answers(() => {
+        if (orderPaging.page === asked) orderPaging.page = asked - 1;
+      }),
+    });
+  }, [answers, ask]);
+
+  nextStep.current = () => {
+    const byReport = reported.current;
+    reported.current = false;
+    if (orderPaging.asking || orderPaging.ended) return;
+    // A report stands only while the end is still near: the rows drawn since may have moved it.
+    const { offset, visible, content } = extent.current;
+    if (content - visible - offset > visible * END_SHARE) return;
+    const short = content <= visible + 1;
+    if (short || (byReport && orderPaging.canLoadMore)) loadMore();
+  };
 
   const refresh = useCallback(() => {
     setRefreshing(true);
     orderPaging.page = 1;
-    latest.current.getOrderList({ limit: ORDER_PAGE_SIZE, page: 1 });
+    orderPaging.round += 1;
+    ask(true);
+    latest.current.getOrderList({ limit: ORDER_PAGE_SIZE, page: 1, ...answers() });
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-  }, []);
+  }, [answers, ask]);
 
-  const loadMore = useCallback(() => {
-    if (!orderPaging.canLoadMore) return;
-    orderPaging.canLoadMore = false;
-    orderPaging.page += 1;
-    const asked = orderPaging.page;
-    latest.current.loadMoreOrderList({
-      limit: ORDER_PAGE_SIZE,
-      page: asked,
-      // A page that did not come is asked for again on the next fling, not skipped.
-      onError: () => {
-        if (orderPaging.page === asked) orderPaging.page = asked - 1;
-      },
-    });
-  }, []);
-
-  // The list also reports its end when it is first drawn or a tab leaves it short: only once
-  // the user has touched the list under the tab shown does its end ask for a page, so the
-  // first paint and tab changes ask nothing.
-  const touched = useRef(false);
-  const onListTouch = useCallback(() => {
-    touched.current = true;
-  }, []);
-  const forgetListTouch = useCallback(() => {
-    touched.current = false;
-  }, []);
   const onEndReached = useCallback(() => {
-    if (!touched.current) return;
-    clearTimeout(loadMoreTimer.current);
-    loadMoreTimer.current = setTimeout(loadMore, LOAD_MORE_DEBOUNCE_MS);
-  }, [loadMore]);
+    reported.current = true;
+    stepSoon();
+  }, [stepSoon]);
 
   const onFlingStart = useCallback(() => {
-    touched.current = true;
     orderPaging.canLoadMore = true;
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    extent.current.visible = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    extent.current.content = height;
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    extent.current = {
+      offset: contentOffset.y,
+      visible: layoutMeasurement.height,
+      content: contentSize.height,
+    };
   }, []);
 
   useEffect(() => {
     refresh();
     return () => {
       clearTimeout(refreshTimer.current);
-      clearTimeout(loadMoreTimer.current);
+      clearTimeout(stepTimer.current);
       resetOrderPaging();
     };
   }, [refresh]);
 
-  return { refreshing, refresh, onEndReached, onFlingStart, onListTouch, forgetListTouch };
+  return {
+    refreshing,
+    refresh,
+    ended,
+    asking,
+    onEndReached,
+    onFlingStart,
+    onLayout,
+    onContentSizeChange,
+    onScroll,
+  };
 }
+
+// Drawn again only when its order changes: a new page leaves the rows above it as they are.
+const OrderRow = memo(function OrderRow({ order }: { order: Order }) {
+  return <OrderCardInfor data={order} showState hasDiscount={hasDiscount(order)} />;
+});
+
+const renderOrder = ({ item }: ListRenderItemInfo<Order>) => <OrderRow order={item} />;
+const orderKey = (order: Order, index: number) => `${String(order.id)}-${index}`;
 
 /**
  * The orders tab: the user's orders under three status tabs. The tabs only filter what is
  * loaded; the list reloads page 1 on mount, on a pull and when the connection comes back,
- * and asks for one next page per fling when its end comes near.
+ * and asks for the next page when its end comes near. A tab says it holds no order only once
+ * the whole list is loaded.
  */
 export function OrdersScreen({ orderList, getOrderList, loadMoreOrderList }: OrdersScreenProps) {
   const [tab, setTab] = useState<OrderStatusTabKey>('ORDERING');
-  const { refreshing, refresh, onEndReached, onFlingStart, onListTouch, forgetListTouch } =
-    useOrderPaging({
-      getOrderList,
-      loadMoreOrderList,
-    });
-  useNetInfor(refresh);
+  const paging = useOrderPaging({ getOrderList, loadMoreOrderList });
+  useNetInfor(paging.refresh);
 
   const shown = useMemo(() => ordersOfTab(orderList, tab), [orderList, tab]);
-  const onTabChange = useCallback(
-    (name: string) => {
-      forgetListTouch();
-      setTab(tabOfName(name));
-    },
-    [forgetListTouch],
+  const onTabChange = useCallback((name: string) => setTab(tabOfName(name)), []);
+  const empty = paging.ended ? (
+    <EmptyOrders text={ORDER_STATUS_TABS[tab].emptyText} />
+  ) : (
+    <MoreComing busy={paging.asking} />
   );
 
   return (
@@ -153,19 +254,19 @@ export function OrdersScreen({ orderList, getOrderList, loadMoreOrderList }: Ord
       <PageMain>
         <FlingFlatList
           data={shown}
-          keyExtractor={(order, index) => `${String(order.id)}-${index}`}
-          renderItem={({ item }) => (
-            <OrderCardInfor data={item} showState hasDiscount={hasDiscount(item)} />
-          )}
+          keyExtractor={orderKey}
+          renderItem={renderOrder}
           ItemSeparatorComponent={Separator}
-          ListEmptyComponent={<EmptyOrders text={ORDER_STATUS_TABS[tab].emptyText} />}
+          ListEmptyComponent={empty}
           contentContainerStyle={shown.length === 0 ? styles.emptyContent : styles.content}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          onMomentumScrollBegin={onFlingStart}
-          onTouchStart={onListTouch}
-          refreshing={refreshing}
-          onRefresh={refresh}
+          onEndReached={paging.onEndReached}
+          onEndReachedThreshold={END_SHARE}
+          onMomentumScrollBegin={paging.onFlingStart}
+          onLayout={paging.onLayout}
+          onContentSizeChange={paging.onContentSizeChange}
+          onScroll={paging.onScroll}
+          refreshing={paging.refreshing}
+          onRefresh={paging.refresh}
         />
       </PageMain>
     </View>

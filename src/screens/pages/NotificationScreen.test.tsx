@@ -163,3 +163,49 @@ describe('a tap on the notification centre', () => {
     expect(p.readNotification).not.toHaveBeenCalled();
   });
 });
+
+describe('a new page of the notification centre', () => {
+  /** Notices that note each time their title is read, as drawing a card does. */
+  function watchedNotices(from: number, count: number, drawn: number[]): NotificationItem[] {
+    return Array.from({ length: count }, (_, index) => {
+      const item = notice(from + index, 'order_detail', true);
+      return Object.defineProperty({ ...item }, 'title', {
+        enumerable: true,
+        get: () => {
+          drawn.push(item.id as number);
+          return item.title;
+        },
+      });
+    });
+  }
+  const spinning = () => document.querySelector('[aria-busy="true"]') !== null;
+
+  it('draws the cards it brings, leaves those shown as they are, and turns no pull spinner', () => {
+    accountPlatform();
+    const drawn: number[] = [];
+    const first = watchedNotices(1, 20, drawn);
+    const list = (data: NotificationItem[], loading: boolean, refreshing: boolean) => ({
+      data,
+      loading,
+      refreshing,
+      limit: 20,
+      page: data.length > 20 ? 2 : 1,
+    });
+    const p = props({ notification: list(first, true, true) });
+    const view = renderScreen(<NotificationScreen {...p} />);
+    expect(spinning()).toBe(true);
+    view.rerender(<NotificationScreen {...p} notification={list(first, false, false)} />);
+    expect(screen.getByText('Thông báo 1')).toBeTruthy();
+    expect(spinning()).toBe(false);
+    drawn.length = 0;
+
+    // Page 2 is asked for, then comes.
+    view.rerender(<NotificationScreen {...p} notification={list(first, true, false)} />);
+    expect(spinning()).toBe(false);
+    const second = watchedNotices(21, 20, drawn);
+    view.rerender(
+      <NotificationScreen {...p} notification={list([...first, ...second], false, false)} />,
+    );
+    expect(drawn.filter((id) => id <= 20)).toEqual([]);
+  });
+});

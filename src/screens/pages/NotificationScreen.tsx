@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -14,7 +15,6 @@ import { PushNotificationHelper } from '../../app/PushNotificationHelper';
 import { FlingFlatList } from '../../components/lists/FlingFlatList';
 import { Theme } from '../../components/Theme';
 import { NotificationCard, VLTImage, VLTPage } from '../../components/VLTKit';
-import type { NotificationCardData } from '../../core/business/notification/NotificationCard';
 import type { ActionValue } from '../../modules/Action';
 import type { MembershipModule } from '../../modules/membership';
 import type { RootState } from '../../modules/Runner';
@@ -55,7 +55,11 @@ interface ListPart<T> {
   loading: boolean;
   limit: number;
   page: number;
+  /** True while page 1 is being loaded again (order notices only). */
+  refreshing?: boolean;
 }
+
+type Entry = NotificationItem | NewsItem;
 
 export interface NotificationScreenProps {
   unread: number;
@@ -118,6 +122,31 @@ function ListEnd() {
 function Gap() {
   return <View style={styles.gap} />;
 }
+
+/**
+ * One entry of the list, drawn again only when its entry changes: a new page leaves the cards
+ * above it as they are. A news entry is judged unread when its card is drawn.
+ */
+const EntryRow = memo(function EntryRow({
+  entry,
+  news,
+  onPress,
+}: {
+  entry: Entry;
+  news: boolean;
+  onPress: (entry: Entry) => void;
+}) {
+  const card = useMemo(
+    () => (news ? newsCard(entry as NewsItem, new Date()) : noticeCard(entry as NotificationItem)),
+    [entry, news],
+  );
+  return <NotificationCard data={card} onRead={() => onPress(entry)} />;
+});
+
+// The news merges its pages by id, so no id comes twice; notices are appended page after page,
+// and one that arrives between two pages comes in both: its place tells the two apart.
+const newsKey = (entry: Entry) => String(entry.id);
+const noticeKey = (entry: Entry, index: number) => `${String(entry.id)}-${index}`;
 
 /**
  * The notification centre: the user's order notices (only while signed in) and the news,
@@ -243,11 +272,11 @@ export function NotificationScreen({
     }
   };
 
-  const onPressEntry = (card: NotificationCardData, source: NotificationItem | NewsItem) => {
+  const onPressEntry = (source: Entry) => {
     Analytics.log(EVENTS.NOTIFY_CLICK, {
       type: 'Action',
       screen: 'Notify List',
-      notif_id: card.id,
+      notif_id: source.id,
       notify_content:
         'text' in source && source.text ? source.text : (source as NewsItem).short_description,
     });
@@ -259,18 +288,26 @@ export function NotificationScreen({
     }
     openNotice(source as NotificationItem);
   };
+  // The rows keep one press handler; it reads the newest screen.
+  const pressed = useRef(onPressEntry);
+  pressed.current = onPressEntry;
+  const onPress = useCallback((entry: Entry) => pressed.current(entry), []);
+  const news = tab === 'news';
+  const renderEntry = useCallback(
+    ({ item }: ListRenderItemInfo<Entry>) => (
+      <EntryRow entry={item} news={news} onPress={onPress} />
+    ),
+    [news, onPress],
+  );
 
   const notices = isSignedIn ? notification.data : NO_NOTICES;
-  // The news' unread state is judged when the list changes, not by a timer.
-  const cards = useMemo(() => {
-    const now = new Date();
-    return tab === 'news'
-      ? newsList.data.map((item) => ({ card: newsCard(item, now), source: item }))
-      : notices.map((item) => ({ card: noticeCard(item), source: item }));
-  }, [tab, newsList.data, notices]);
+  const entries: readonly Entry[] = news ? newsList.data : notices;
   const newsDot = useMemo(() => hasUnreadNews(newsList.data), [newsList.data]);
   const dots = { orders: unread > 0, news: newsDot };
-  const loading = tab === 'news' ? newsList.loading : isSignedIn && notification.loading;
+  // The pull indicator follows page 1 only: a next page loads under the list's end, not its top.
+  const loading = news
+    ? newsList.loading && newsList.page === FIRST_PAGE
+    : isSignedIn && notification.loading && Boolean(notification.refreshing);
 
   return (
     <VLTPage
@@ -286,15 +323,15 @@ export function NotificationScreen({
       <TabBar tab={tab} dots={dots} onChange={changeTab} />
       <FlingFlatList
         key={tab}
-        data={cards}
-        keyExtractor={(_entry, index) => String(index)}
-        renderItem={({ item }) => (
-          <NotificationCard data={item.card} onRead={() => onPressEntry(item.card, item.source)} />
-        )}
+        data={entries}
+        keyExtractor={news ? newsKey : noticeKey}
+        // Three windows' worth of cards either side: a long list draws as few as a short one.
+        windowSize={7}
+        renderItem={renderEntry}
         ListEmptyComponent={EmptyNotices}
         ListFooterComponent={ListEnd}
         ItemSeparatorComponent={Gap}
-        contentContainerStyle={cards.length === 0 ? styles.emptyContent : styles.content}
+        contentContainerStyle={entries.length === 0 ? styles.emptyContent : styles.content}
         onEndReached={nextPage}
         onEndReachedThreshold={END_SHARE}
         onScroll={onScroll}
@@ -309,38 +346,35 @@ export function NotificationScreen({
 
 /** Connects the notification centre to the user module. */
 export function NotificationMainScreen(user: UserModule, _membership: MembershipModule) {
-  return connect(
-    (state: RootState) => {
+  // The news selector makes a new record on every call: each shown screen keeps the one it
+  // has while its parts stay the same, so a change elsewhere in the store draws nothing again.
+  const mapState = () => {
+    let news: ListPart<NewsItem> | undefined;
+    return (state: RootState) => {
       const profile = user.selectors.userProfile(state);
       const id = profile.id;
+      const next = user.selectors.newsList(state);
+      if (
+        !news ||
+        (Object.keys(next) as Array<keyof typeof next>).some((k) => next[k] !== news?.[k])
+      )
+        news = next;
       return {
         unread: Number(user.selectors.unread(state)) || 0,
         isSignedIn: id !== null && id !== undefined && String(id) !== '',
         notification: user.selectors.notification(state),
-        newsList: user.selectors.newsList(state),
+        newsList: news,
       };
+    };
+  };
+  return connect(mapState, (dispatch: (action: ActionValue) => unknown) => ({
+    getNotificationList: user.actions.getNotificationList.bindCreator(dispatch),
+    getNewsList: user.actions.getNewsList.bindCreator(dispatch),
+    readNotification: user.actions.readNotification.bindCreator(dispatch),
+    clearFilterNotificationList: () => {
+      user.actions.clearFilterNotificationList.bindCreator(dispatch)(undefined);
     },
-    (dispatch: (action: ActionValue) => unknown) => ({
-      getNotificationList: user.actions.getNotificationList.bindCreator(dispatch),
-      getNewsList: user.actions.getNewsList.bindCreator(dispatch),
-      readNotification: user.actions.readNotification.bindCreator(dispatch),
-      clearFilterNotificationList: () => {
-        user.actions.clearFilterNotificationList.bindCreator(dispatch)(undefined);
-      },
-    }),
-    // The news selector makes a new record on every call: compare its parts instead.
-    undefined,
-    {
-      areStatePropsEqual: (next, previous) =>
-        next.unread === previous.unread &&
-        next.isSignedIn === previous.isSignedIn &&
-        next.notification === previous.notification &&
-        next.newsList.data === previous.newsList.data &&
-        next.newsList.loading === previous.newsList.loading &&
-        next.newsList.limit === previous.newsList.limit &&
-        next.newsList.page === previous.newsList.page,
-    },
-  )(NotificationScreen);
+  }))(NotificationScreen);
 }
 
 const styles = StyleSheet.create({
