@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from './Theme';
+import { useStillShown } from '../shared/useStillShown';
 
 export interface VLTToastProps {
   message?: string | null;
@@ -42,13 +43,7 @@ export function VLTToast({ message, during = 'long', durringTime, onClear }: VLT
   useEffect(() => {
     latest.current = { during, durringTime, onClear };
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillShown();
 
   const timedRound = useRef(0);
   useEffect(() => {
@@ -62,7 +57,7 @@ export function VLTToast({ message, during = 'long', durringTime, onClear }: VLT
       },
       delayOf(latest.current.during, latest.current.durringTime),
     );
-  }, [shown, round]);
+  }, [shown, round, mounted]);
 
   if (!shown || !hasMessage) return null;
   return (

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { NavigationService } from '../../app/NavigationService';
@@ -16,6 +15,7 @@ import { PermissionService } from '../../services/PermissionService';
 import { Strings } from '../../shared/Strings';
 import { LocationItemList } from './LocationItemList';
 import { useTrailingPress } from './useTrailingPress';
+import { useStillShown } from '../../shared/useStillShown';
 
 /** How long a press waits for a later one before it takes effect. */
 export const LOCATION_PRESS_MS = 300;
@@ -86,13 +86,7 @@ export function LocationsScreen(props: LocationsScreenProps) {
         byLocation: props.getByLocation,
       };
 
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   // The current position waits on its own; the places share one wait, so of two places
   // pressed in quick succession only the second counts.

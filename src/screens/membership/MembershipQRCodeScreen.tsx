@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ScreenMetrics } from '../../components/ScreenMetrics';
@@ -14,6 +14,7 @@ import { Strings } from '../../shared/Strings';
 import { MembershipContactPanel } from './MembershipContactPanel';
 import { Section } from './MembershipGuidelineScreen';
 import { NOT_AVAILABLE } from './membershipRules';
+import { useStillShown } from '../../shared/useStillShown';
 
 export type SaveResult = 'success' | 'error';
 
@@ -63,13 +64,7 @@ export function QRCodeScreen({
 }: QRCodeScreenProps) {
   const [result, setResult] = useSaveResult();
   const [copied, setCopied] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useStillShown();
 
   const save = () => {
     // Every press downloads afresh; a refused reply (not 2xx, not a picture) is an error.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { NavigationService } from '../../app/NavigationService';
@@ -26,6 +26,7 @@ import {
   type PaymentRequestData,
 } from './paymentSession';
 import { useTimedRefresh } from '../../components/refresh/useTimedRefresh';
+import { useStillShown } from '../../shared/useStillShown';
 
 const NOT_AVAILABLE = 'N/A';
 
@@ -137,13 +138,7 @@ export function PaymentResultScreen({
   const [disabledRetry, setDisabledRetry] = useState(false);
   const [confirming, setConfirming] = useState(false);
   // A check still running when the user leaves opens nothing over where they went.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   // Runs again on every change of these; the started flag keeps one request per entry.
   useEffect(() => {

@@ -13,6 +13,7 @@ import type { RootState } from '../../modules/Runner';
 import { alert } from '../../platform/alert';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import { useStillShown } from '../../shared/useStillShown';
 
 /** The page's own alert for an entry the back end would not hand over. */
 export const NEWS_NOT_LOADED = 'Không thể tải nội dung';
@@ -69,13 +70,7 @@ export function NotificationInfo({
   const id = route?.params?.notificationId;
   const [entry, setEntry] = useState<NewsEntry>({});
   const [refreshing, setRefreshing] = useState(true);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useStillShown();
 
   const latest = useRef({ id, getOwnerMembership });
   latest.current = { id, getOwnerMembership };
@@ -91,7 +86,7 @@ export function NotificationInfo({
     if (outcome.kind === 'entry') setEntry(outcome.entry);
     else if (outcome.kind === 'refused') alert.alert(NEWS_NOT_LOADED);
     setRefreshing(false);
-  }, []);
+  }, [mounted]);
 
   const pull = useCallback(() => {
     setRefreshing(true);

@@ -43,6 +43,7 @@ import {
   type ListLoad,
   type NotificationTabName,
 } from './notificationRules';
+import { useStillShown } from '../../shared/useStillShown';
 
 const FIRST_PAGE = 1;
 const NO_NOTICES: readonly NotificationItem[] = Object.freeze([]);
@@ -165,7 +166,7 @@ export function NotificationScreen({
 }: NotificationScreenProps) {
   const [tab, setTab] = useState<NotificationTabName>('orders');
   const [lookingUp, setLookingUp] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useStillShown();
 
   // Handlers read the newest props: a list's page moves while the screen stands.
   const newest = {
@@ -196,9 +197,7 @@ export function NotificationScreen({
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       latest.current.clearFilterNotificationList();
     };
   }, []);

@@ -15,6 +15,7 @@ import { CameraView } from './CameraView';
 import { GuideView } from './GuideView';
 import { pictureLocation } from './pictureLocation';
 import { deviceFor, useCameraDevices, type CameraSide } from './useCameraDevices';
+import { useStillShown } from '../../../shared/useStillShown';
 
 export interface CameraProps {
   type: CameraSide;
@@ -105,7 +106,7 @@ export function Camera({
   }
 
   const session = useRef<CameraSession | null>(null);
-  const mounted = useRef(true);
+  const mounted = useStillShown();
   const capturing = useRef(false);
   const held = useRef<Still | null>(null);
   const busy = useRef(false);
@@ -118,9 +119,7 @@ export function Camera({
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (held.current) camera.releasePhoto(held.current.path);
       held.current = null;
     };

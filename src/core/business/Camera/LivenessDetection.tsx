@@ -31,6 +31,7 @@ import { GuideView } from './GuideView';
 import { pictureLocation } from './pictureLocation';
 import { deviceFor, useCameraDevices } from './useCameraDevices';
 import { useLivenessCheck } from './useLivenessCheck';
+import { useStillShown } from '../../../shared/useStillShown';
 
 export interface LivenessDetectionProps {
   /** The uploaded portrait's public link. */
@@ -86,7 +87,7 @@ export function LivenessDetection({ onTakePicture, offDetect }: LivenessDetectio
 
   const session = useRef<CameraSession | null>(null);
   const held = useRef<Capture | null>(null);
-  const mounted = useRef(true);
+  const mounted = useStillShown();
   const asking = useRef(false);
   const uploading = useRef(false);
   const handlers = useRef({ onTakePicture, offDetect });
@@ -130,16 +131,14 @@ export function LivenessDetection({ onTakePicture, offDetect }: LivenessDetectio
         },
       );
     };
-  }, [isIOS, currentRound, restart, replacePicture]);
+  }, [isIOS, currentRound, restart, replacePicture, mounted]);
 
   const onCameraError = useCallback((error: CameraError) => {
     if (error.code && error.message) handlers.current.offDetect?.();
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (held.current) camera.releasePhoto(held.current.path);
       held.current = null;
     };
@@ -162,7 +161,7 @@ export function LivenessDetection({ onTakePicture, offDetect }: LivenessDetectio
         if (mounted.current && !opened) setBlocked(true);
       });
     });
-  }, [device, granted]);
+  }, [device, granted, mounted]);
 
   // Noted every time the component is drawn without a camera.
   useEffect(() => {

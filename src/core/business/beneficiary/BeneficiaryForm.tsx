@@ -9,7 +9,8 @@ import { isFilled, type RecordId } from '../people/peopleReplies';
 import { beneficiaryBirthday } from '../people/personRules';
 import { RelationshipChoice } from '../people/RelationshipChoice';
 import { SheetForm } from '../people/SheetForm';
-import { chosenText, updatedId, useSheetFields } from '../people/useSheetFields';
+import { chosenText } from '../people/chosenText';
+import { updatedId, useSheetFields } from '../people/useSheetFields';
 import type { BeneficiaryRecord } from './BeneficiaryRecord';
 
 export interface BeneficiaryFormProps {

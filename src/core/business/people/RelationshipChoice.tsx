@@ -1,7 +1,7 @@
 import { VLTSelect } from '../../../components/VLTSelect';
 import { RelationshipHasNull } from '../../../shared/Constants';
 import { Strings } from '../../../shared/Strings';
-import { chosenText } from './useSheetFields';
+import { chosenText } from './chosenText';
 
 export interface RelationshipChoiceProps {
   value: string | null | undefined;

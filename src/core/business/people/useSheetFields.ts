@@ -11,11 +11,6 @@ export function updatedId(
   return type === 'update' && hasId(value) ? (value?.id as RecordId) : null;
 }
 
-/** A choice as the server takes it: its text, or null while nothing is chosen. */
-export function chosenText(next: unknown): string | null {
-  return next === undefined || next === null ? null : String(next);
-}
-
 /**
  * The fields of a people sheet's form, the errors they report and its one save at a time.
  * A save is refused while a field shows an error or another save is under way.

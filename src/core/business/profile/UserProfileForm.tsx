@@ -18,6 +18,7 @@ import { InputRules } from '../InputRules';
 import { isFilled } from '../people/peopleReplies';
 import { beneficiaryBirthday, guardianPhone } from '../people/personRules';
 import { floatingCallRoom } from '../home/FloatingCallAction';
+import { chosenText } from '../people/chosenText';
 import { RelationshipChoice } from '../people/RelationshipChoice';
 import {
   hasFilledMember,
@@ -66,10 +67,6 @@ interface JobsRoot {
 const NO_JOBS: readonly string[] = [];
 const NO_CHOICE = { label: '...', value: null };
 const PLACE_PLACEHOLDER = { label: 'Chọn', value: null, color: Theme.color.neutralDark50 };
-
-type Choice = string | number | null | undefined;
-const choiceText = (value: Choice): string | null =>
-  value === undefined || value === null || value === '' ? null : String(value);
 
 /** A text field whose message the form draws, so that the form alone decides what shows. */
 function Field({ error, ...input }: VLTInputProps & { error?: string }) {
@@ -268,7 +265,7 @@ export function UserProfileForm({
               options={genderOptions}
               required
               value={record?.gender}
-              onChange={(value) => setField('gender', choiceText(value))}
+              onChange={(value) => setField('gender', chosenText(value, true))}
             />
             <VLTSelect
               label={Strings.YOUR_JOB}
@@ -276,7 +273,7 @@ export function UserProfileForm({
               required
               error={Strings.ERROR_EMPTY_FIELD}
               value={record?.job}
-              onChange={(value) => setField('job', choiceText(value))}
+              onChange={(value) => setField('job', chosenText(value, true))}
             />
             <Field
               label={Strings.YOUR_INCOME}
@@ -319,7 +316,7 @@ export function UserProfileForm({
                     options={genderOptions}
                     required
                     value={beneficiary?.gender}
-                    onChange={(value) => setBeneficiaryField('gender', choiceText(value))}
+                    onChange={(value) => setBeneficiaryField('gender', chosenText(value, true))}
                   />
                   <RelationshipChoice
                     value={beneficiary?.relationship_payer}
@@ -403,7 +400,7 @@ export function UserProfileForm({
                 noInitEffect
                 value={address.city}
                 onChange={(value) => {
-                  const city = choiceText(value);
+                  const city = chosenText(value, true);
                   if (city === (address.city ?? null)) return;
                   // A district and ward of the old city would be a wrong address.
                   setAddress({ city, district: null, ward: null });
@@ -416,7 +413,7 @@ export function UserProfileForm({
                 noInitEffect
                 value={address.district}
                 onChange={(value) => {
-                  const district = choiceText(value);
+                  const district = chosenText(value, true);
                   if (district === (address.district ?? null)) return;
                   setAddress({ district, ward: null });
                 }}
@@ -428,7 +425,7 @@ export function UserProfileForm({
                 noInitEffect
                 value={address.ward}
                 onChange={(value) => {
-                  const ward = choiceText(value);
+                  const ward = chosenText(value, true);
                   if (ward === (address.ward ?? null)) return;
                   setAddress({ ward });
                 }}

@@ -1,11 +1,4 @@
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenMetrics } from '../../../components/ScreenMetrics';
 import { Theme } from '../../../components/Theme';
@@ -16,6 +9,7 @@ import { Strings } from '../../../shared/Strings';
 import { callPhone } from '../../../shared/utils/phoneCall';
 import { OTPResend } from './OTPResend';
 import { validateOTP } from './otpRules';
+import { useStillShown } from '../../../shared/useStillShown';
 
 export interface OTPConfirmSheetProps {
   /** A code was sent and the resend wait runs. */
@@ -56,13 +50,7 @@ export const OTPConfirmSheet = forwardRef<VLTBottomSheetHandle, OTPConfirmSheetP
       [],
     );
     const [error, setError] = useState<string | null>(null);
-    const mounted = useRef(true);
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
+    const mounted = useStillShown();
 
     const onCodeChange = (code: string) => {
       setError(null);
