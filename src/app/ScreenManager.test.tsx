@@ -5,6 +5,7 @@ import { fakeOS } from '../platform/os/fake';
 import { setPlatform } from '../platform/registry';
 import { AppManager } from './AppManager';
 import { NavigationService } from './NavigationService';
+import { screenCodeReady } from './screenCode';
 import { SCREEN_CATALOGUE, type CatalogueEntry } from './ScreenCatalogue';
 import {
   dispatch,
@@ -188,6 +189,18 @@ describe('the loads of a start', () => {
       await waitFor(() => expect(bearersOf('orders/check').length > 0).toBe(signedInStart));
     },
   );
+});
+
+describe('a first visit of a tab', () => {
+  it('finds the tab’s code loaded once the tabs have settled, and shows the tab at once', async () => {
+    await openHome();
+    await routeShown('home_screen');
+    // The code of the tabs comes in while nobody is looking.
+    await waitFor(() => expect(screenCodeReady('feed_screen')).toBe(true), { timeout: 10_000 });
+    fireEvent.click(tab('Sản phẩm'));
+    expect(screen.getByText('Danh mục')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });
 
 describe('the back button', () => {
