@@ -2,6 +2,7 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { BenchBrowser } from './browser';
 import type { AppFacts } from './pages/benchGlobals';
 import {
+  armVisitWatch,
   installCommitProbe,
   installStartupProbe,
   NAME_HELPER,
@@ -11,6 +12,7 @@ import {
   type ScrollResult,
   type StartupProbe,
   type StartupProbeConfig,
+  type TabVisit,
 } from './pageScripts';
 
 export type Throttle = 1 | 4;
@@ -27,6 +29,12 @@ export interface Target {
   commits: CommitProbeConfig;
   /** Stored entries of a later run, so the start goes straight to the tabs. */
   storage: Record<string, string>;
+  /** The scripts `index.html` loads before the first screen, by their paths in the build. */
+  initialFiles: readonly string[];
+  /** The home tab, as a visit comes back to it. */
+  homeTab: TabVisit;
+  /** The other tabs a guest visits, in the bar's order. */
+  tabs: readonly TabVisit[];
 }
 
 /** What a first look at the target found on screen. */
@@ -43,6 +51,10 @@ export interface StartupSample {
   home: number | null;
   /** The home tab's first content drawn and a tap on the tab bar answered. */
   interactive: number | null;
+  /** Scripts fetched until the home tab's content was drawn, compressed as sent. */
+  jsBeforeHomeKb: number | null;
+  /** How many of them are chunks `index.html` does not load itself. */
+  lazyChunksBeforeHome: number | null;
   longTasksBeforeSplash: number;
   longestBeforeSplash: number;
   longTasksAfterSplash: number;
@@ -66,7 +78,11 @@ export type GallerySample = ScrollResult | { state: string };
 export const SETTLE_MS = 1000;
 const WAIT_MS = 30_000;
 
-export function appTarget(facts: AppFacts, urls: { start: string; pages: string }): Target {
+export function appTarget(
+  facts: AppFacts,
+  urls: { start: string; pages: string },
+  initialFiles: readonly string[],
+): Target {
   return {
     name: 'app',
     startUrl: urls.start,
@@ -80,10 +96,16 @@ export function appTarget(facts: AppFacts, urls: { start: string; pages: string 
     },
     commits: { homeRoute: facts.homeRoute },
     storage: { [facts.firstTimeKey]: 'true' },
+    initialFiles,
+    homeTab: { label: facts.tabLabel, marker: facts.homeMarker },
+    tabs: facts.tabs,
   };
 }
 
-export function baselineTarget(urls: { start: string; pages: string }): Target {
+export function baselineTarget(
+  urls: { start: string; pages: string },
+  initialFiles: readonly string[],
+): Target {
   return {
     name: 'baseline',
     startUrl: `${urls.start}/`,
@@ -97,6 +119,9 @@ export function baselineTarget(urls: { start: string; pages: string }): Target {
     },
     commits: { homeRoute: 'home' },
     storage: {},
+    initialFiles,
+    homeTab: { label: 'Trang chủ', marker: 'Gợi ý cho bạn' },
+    tabs: [{ label: 'Sản phẩm', marker: 'Sản phẩm' }],
   };
 }
 
@@ -191,6 +216,20 @@ export async function discover(bench: BenchBrowser, target: Target): Promise<Bui
   }
 }
 
+/** The scripts fetched by the time the home tab's content was drawn, and the lazy ones among them. */
+function scriptsBefore(
+  scripts: ReadonlyArray<{ path: string; end: number; bytes: number }>,
+  homeAt: number | null,
+  initialFiles: readonly string[],
+): Pick<StartupSample, 'jsBeforeHomeKb' | 'lazyChunksBeforeHome'> {
+  if (homeAt === null) return { jsBeforeHomeKb: null, lazyChunksBeforeHome: null };
+  const before = scripts.filter((script) => script.end <= homeAt);
+  return {
+    jsBeforeHomeKb: before.reduce((sum, script) => sum + script.bytes, 0) / 1000,
+    lazyChunksBeforeHome: before.filter((script) => !initialFiles.includes(script.path)).length,
+  };
+}
+
 function longTasks(probe: StartupProbe, from: number, to: number) {
   const tasks = probe.longTasks.filter((task) => task.start >= from && task.start < to);
   return {
@@ -224,11 +263,18 @@ export async function startupSample(
       });
       await page.waitForTimeout(SETTLE_MS);
     }
-    const { probe, fcp, now } = await page.evaluate(() => {
+    const { probe, fcp, now, scripts } = await page.evaluate(() => {
       const probe = window.__velontaProbe!;
       probe.stopped = true;
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      return { probe, fcp: paint ? paint.startTime : null, now: performance.now() };
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({
+          path: new URL(entry.name).pathname.replace(/^\//, ''),
+          end: entry.responseEnd,
+          bytes: entry.encodedBodySize,
+        }));
+      return { probe, fcp: paint ? paint.startTime : null, now: performance.now(), scripts };
     });
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -247,6 +293,7 @@ export async function startupSample(
       tabs: built.tabs ? probe.tabsAt : null,
       home: built.home ? probe.homeAt : null,
       interactive,
+      ...scriptsBefore(scripts, built.home ? probe.homeAt : null, target.initialFiles),
       longTasksBeforeSplash: before.count,
       longestBeforeSplash: before.longest,
       longTasksAfterSplash: after.count,
@@ -385,4 +432,54 @@ export async function dispatchSamples(
     },
     { runs, count },
   );
+}
+
+export interface TabVisitSample {
+  /** Tap to the tab's content drawn, by tab label: the first visit after the start settled. */
+  first: Record<string, number | null>;
+  /** The same tab again, after going back to the home tab. */
+  repeat: Record<string, number | null>;
+}
+
+/** Tap on a tab's label to the second frame in a row that shows its content; null if no label. */
+async function visitTab(page: Page, visit: TabVisit): Promise<number | null> {
+  await page.evaluate(armVisitWatch, visit);
+  const target = await page.evaluate(() => window.__velontaVisit!.target);
+  if (!target) return null;
+  await page.touchscreen.tap(target.x, target.y);
+  await page.waitForFunction(() => window.__velontaVisit?.shownAt != null, null, {
+    timeout: WAIT_MS,
+    polling: 'raf',
+  });
+  const { tappedAt, shownAt } = await page.evaluate(() => window.__velontaVisit!);
+  return tappedAt === null || shownAt === null ? null : shownAt - tappedAt;
+}
+
+/**
+ * A cold start as a returning guest, then each tab visited once the home has settled, back
+ * to the home, and the same tab again.
+ */
+export async function tabVisitSample(
+  bench: BenchBrowser,
+  target: Target,
+  throttle: Throttle,
+): Promise<TabVisitSample> {
+  const opened = await open(bench, throttle, target);
+  const { page } = opened;
+  try {
+    await page.goto(target.startUrl, { waitUntil: 'commit' });
+    await waitShownAndSettled(page, 'homeAt');
+    const sample: TabVisitSample = { first: {}, repeat: {} };
+    for (const tab of target.tabs) {
+      sample.first[tab.label] = await visitTab(page, tab);
+      await visitTab(page, target.homeTab);
+      sample.repeat[tab.label] = await visitTab(page, tab);
+      await visitTab(page, target.homeTab);
+    }
+    if (opened.errors.length > 0)
+      throw new Error(`${target.name} failed: ${opened.errors.join('; ')}`);
+    return sample;
+  } finally {
+    await opened.context.close();
+  }
 }

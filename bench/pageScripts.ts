@@ -351,3 +351,75 @@ export function scrollToEnd(options: {
     });
   });
 }
+
+/** A tab to visit: its label in the bar, and a text its screen shows above the bar. */
+export interface TabVisit {
+  label: string;
+  marker: string;
+}
+
+export interface VisitWatch {
+  /** Where the tab's label sits in the bar (the lowest shown text that reads so). */
+  target: { x: number; y: number } | null;
+  /** When the tap's touch reached the page. */
+  tappedAt: number | null;
+  /** The second frame in a row after the tap that shows the marker above the bar. */
+  shownAt: number | null;
+}
+
+declare global {
+  interface Window {
+    __velontaVisit?: VisitWatch;
+  }
+}
+
+/**
+ * Arms a watch of the next tab visit: finds where the tab's label is, then, from the next
+ * touch that reaches the page, watches frame by frame for the tab's marker above the bar.
+ */
+export function armVisitWatch(visit: TabVisit): void {
+  const literal = (text: string) => (text.includes('"') ? `'${text}'` : `"${text}"`);
+  const shownBoxes = (text: string): DOMRect[] => {
+    const found = document.evaluate(
+      `//*[normalize-space(text())=${literal(text)}]`,
+      document.body,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    const boxes: DOMRect[] = [];
+    for (let index = 0; index < found.snapshotLength; index += 1) {
+      const element = found.snapshotItem(index) as Element;
+      const box = element.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0 || box.top >= innerHeight || box.bottom <= 0) continue;
+      if (element.checkVisibility && !element.checkVisibility({ opacityProperty: true })) continue;
+      boxes.push(box);
+    }
+    return boxes;
+  };
+  const label = shownBoxes(visit.label).sort((a, b) => b.top - a.top)[0];
+  const watch: VisitWatch = {
+    target: label ? { x: label.left + label.width / 2, y: label.top + label.height / 2 } : null,
+    tappedAt: null,
+    shownAt: null,
+  };
+  window.__velontaVisit = watch;
+  const barTop = label ? label.top - 40 : innerHeight;
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      watch.tappedAt ??= performance.now();
+    },
+    { capture: true, once: true },
+  );
+  let streak = 0;
+  const tick = () => {
+    if (watch.shownAt !== null) return;
+    requestAnimationFrame(tick);
+    if (watch.tappedAt === null) return;
+    const showing = shownBoxes(visit.marker).some((box) => box.bottom <= barTop);
+    streak = showing ? streak + 1 : 0;
+    if (streak >= 2) watch.shownAt = performance.now();
+  };
+  requestAnimationFrame(tick);
+}

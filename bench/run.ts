@@ -33,10 +33,12 @@ import {
   openDispatchPage,
   redrawSample,
   startupSample,
+  tabVisitSample,
   type Built,
   type GallerySample,
   type RedrawSample,
   type StartupSample,
+  type TabVisitSample,
   type Target,
   type Throttle,
 } from './measure';
@@ -185,8 +187,11 @@ async function measureAll(bench: BenchBrowser) {
   const facts = await openDispatchPage(bench, `${appPagesUrl}/bench/app/dispatch.html`, 1);
   await facts.close();
   const targets: Record<Target['name'], Target> = {
-    app: appTarget(facts.facts, { start: appUrl, pages: appPagesUrl }),
-    baseline: baselineTarget({ start: baselineUrl, pages: baselinePagesUrl }),
+    app: appTarget(facts.facts, { start: appUrl, pages: appPagesUrl }, sizes.app.initialFiles),
+    baseline: baselineTarget(
+      { start: baselineUrl, pages: baselinePagesUrl },
+      sizes.baseline.initialFiles,
+    ),
   };
 
   progress('Looking at what each side shows…');
@@ -220,6 +225,16 @@ async function measureAll(bench: BenchBrowser) {
             shot(run, throttle, `${name}-start`),
           ),
         );
+    progress('.');
+  }
+  progress(` done (${elapsed()})\n`);
+
+  const visits = empty<TabVisitSample>();
+  progress(`Tab visits after the start, ${runs} runs of each at 1x and 4x CPU`);
+  for (let run = 0; run < runs; run += 1) {
+    for (const throttle of THROTTLES)
+      for (const name of order(run))
+        visits[throttle][name].push(await tabVisitSample(bench, targets[name], throttle));
     progress('.');
   }
   progress(` done (${elapsed()})\n`);
@@ -269,6 +284,7 @@ async function measureAll(bench: BenchBrowser) {
   const rows = [
     ...sizeRows(sizes.app, sizes.baseline),
     ...THROTTLES.flatMap((throttle) => startupRows(throttle, startup[throttle], built)),
+    ...THROTTLES.flatMap((throttle) => visitRows(throttle, visits[throttle], targets)),
     ...redrawRows(redraws),
     ...THROTTLES.flatMap((throttle) => galleryRows(throttle, gallery[throttle])),
     ...THROTTLES.map((throttle): Row => ({
@@ -318,7 +334,7 @@ async function measureAll(bench: BenchBrowser) {
     built,
     sizes,
     rows: rows.map((row) => ({ ...row, ratio: ratio(row) })),
-    samples: { startup, redraws, gallery, dispatch },
+    samples: { startup, visits, redraws, gallery, dispatch },
   };
   const file = path.join(benchOut, `results-${stamp}.json`);
   writeFileSync(file, JSON.stringify(record, null, 2));
@@ -361,6 +377,13 @@ function startupRows(
     row('tab bar shown', 'ms', (sample) => sample.tabs, 'tabs'),
     row('home tab content drawn', 'ms', (sample) => sample.home, 'home'),
     row('first tab interactive', 'ms', (sample) => sample.interactive, 'home'),
+    row('JS fetched before the home tab is drawn', 'kB', (s) => s.jsBeforeHomeKb, 'home'),
+    row(
+      'lazy chunks fetched before the home tab is drawn',
+      'count',
+      (s) => s.lazyChunksBeforeHome,
+      'home',
+    ),
     row('long tasks > 50 ms before the splash', 'count', (sample) => sample.longTasksBeforeSplash),
     row('longest task before the splash', 'ms', (sample) => sample.longestBeforeSplash),
     row(
@@ -372,6 +395,44 @@ function startupRows(
     row('script time to settled', 'ms', (sample) => sample.scriptMs),
     row('JS heap after load', 'MB', (sample) => sample.heapMb),
   ];
+}
+
+/**
+ * A first visit and a repeat visit of each tab: the app's tabs, each beside the bare stack's
+ * one other tab (its products tab), and the slowest of the app's tabs.
+ */
+function visitRows(
+  throttle: Throttle,
+  samples: Record<Target['name'], TabVisitSample[]>,
+  targets: Record<Target['name'], Target>,
+): Row[] {
+  const at = ` (${throttle}x)`;
+  const bareTab = targets.baseline.tabs[0]!.label;
+  const of = (side: TabVisitSample[], kind: keyof TabVisitSample, label: string) =>
+    figureOf(side, (sample) => sample[kind][label] ?? null);
+  const slowest = (side: TabVisitSample[], kind: keyof TabVisitSample, labels: string[]) =>
+    figureOf(side, (sample) => {
+      const times = labels.map((label) => sample[kind][label]);
+      return times.some((time) => time == null) ? null : Math.max(...(times as number[]));
+    });
+  const appTabs = targets.app.tabs.map((tab) => tab.label);
+  return (['first', 'repeat'] as const).flatMap((kind) => {
+    const name = kind === 'first' ? 'first visit' : 'repeat visit';
+    return [
+      ...appTabs.map((label): Row => ({
+        label: `${name} of the tab "${label}"${at}`,
+        unit: 'ms',
+        app: of(samples.app, kind, label),
+        baseline: of(samples.baseline, kind, bareTab),
+      })),
+      {
+        label: `${name} of a tab, slowest${at}`,
+        unit: 'ms',
+        app: slowest(samples.app, kind, appTabs),
+        baseline: of(samples.baseline, kind, bareTab),
+      },
+    ];
+  });
 }
 
 function redrawRows(samples: Record<Target['name'], RedrawSample[]>): Row[] {
@@ -453,6 +514,11 @@ function goalLines(rows: readonly Row[]): string[] {
     if (r === null) return `${label}: ${verdict(null)}`;
     return `${label}: ${r.toFixed(2)}x against ${limit}x, ${verdict(r <= limit)}`;
   };
+  const under = (label: string, limit: number) => {
+    const row = find(label);
+    if (typeof row.app !== 'number') return `${label}: ${verdict(null)}`;
+    return `${label}: ${Math.round(row.app)} ms against ${limit} ms, ${verdict(row.app < limit)}`;
+  };
   const none = (label: string) => {
     const row = find(label);
     if (typeof row.app !== 'number') return `${label}: ${verdict(null)}`;
@@ -460,8 +526,13 @@ function goalLines(rows: readonly Row[]): string[] {
   };
   return [
     within('initial JS, gzip', 1.3),
+    within('home tab content drawn (1x)', 1.2),
+    within('home tab content drawn (4x)', 1.2),
     within('first tab interactive (1x)', 1.2),
     within('first tab interactive (4x)', 1.2),
+    within('JS fetched before the home tab is drawn (1x)', 1.3),
+    under('first visit of a tab, slowest (1x)', 50),
+    under('repeat visit of a tab, slowest (1x)', 50),
     none('long tasks > 50 ms after the splash, to settled (1x)'),
     none('long tasks > 50 ms after the splash, to settled (4x)'),
     none('gallery of 1000: long tasks > 50 ms (1x)'),

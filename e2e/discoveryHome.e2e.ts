@@ -4,7 +4,8 @@ import { openPage, pageFitsWindow, pagePerTest, saveScreenshot } from './support
 import { openSignedIn, tabOnTop, tabShown } from './support/account';
 import { control } from './support/standIn';
 import { api, collectedEvents, LOCATED_GUEST, POSITION, tab } from './support/discovery';
-import { orderOpenedOn } from './support/createOrderFlow';
+import { orderOpenedOn, shown } from './support/createOrderFlow';
+import { productCard } from './support/productCards';
 
 const BANNER_TITLE = 'Đăng ký thẻ thành viên Velonta';
 const PROMPT_TITLE = 'Tạo mật khẩu của bạn';
@@ -21,6 +22,10 @@ const HUY = { phone: '0977123456', passcode: '112233' };
 const LAN = { phone: '0912345678', passcode: '246810' };
 
 const current = pagePerTest();
+
+// A product the stand-in runs a released discount programme on.
+const DISCOUNTED = 'Nệm lò xo túi độc lập Vuziva Premium';
+const DISCOUNT_LINE = '🎉 Bạn được áp dụng ưu đãi';
 
 /** The featured product's card in the carousel, known by its picture. */
 const featuredCard = (page: Page, productId: number) =>
@@ -139,4 +144,50 @@ describe('the home tab', () => {
     expect(await page.getByText(REMINDER_TITLE, { exact: true }).isVisible()).toBe(true);
     expect(await pageFitsWindow(page)).toBe(true);
   });
+});
+
+describe('each kind of start', () => {
+  const openAsGuest = () => openPage('/', LOCATED_GUEST);
+  const openFirstRun = async () => {
+    // No first-run flag stored: the explore page comes first.
+    const opened = await openPage('/', { ...LOCATED_GUEST, storage: undefined });
+    await opened.page.getByText('Khám phá Velonta').tap();
+    return opened;
+  };
+  const openAsCardHolder = async () => {
+    const opened = await openSignedIn(LAN);
+    await tabOnTop(opened.page, 'Thẻ thành viên');
+    // A restart opens on the card tab again.
+    await opened.page.reload();
+    return opened;
+  };
+
+  it.each([
+    ['a guest', 'Trang chủ', openAsGuest],
+    ['a signed-in user without a card', 'Trang chủ', () => openSignedIn(HUY)],
+    ['a card holder who restarts the app', 'Thẻ thành viên', openAsCardHolder],
+    ['a first run through the explore page', 'Trang chủ', openFirstRun],
+  ] as const)(
+    'gives %s the catalogues and the released discounts, whatever tab it opens on',
+    async (start, opensOn, open) => {
+      const catalogs = await api<Array<{ name: string }>>('categories/feed');
+      current.opened = await open();
+      const { page } = current.opened;
+      await tabOnTop(page, opensOn);
+
+      await tab(page, 'Sản phẩm').tap();
+      await tabShown(page, 'Sản phẩm');
+      await page.getByText('Danh mục', { exact: true }).waitFor();
+      for (const catalog of catalogs) {
+        await page.getByRole('button', { name: catalog.name, exact: true }).first().waitFor();
+      }
+      if (start.includes('card')) await saveScreenshot(page, 'start-card-holder-products');
+      const product = productCard(page, DISCOUNTED).first();
+      await product.scrollIntoViewIfNeeded();
+      await product.tap();
+      await orderOpenedOn(page, DISCOUNTED);
+      await shown(page, DISCOUNT_LINE).waitFor();
+      if (start.includes('card')) await saveScreenshot(page, 'start-card-holder-discount');
+    },
+  );
 });

@@ -27,6 +27,11 @@ hooks.facts = {
   // Shown at the top of the home tab to everyone without a card, a first start included.
   homeMarker: Strings.MEMBERSHIP_REGISTER_BANNER_TITLE,
   firstTimeKey: StorageKeys.FIRST_TIME,
+  tabs: [
+    { label: Strings.TAB_FEED_TITLE, marker: Strings.CATALOG_TITLE },
+    { label: Strings.TAB_ORDER_TITLE, marker: Strings.ORDER_MANAGE_TITLE },
+    { label: Strings.TAB_NOTIFICATION, marker: Strings.NOTIFICATION_TITLE },
+  ],
 };
 
 // Changes one slice, the product discount, and no worker takes it; a new payload each time.

@@ -32,9 +32,8 @@ function Logo() {
 
 function Splash({ navigation }: StackScreenProps<RootRoutes, 'splash'>) {
   useEffect(() => {
-    // Moves on once the first frame is up, as an app does after reading its stored state.
-    const timer = setTimeout(() => navigation.replace('host'), 0);
-    return () => clearTimeout(timer);
+    // Moves on as soon as it is drawn, with no wait of its own.
+    navigation.replace('host');
   }, [navigation]);
   return (
     <View style={styles.splash} testID="splash_screen">

@@ -24,6 +24,8 @@ export interface AppFacts {
   tabLabel: string;
   homeMarker: string;
   firstTimeKey: string;
+  /** The other tabs a guest visits: the label in the bar and a text the tab's screen shows. */
+  tabs: Array<{ label: string; marker: string }>;
 }
 
 declare global {

@@ -42,10 +42,20 @@ export function openAuditPage(token: string, camera = false): Promise<OpenedPage
     : openWithToken(LAN.phone, token, AUDIT_PAGE, {}, openPage);
 }
 
-/** Waits until the audit page shows the app's home and its opener is there. */
+/**
+ * Waits until the audit page shows the app's tabs for good and its opener is there: the tabs
+ * first stand for a moment, give way to the splash while Lan's card loads, then come back on
+ * her card's tab. A route opened in that first moment would be dropped with them.
+ */
 export async function auditPageReady(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15_000 });
-  await page.waitForFunction(() => 'a11yHarness' in window);
+  await page.waitForFunction(
+    () =>
+      'a11yHarness' in window &&
+      (window as unknown as AuditHarness).a11yHarness.currentRoute() === 'membership_screen',
+    null,
+    { timeout: 15_000 },
+  );
 }
 
 /** Pushes a route through the audit page's opener. */

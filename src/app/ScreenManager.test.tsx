@@ -5,6 +5,7 @@ import { fakeOS } from '../platform/os/fake';
 import { setPlatform } from '../platform/registry';
 import { AppManager } from './AppManager';
 import { NavigationService } from './NavigationService';
+import { screenCodeReady } from './screenCode';
 import { SCREEN_CATALOGUE, type CatalogueEntry } from './ScreenCatalogue';
 import {
   dispatch,
@@ -137,6 +138,68 @@ describe('the tab host', () => {
     fireEvent.click(tab('Đơn hàng'));
     await routeShown('feed_orders_screen');
     expect(mounts).toBe(2);
+  });
+});
+
+// The loads the home's mount starts, which the other tabs read afterwards.
+const HOME_LOADS = [
+  'settings/configure',
+  'settings/contract-terms',
+  'categories/feed',
+  'products/feed-feature',
+  'discounts/programs/release',
+];
+
+/** The bearer token each request to the path carried ("" without one), in order. */
+const bearersOf = (path: string) =>
+  backEnd.requests
+    .filter((request) => request.path === path)
+    .map((request) => request.headers.get('authorization') ?? '');
+
+describe('the loads of a start', () => {
+  const signedIn = () => shellPlatform({ secure: { access_token: 'token-1' } });
+  const firstRun = () => shellPlatform({ stored: {} });
+
+  it.each<[string, () => ShellPlatform, boolean, string, string[]]>([
+    ['a guest', () => platform, false, 'home_screen', ['', '']],
+    ['a user without a card', signedIn, false, 'home_screen', ['', 'Bearer token-1']],
+    ['a card holder', signedIn, true, 'membership_screen', ['']],
+    ['a first run through the explore page', firstRun, false, 'home_screen', ['', '']],
+  ])(
+    'for %s, runs the home’s mount steps whatever tab opens',
+    async (start, setUp, card, opensOn, bearers) => {
+      platform = setUp();
+      if (card) backEnd.ok('GET', 'memberships/user', { membership: { id: 3, status: 'active' } });
+      backEnd.ok('GET', 'users/profile', { id: 1, name: 'Lan' });
+      backEnd.ok('GET', 'orders/check', { can_create: true });
+      renderApp();
+      if (start.includes('explore')) {
+        fireEvent.click(await screen.findByText('Khám phá Velonta', undefined, { timeout: 3000 }));
+      }
+      await routeShown(opensOn);
+      for (const path of HOME_LOADS) {
+        await waitFor(() => expect(bearersOf(path)).toEqual(bearers));
+      }
+      const signedInStart = bearers.includes('Bearer token-1') || card;
+      // The profile and the order check follow the home's read of the stored sign-in.
+      await waitFor(() => expect(bearersOf('users/profile').length > 0).toBe(signedInStart));
+      expect(new Set(bearersOf('users/profile'))).toEqual(
+        new Set(signedInStart ? ['Bearer token-1'] : []),
+      );
+      await waitFor(() => expect(bearersOf('orders/check').length > 0).toBe(signedInStart));
+    },
+  );
+});
+
+describe('a first visit of a tab', () => {
+  it('finds the tab’s code loaded once the tabs have settled, and shows the tab at once', async () => {
+    await openHome();
+    await routeShown('home_screen');
+    // The code of the tabs comes in while nobody is looking.
+    await waitFor(() => expect(screenCodeReady('feed_screen')).toBe(true), { timeout: 10_000 });
+    fireEvent.click(tab('Sản phẩm'));
+    expect(screen.getByText('Danh mục')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
 

@@ -93,4 +93,18 @@ describe('lazyScreen', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(loads);
   });
+
+  it('shows a screen whose code was asked for ahead at once, without the loading state', async () => {
+    network.isConnected = true;
+    const load = chunk(0);
+    const Screen = lazyScreen(load, (module) => module.OrdersScreen);
+    expect(Screen.ready).toBe(false);
+    await Screen.preload();
+    expect(Screen.ready).toBe(true);
+    render(<Screen />);
+    // Drawn in the first render: no loading state stands in for it.
+    expect(screen.getByText('Quản lý đơn hàng')).toBeTruthy();
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType, type JSX } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Theme } from '../components/Theme';
 import type { StateModule } from '../modules/StateModule';
@@ -6,6 +6,20 @@ import { netInfo } from '../platform/netInfo';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any route props
 export type ScreenComponent = ComponentType<any>;
+
+/** A screen whose code comes in its own chunk: it can be asked for before it is drawn. */
+export interface LazyScreenComponent {
+  (props: ComponentProps<ScreenComponent>): JSX.Element;
+  /** Loads the screen's code unless it has loaded; settles once the screen draws at once. */
+  preload(): Promise<void>;
+  /** Its code has loaded: a screen drawn now shows at once, with no loading state. */
+  readonly ready: boolean;
+}
+
+/** The screen's `preload` when its code loads on its own; a screen that has none is ready. */
+export function asLazy(screen: ScreenComponent | undefined): Partial<LazyScreenComponent> {
+  return (screen ?? {}) as Partial<LazyScreenComponent>;
+}
 
 /** What shows for the moment a screen's code is still loading. */
 function ScreenLoading() {
@@ -47,22 +61,43 @@ async function loadOnceConnected<M>(load: () => Promise<M>): Promise<M> {
 }
 
 /**
- * A screen whose code loads, in its own chunk, only when it is first drawn. `load` is the
- * `import()` of the screen's module and `pick` takes the screen out of it.
+ * A screen whose code loads, in its own chunk, when it is first drawn or asked for with
+ * `preload`. `load` is the `import()` of the screen's module and `pick` takes the screen out
+ * of it. Once the code is in, a screen drawn afresh shows at once: a loading state, once
+ * shown, stays for a while however fast the code comes.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ScreenComponent,
-): ScreenComponent {
-  const Screen = lazy(async () => ({ default: pick(await loadOnceConnected(load)) }));
+): LazyScreenComponent {
+  let loaded: ScreenComponent | undefined;
+  let loading: Promise<ScreenComponent> | undefined;
+  const code = (): Promise<ScreenComponent> => {
+    loading ??= loadOnceConnected(load).then(
+      (module) => (loaded = pick(module)),
+      (error: unknown) => {
+        // A later draw or preload asks again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Screen = lazy(async () => ({ default: await code() }));
   function LazyScreen(props: ComponentProps<ScreenComponent>) {
+    // Chosen once per mount, so a screen drawn while loading is never swapped for a new one.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.defineProperties(LazyScreen, {
+    preload: { value: () => code().then(() => undefined) },
+    ready: { get: () => loaded !== undefined },
+  }) as LazyScreenComponent;
 }
 
 /**
@@ -73,7 +108,7 @@ export function lazyScreen<M>(
 export function lazyFactory<M, A extends StateModule[]>(
   load: () => Promise<M>,
   pick: (module: M) => (...modules: A) => ScreenComponent,
-): (...modules: A) => ScreenComponent {
+): (...modules: A) => LazyScreenComponent {
   return (...modules: A) => lazyScreen(load, (module) => pick(module)(...modules));
 }
 

@@ -5,7 +5,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Theme } from '../../components/Theme';
@@ -17,6 +17,7 @@ import { Strings } from '../../shared/Strings';
 import { AppManager } from '../AppManager';
 import type { ScreenComponent } from '../lazyScreen';
 import { NavigationService } from '../NavigationService';
+import { loadScreenCode, loadScreenCodeWhenIdle, screenCodeReady } from '../screenCode';
 import {
   FeedTabIcon,
   HomeTabIcon,
@@ -84,8 +85,44 @@ function label(title: string): BottomTabNavigationOptions['tabBarLabel'] {
   return ({ focused }) => <TabLabel focused={focused} title={title} />;
 }
 
-/** The tab host: the first route of the home stack, with the five bottom tabs. */
+// The screens a user opens soon after start: their code loads once the tabs have settled.
+const OPENED_SOON = [
+  ScreenID.FEED_SCREEN,
+  ScreenID.MEMBERSHIP_SCREEN,
+  ScreenID.FEED_ORDERS_SCREEN,
+  ScreenID.NOTIFICATION_SCREEN,
+  ScreenID.INSTALMENT_SCREEN,
+];
+
+/** Whether the screen's code has loaded, asking for it when it has not. */
+function useScreenCode(id: string): boolean {
+  const [ready, setReady] = useState(() => screenCodeReady(id));
+  useEffect(() => {
+    if (ready) return undefined;
+    let current = true;
+    // A home whose code cannot come is drawn as before, with its loading state.
+    const done = () => {
+      if (current) setReady(true);
+    };
+    loadScreenCode(id).then(done, done);
+    return () => {
+      current = false;
+    };
+  }, [id, ready]);
+  return ready;
+}
+
+/**
+ * The tab host: the first route of the home stack, with the five bottom tabs. The home
+ * tab's mount starts the loads the other tabs read, on whatever tab the host opens: the tabs
+ * are first drawn once the home's code is in, with the home mounted beside the host.
+ */
 export function BottomTabFeedStacks() {
+  const homeReady = useScreenCode(ScreenID.HOME_SCREEN);
+  return homeReady ? <TabHost /> : <VLTSplash />;
+}
+
+function TabHost() {
   const dispatch = useDispatch();
   const view = useSelector(membershipView);
   const unread = useSelector((state: RootState) => unreadCount(state));
@@ -100,9 +137,13 @@ export function BottomTabFeedStacks() {
 
   // While the card loads the splash stands in for the tabs, unless the card's own tab is
   // shown; the tabs then come back on their initial tab.
-  if (view === 'processing' && NavigationService.currentRouterName !== ScreenID.MEMBERSHIP_SCREEN) {
-    return <VLTSplash />;
-  }
+  const splash =
+    view === 'processing' && NavigationService.currentRouterName !== ScreenID.MEMBERSHIP_SCREEN;
+
+  // Once the tabs stand (not while the splash stands in), the code of what opens next.
+  useEffect(() => (splash ? undefined : loadScreenCodeWhenIdle(OPENED_SOON)), [splash]);
+
+  if (splash) return <VLTSplash />;
 
   const screens = tabScreens();
   const ipad = PlatformInfo.isIpad;

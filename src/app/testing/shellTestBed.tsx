@@ -16,6 +16,7 @@ import { fakePermissions, type FakePermissions } from '../../platform/permission
 import { fakePush, type FakePush } from '../../platform/push/fake';
 import { resetPlatform, setPlatform } from '../../platform/registry';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
+import { StoreToken } from '../../services/StoreToken';
 import { App } from '../App';
 import { AppManager } from '../AppManager';
 import { HomeStackReady } from '../HomeStackReady';
@@ -82,6 +83,9 @@ export function resetShell(): void {
   NavigationService.currentRouterName = '';
   NavigationService.previousRouteName = '';
   HomeStackReady.reset();
+  // A new run holds no sign-in in memory until it reads the stored one.
+  StoreToken.token = undefined;
+  StoreToken.phone = undefined;
 }
 
 export function renderApp() {

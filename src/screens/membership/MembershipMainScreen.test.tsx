@@ -19,8 +19,8 @@ const CARD: Membership = {
   qr_code: 'https://cdn.velonta.test/qr.png',
 };
 
-function open(props: Partial<MembershipScreenProps> = {}, token?: string) {
-  const bed = membershipBed({ token });
+function open(props: Partial<MembershipScreenProps> = {}) {
+  const bed = membershipBed();
   const journal: string[] = [];
   const record =
     (name: string) =>
@@ -30,12 +30,9 @@ function open(props: Partial<MembershipScreenProps> = {}, token?: string) {
     membershipData: CARD,
     feeds: [],
     userName: 'nguyễn thị lan',
-    userId: 101,
     getOwnerMembership: record('getOwnerMembership'),
     getByDistance: record('getByDistance'),
     listTrendingFeeds: record('listTrendingFeeds'),
-    getUserProfile: record('getUserProfile'),
-    getCheckOrder: record('getCheckOrder'),
     ...props,
   };
   const view = bed.show(<MembershipScreen {...current} />);
@@ -73,14 +70,6 @@ describe('the membership tab', () => {
     await settle();
     expect(journal).toEqual(['listTrendingFeeds', 'getOwnerMembership', 'getByDistance null']);
     expect(bed.alert.calls).toEqual([]);
-  });
-
-  it('loads the profile and the order check when the app opens on this tab', async () => {
-    const cold = open({ userId: null, userName: null }, 'token-101');
-    await settle();
-    expect(cold.journal).toContain('getUserProfile "token-101"');
-    expect(cold.journal).toContain('getCheckOrder');
-    expect(screen.getByText('Chào N/A!')).toBeTruthy();
   });
 
   it.each<[string, boolean, Membership | null]>([

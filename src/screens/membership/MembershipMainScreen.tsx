@@ -28,8 +28,6 @@ import type { UserModule } from '../../modules/user';
 import { os } from '../../platform/os';
 import { PermissionService } from '../../services/PermissionService';
 import { PlatformInfo } from '../../services/PlatformInfo';
-import { StoreData } from '../../services/StoreData';
-import { StoreToken } from '../../services/StoreToken';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
 import { usePullIndicator } from '../../components/refresh/useTimedRefresh';
@@ -46,13 +44,9 @@ export interface MembershipScreenProps {
   orderCheck?: OrderCheck | null;
   userName?: string | null;
   userAvatar?: string | null;
-  /** The signed-in user's id; none before the profile has loaded. */
-  userId?: number | string | null;
   getOwnerMembership: () => void;
   getByDistance: (position: TrendingPosition | null) => void;
   listTrendingFeeds: () => void;
-  getUserProfile: (token?: string | null) => void;
-  getCheckOrder: () => void;
 }
 
 const android = () => os.OS === 'android';
@@ -106,12 +100,9 @@ export function MembershipScreen({
   orderCheck,
   userName,
   userAvatar,
-  userId,
   getOwnerMembership,
   getByDistance,
   listTrendingFeeds,
-  getUserProfile,
-  getCheckOrder,
 }: MembershipScreenProps) {
   const [refreshing, startIndicator] = usePullIndicator();
   const suspended = isSuspendedLook(membershipData);
@@ -141,23 +132,8 @@ export function MembershipScreen({
   }).current;
 
   useNetInfor(refresh);
-  const firstShow = useRef({ profileLoaded: Boolean(userId), getUserProfile, getCheckOrder });
   useEffect(() => {
     loadTrending();
-    // A member's app opens on this tab, before the home tab has loaded the profile and the
-    // order check: without them the greeting would read "N/A" and the reminder be missing.
-    const {
-      profileLoaded,
-      getUserProfile: loadProfile,
-      getCheckOrder: loadCheck,
-    } = firstShow.current;
-    if (profileLoaded) return;
-    StoreData.loadDataFromStore()
-      .catch(() => undefined)
-      .then(() => {
-        if (StoreToken.token) loadProfile(StoreToken.token);
-      });
-    loadCheck();
   }, [loadTrending]);
 
   const greeting = membershipGreeting(userName);
@@ -241,15 +217,12 @@ export function MembershipMainScreen(
       orderCheck: order.selectors.orderCheck(state),
       userName: profile?.name,
       userAvatar: profile?.image_portrait,
-      userId: profile?.id,
     };
   };
   const mapDispatch = (dispatch: (action: ActionValue) => unknown) => ({
     getOwnerMembership: membership.actions.getOwnerMembership.bindCreator(dispatch),
     getByDistance: membership.actions.getSuggestTrendingByDistance.bindCreator(dispatch),
     listTrendingFeeds: membership.actions.listTrendingFeeds.bindCreator(dispatch),
-    getUserProfile: user.actions.getUserProfile.bindCreator(dispatch),
-    getCheckOrder: order.actions.getCheckOrder.bindCreator(dispatch),
   });
   return connect(mapState, mapDispatch)(MembershipScreen);
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../../../app/NavigationService';
 import { VLTIcon } from '../../../components/icons/VLTIcon';
 import { PressAction } from '../../../components/PressAction';
@@ -79,21 +79,21 @@ export function LocationSuggestions({
           </View>
         </PressAction>
       </View>
-      <FlatList
+      {/* A few pages at most: drawn whole, without a virtualised list's measuring of each. */}
+      <ScrollView
         horizontal
-        data={pages}
-        keyExtractor={(_, index) => String(index)}
         showsHorizontalScrollIndicator={false}
         style={[styles.list, { height: 2 * height + 2 * CARD_GAP }]}
         contentContainerStyle={styles.pages}
-        renderItem={({ item }) => (
-          <View style={[styles.page, page]}>
-            {item.map((merchant, index) => (
+      >
+        {pages.map((merchants, pageIndex) => (
+          <View key={pageIndex} style={[styles.page, page]}>
+            {merchants.map((merchant, index) => (
               <MerchantCardInfor key={`${merchant.id}-${index}`} {...merchant} />
             ))}
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

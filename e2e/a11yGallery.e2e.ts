@@ -1,0 +1,3 @@
+import { auditGallerySections } from './support/axeAudit';
+
+auditGallerySections();
