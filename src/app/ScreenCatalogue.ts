@@ -1,29 +1,11 @@
-import type { configsModule } from '../modules/configs';
-import type { discountModule } from '../modules/discount';
-import type { FeedModule } from '../modules/feed';
-import type { InstalmentModule } from '../modules/instalment';
-import type { MembershipModule } from '../modules/membership';
-import type { merchantModule } from '../modules/merchant';
-import type { OrderModule } from '../modules/order';
 import type { StateModule } from '../modules/StateModule';
-import type { UserModule } from '../modules/user';
 import { ScreenID, StackID } from '../shared/ScreenID';
 import { lazyFactory, lazyScreen, type ScreenComponent } from './lazyScreen';
 import { CustomSplashMainScreen } from './screens/CustomSplashMainScreen';
 
-export type { ScreenComponent } from './lazyScreen';
+import type { CatalogueModules } from '../screens/screenTypes';
 
-/** The state modules `start` makes, by the names the catalogue lists them under. */
-export interface CatalogueModules {
-  user: UserModule;
-  feed: FeedModule;
-  instalment: InstalmentModule;
-  order: OrderModule;
-  merchant: ReturnType<typeof merchantModule>;
-  discount: ReturnType<typeof discountModule>;
-  configs: ReturnType<typeof configsModule>;
-  membership: MembershipModule;
-}
+export type { CatalogueModules, ScreenComponent } from '../screens/screenTypes';
 
 export type ModuleKey = keyof CatalogueModules;
 

@@ -1,11 +1,11 @@
-import { lazy, Suspense, useState, type ComponentProps, type ComponentType, type JSX } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type JSX } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Theme } from '../components/Theme';
 import type { StateModule } from '../modules/StateModule';
 import { netInfo } from '../platform/netInfo';
+import type { ScreenComponent } from '../screens/screenTypes';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any route props
-export type ScreenComponent = ComponentType<any>;
+export type { ScreenComponent } from '../screens/screenTypes';
 
 /** A screen whose code comes in its own chunk: it can be asked for before it is drawn. */
 export interface LazyScreenComponent {

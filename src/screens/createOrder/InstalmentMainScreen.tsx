@@ -1,8 +1,7 @@
 import { connect } from 'react-redux';
 import type { ActionValue } from '../../modules/Action';
-import type { ScreenComponent } from '../../app/lazyScreen';
-import type { CatalogueModules } from '../../app/ScreenCatalogue';
 import type { RootState } from '../../modules/Runner';
+import type { CatalogueModules, ScreenComponent } from '../screenTypes';
 import type { RecommendPeriods } from '../../modules/instalment/types';
 import {
   InstalmentScreen,

@@ -20,29 +20,13 @@ import {
 } from '../../components/VLTKit';
 import type { FormGuardian, ProfileData } from '../../core/business/profile/PayerProfile';
 import type {
-  CalculateByProductRequest,
-  DiscountProgram,
-  ProductDiscount,
-} from '../../modules/discount';
-import type { Product } from '../../modules/feed/types';
-import type {
-  CustomizedFormula,
-  FormulaByValueRequest,
-  FormulaOption,
   InstalmentBeneficiary,
   InstalmentGuardian,
-  InstalmentRequest,
-  InstalmentResult,
-  OrderForm,
   PayerProfile,
-  ProductPlan,
 } from '../../modules/instalment/types';
-import type { OrderCheck, OrderDetail } from '../../modules/order/types';
-import type { UserProfile } from '../../modules/user/types';
 import { Analytics, EVENTS, type EventName } from '../../services/Analytics';
 import { Images } from '../../shared/Images';
 import { Strings } from '../../shared/Strings';
-import type { LocatedPosition } from '../../shared/utils/location';
 import { ProductDetailScreen } from './product/ProductDetailScreen';
 import { CompletedOrderScreen } from './steps/CompletedOrderScreen';
 import { ContractsScreen } from './steps/ContractsScreen';
@@ -63,64 +47,19 @@ import {
   type KnownProfile,
   type MoveEvent,
 } from './stepRules';
+import type { InstalmentScreenActions, InstalmentScreenProps } from './instalmentScreenTypes';
 import { useOrderSubmission } from './useOrderSubmission';
 import { useStepTimer } from './useStepTimer';
 
 /** How long the refresh indicator of a product load stays on. */
 export const REFRESH_MS = 500;
 
-export interface InstalmentRouteParams {
-  productId?: string | number;
-  currentStep?: number | string;
-  /** An approved order whose prepayment is unpaid. */
-  orderDetail?: OrderDetail | null;
-  /** Opened for an existing order: Back on its result leaves. */
-  notOrder?: boolean;
-  /** The profile sign-in handed back. */
-  existingProfile?: KnownProfile | null;
-  [param: string]: unknown;
-}
-
-/** What the screen reads of the store. */
-export interface InstalmentStoreValues {
-  geolocation?: LocatedPosition | null;
-  existingProfile?: UserProfile | KnownProfile | null;
-  orderCheck?: OrderCheck | null;
-  instalmentRequest?: InstalmentRequest | null;
-  createInstalmentResult?: InstalmentResult | null;
-  formula?: FormulaOption[] | null;
-  customizedFormula?: CustomizedFormula | null;
-  productData?: Product | null;
-  preApprove?: unknown;
-  discounts: { data?: ProductDiscount | null; programs?: DiscountProgram[] | null };
-  recommendPeriods?: unknown;
-}
-
-/** What the screen dispatches. */
-export interface InstalmentScreenActions {
-  getCheckOrder: () => void;
-  getFeedDetail: (productId: string | number) => void;
-  clearFeedDetail: () => void;
-  getFormula: (productId?: string | number | null) => void;
-  getFormulaByValue: (query: FormulaByValueRequest) => void;
-  clearFormulaByvalue: () => void;
-  requestProductInstalment: (plan: ProductPlan) => void;
-  requestCustomerInstalment: (payer: PayerProfile | null) => void;
-  requestBeneficiaryInstalment: (beneficiary: InstalmentBeneficiary | null) => void;
-  requestGuardianInstalment: (guardian: InstalmentGuardian | null) => void;
-  createInstalment: (order: OrderForm) => void;
-  clearRequestInstalment: () => void;
-  calculateByProduct: (request: CalculateByProductRequest) => void;
-  clearByProduct: () => void;
-  getRecommendPeriodsPartner: (merchantId: string | number) => void;
-  clearRecommendPeriodsPartner: () => void;
-  clearCreateInstamentResult: () => void;
-}
-
-export interface InstalmentScreenProps extends InstalmentStoreValues, InstalmentScreenActions {
-  navigation: { addListener(event: 'beforeRemove', listener: () => void): () => void };
-  route: { params?: InstalmentRouteParams };
-}
+export type {
+  InstalmentRouteParams,
+  InstalmentScreenActions,
+  InstalmentScreenProps,
+  InstalmentStoreValues,
+} from './instalmentScreenTypes';
 
 const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '' && id !== 0;
 

@@ -8,7 +8,7 @@ import { resetPlatform, setPlatform } from '../../platform/registry';
 import type { InstalmentRequest, InstalmentResult } from '../../modules/instalment/types';
 import type { OrderCheck } from '../../modules/order/types';
 import { CrashLogService } from '../../services/CrashLogService';
-import type { InstalmentScreenActions, InstalmentScreenProps } from './InstalmentScreen';
+import type { InstalmentScreenActions, InstalmentScreenProps } from './instalmentScreenTypes';
 import { InstalmentStep, type InstalmentStepValue } from './InstalmentStep';
 import { recordedInstalmentActions } from './testing/instalmentActions';
 import { HUNG_GUARDIAN, TRANG_PAYER } from './testing/orderPeople';

@@ -7,7 +7,7 @@ import { CrashLogService } from '../../services/CrashLogService';
 import { EVENTS, type EventName } from '../../services/Analytics';
 import { Utils } from '../../shared/Utils';
 import { InstalmentStep, type InstalmentStepValue } from './InstalmentStep';
-import type { InstalmentScreenActions, InstalmentScreenProps } from './InstalmentScreen';
+import type { InstalmentScreenActions, InstalmentScreenProps } from './instalmentScreenTypes';
 import { invalidation } from './invalidation';
 import { discountBlock, orderFields, orderPayload } from './orderPayload';
 import type { KnownProfile } from './stepRules';

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { InstalmentScreenActions } from '../InstalmentScreen';
+import type { InstalmentScreenActions } from '../instalmentScreenTypes';
 
 /** Every action the order screen is handed by its connector. */
 export const INSTALMENT_ACTION_NAMES: Array<keyof InstalmentScreenActions> = [
