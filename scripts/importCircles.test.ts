@@ -25,7 +25,8 @@ describe('import circles', () => {
     fixture = mkdtempSync(path.join(tmpdir(), 'import-circles-'));
     const files: Record<string, string> = {
       'screen.tsx': "import type { Props } from './props';\nexport const Screen = 1;",
-      'props/index.ts': "import { Screen } from '../screen.tsx';\nexport type Props = typeof Screen;",
+      'props/index.ts':
+        "import { Screen } from '../screen.tsx';\nexport type Props = typeof Screen;",
       'catalogue.ts': "export const load = () => import('./lazy');",
       'lazy.ts': "import { load } from './catalogue';\nexport default load;",
       // The browser's file wins over the plain one, as it does in the app's build.
