@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { Faults, RequestLog } from './control';
 import { Collected } from './outside/collectors';
 import { Gateway } from './outside/gateway';
 import { ImageStore } from './outside/imageStore';
@@ -9,6 +8,8 @@ import { PushRelay } from './outside/push';
 import { SmsOutbox } from './outbox';
 import { Limits, MAX_WRONG_TRIES } from './limits';
 import type { ForceUpdateSettings, State } from './records';
+import { Faults, RequestLog, type RecordingHooks } from './recording';
+import type { SignIns } from './standIn';
 import { createState, pictureLabels } from './state';
 
 /** A group of routes that works on the stand-in's state. */
@@ -125,7 +126,7 @@ export class OneTimeCodes {
 }
 
 /** Everything the stand-in holds: the back end's records and every outside service's. */
-export class Backend {
+export class Backend implements SignIns, RecordingHooks {
   state: State;
   readonly sessions = new Sessions();
   readonly outbox: SmsOutbox;

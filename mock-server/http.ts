@@ -1,7 +1,7 @@
 import type {} from '@fastify/multipart';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Backend } from './backend';
 import type { UserRecord } from './records';
+import type { SignIns } from './standIn';
 
 // The reply envelope every caller of the back end reads: {success, data, ...} on 200, and
 // {success: false, error: {code, err, show}} with a non-2xx status on a refusal.
@@ -54,7 +54,7 @@ export function bearerToken(request: FastifyRequest): string | null {
 }
 
 /** The user whose access token this server issued came with the request, if any. */
-export function bearerUser(backend: Backend, request: FastifyRequest): UserRecord | null {
+export function bearerUser(backend: SignIns, request: FastifyRequest): UserRecord | null {
   const token = bearerToken(request);
   if (!token) return null;
   const userId = backend.sessions.userFor(token);
@@ -63,7 +63,7 @@ export function bearerUser(backend: Backend, request: FastifyRequest): UserRecor
   return user && user.status === 'active' ? user : null;
 }
 
-export function requireUser(backend: Backend, request: FastifyRequest): UserRecord {
+export function requireUser(backend: SignIns, request: FastifyRequest): UserRecord {
   const user = bearerUser(backend, request);
   if (!user) refuse(401, 'UNAUTHORIZED', NOT_SIGNED_IN);
   return user;

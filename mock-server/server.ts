@@ -6,9 +6,10 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { apiRoutes } from './api';
 import { Backend } from './backend';
-import { controlRoutes, installRecording } from './control';
+import { controlRoutes } from './control';
 import { originOf, Refused, refusalBody, ServerOrigin } from './http';
 import { appPagePolicy, type PageSettings } from './pagePolicy';
+import { installRecording } from './recording';
 import { collectorRoutes } from './outside/collectors';
 import { ekycRoutes } from './outside/ekyc';
 import { gatewayPages } from './outside/gateway';
@@ -18,6 +19,7 @@ import { phoneAuthRoutes } from './outside/phoneAuth';
 import { pushRoutes } from './outside/push';
 import { searchRoutes } from './outside/search';
 import { sitePages } from './outside/sitePages';
+import { transferPictureRoutes } from './outside/transferPictures';
 
 export interface ServerOptions {
   /** Folder of the built web app; when absent only the API is served. */
@@ -265,6 +267,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(ekycRoutes, { backend });
   await app.register(imageStoreRoutes, { backend });
   await app.register(cardPictureRoutes, { backend });
+  await app.register(transferPictureRoutes, { backend });
   await app.register(gatewayPages, { backend });
   await app.register(phoneAuthRoutes, { backend });
   await app.register(pushRoutes, { backend });

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { Backend } from '../backend';
 import { cutDown } from '../domain/text';
+import type { Clock } from '../standIn';
 
 // Where the browser build posts its analytics batches and crash notes, kept so that tests
 // can read what the app reported.
@@ -37,10 +37,9 @@ export class Collected {
   }
 }
 
-export const collectorRoutes: FastifyPluginAsync<{ backend: Backend }> = async (
-  app,
-  { backend },
-) => {
+export const collectorRoutes: FastifyPluginAsync<{
+  backend: Clock & { readonly collected: Collected };
+}> = async (app, { backend }) => {
   app.post('/__collect/analytics', async (request, reply) => {
     const body = (request.body ?? {}) as { service?: unknown; events?: unknown; api_key?: unknown };
     if (typeof body.service !== 'string' || !Array.isArray(body.events))

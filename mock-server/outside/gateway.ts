@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import type { Backend } from '../backend';
 import { escapeHtml, money } from '../domain/text';
 import { sendHtml } from '../http';
 
@@ -171,7 +170,10 @@ ${settled}
 </div></body></html>`;
 }
 
-export const gatewayPages: FastifyPluginAsync<{ backend: Backend }> = async (app, { backend }) => {
+export const gatewayPages: FastifyPluginAsync<{ backend: { readonly gateway: Gateway } }> = async (
+  app,
+  { backend },
+) => {
   // The page's buttons post plain forms.
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',

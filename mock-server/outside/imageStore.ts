@@ -1,6 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import type { Backend } from '../backend';
 import { drawPicture } from './pictures';
 
 // The image store: the back end hands out presigned PUT addresses on this server, a PUT
@@ -134,10 +133,9 @@ export function servePicture(reply: FastifyReply, stored: StoredObject): Fastify
     .send(stored.data);
 }
 
-export const imageStoreRoutes: FastifyPluginAsync<{ backend: Backend }> = async (
-  app,
-  { backend },
-) => {
+export const imageStoreRoutes: FastifyPluginAsync<{
+  backend: { readonly images: ImageStore };
+}> = async (app, { backend }) => {
   // The image store takes the bytes as they come, whatever the content type says.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(

@@ -1,8 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import type { Backend } from '../backend';
 import { localPhone } from '../domain/text';
-import { MAX_WRONG_TRIES, TOO_MANY_TEXT, waitText } from '../limits';
+import { MAX_WRONG_TRIES, TOO_MANY_TEXT, waitText, type Limits } from '../limits';
 import type { SmsOutbox } from '../outbox';
 
 // The phone-number authentication service: a verification sends a six-digit code to a
@@ -118,10 +117,9 @@ export class PhoneAuth {
   }
 }
 
-export const phoneAuthRoutes: FastifyPluginAsync<{ backend: Backend }> = async (
-  app,
-  { backend },
-) => {
+export const phoneAuthRoutes: FastifyPluginAsync<{
+  backend: { readonly limits: Limits; readonly phoneAuth: PhoneAuth };
+}> = async (app, { backend }) => {
   app.post('/phone-auth/start', async (request, reply) => {
     const body = (request.body ?? {}) as { phoneNumber?: unknown };
     const phoneNumber = typeof body.phoneNumber === 'string' ? body.phoneNumber.trim() : '';

@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { FastifyPluginAsync } from 'fastify';
-import type { Backend } from '../backend';
 
 // The push relay: a page asks for a device token, keeps a server-sent-events stream open
 // under it, and receives every message sent to that token. Messages sent while no stream
@@ -129,7 +128,10 @@ export class PushRelay {
   }
 }
 
-export const pushRoutes: FastifyPluginAsync<{ backend: Backend }> = async (app, { backend }) => {
+export const pushRoutes: FastifyPluginAsync<{ backend: { readonly push: PushRelay } }> = async (
+  app,
+  { backend },
+) => {
   app.post('/push/register', async () => ({ token: backend.push.register() }));
 
   app.get('/push/stream', async (request, reply) => {

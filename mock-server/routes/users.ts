@@ -19,7 +19,11 @@ import {
 } from '../http';
 import type { Address, Reference, UserRecord } from '../records';
 import { hashPasscode, nextId, passcodeMatches } from '../state';
-import { companyAccountOf, transferQrAddress, virtualAccountNumber } from '../outside/cardPictures';
+import {
+  companyAccountOf,
+  transferQrAddress,
+  virtualAccountNumber,
+} from '../outside/transferPictures';
 
 // Profile, sign-in, passcodes, sign-up, device token, notifications and news, surveys,
 // transfer accounts and account deletion.

@@ -1,4 +1,5 @@
 import { files } from '../platform/files';
+import { REQUEST_TIMEOUT_MS } from '../platform/requestTimeout';
 import { StoreToken } from '../services/StoreToken';
 import { AppConfig } from './AppConfig';
 import type { ApiResponse } from './ApiResponse';
@@ -49,9 +50,6 @@ export class MultipartForm {
 /** A JSON record or list, JSON text, a multipart form, or nothing. */
 export type ApiBodyData =
   Record<string, unknown> | unknown[] | string | MultipartForm | FormData | null | undefined;
-
-// Fixed for every request; no caller can change it.
-const TIMEOUT_MS = 10000;
 
 function withQuery(path: string, query: ApiQuery | undefined): string {
   if (!query) return path;
@@ -126,7 +124,8 @@ async function requestAPI<T>(
     url,
     headers: sent,
     body,
-    timeoutMs: TIMEOUT_MS,
+    // Fixed for every request; no caller can change it.
+    timeoutMs: REQUEST_TIMEOUT_MS,
   });
 }
 

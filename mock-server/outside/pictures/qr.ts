@@ -1,8 +1,11 @@
+import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 import { escapeHtml } from '../../domain/text';
 
-// A real QR code as SVG: one path of dark modules on a white ground with its quiet zone.
+// Real QR codes: as SVG, one path of dark modules on a white ground with its quiet zone, or
+// as a PNG.
 
+/** The quiet zone around the code, in modules. */
 const MARGIN = 4;
 
 /** The modules of `text`'s QR code as a path, each module one unit. */
@@ -34,4 +37,35 @@ export function drawQr(text: string, side = 200, title?: string): string {
     `${named}<rect x="${-MARGIN}" y="${-MARGIN}" width="${span}" height="${span}" fill="#fff"/>` +
     `<path d="${path}" fill="#000"/></svg>`
   );
+}
+
+/** How a PNG's modules are coloured: light on a clear ground, for a coloured face, or black on white. */
+export type QrColours = 'light' | 'black';
+
+type Rgba = readonly [number, number, number, number];
+
+const COLOURS: Record<QrColours, { dark: Rgba; light: Rgba }> = {
+  light: { dark: [255, 255, 255, 255], light: [0, 0, 0, 0] },
+  black: { dark: [0, 0, 0, 255], light: [255, 255, 255, 255] },
+};
+
+/** Pixels per module of a PNG. */
+const SCALE = 8;
+
+/** A PNG of the QR code of `text`. */
+export function qrPng(text: string, colours: QrColours): Buffer {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const { dark, light } = COLOURS[colours];
+  const side = (modules.size + 2 * MARGIN) * SCALE;
+  const png = new PNG({ width: side, height: side });
+  for (let y = 0; y < side; y++) {
+    const row = Math.floor(y / SCALE) - MARGIN;
+    for (let x = 0; x < side; x++) {
+      const column = Math.floor(x / SCALE) - MARGIN;
+      const inside = row >= 0 && column >= 0 && row < modules.size && column < modules.size;
+      const colour = inside && modules.get(row, column) ? dark : light;
+      png.data.set(colour, (y * side + x) * 4);
+    }
+  }
+  return PNG.sync.write(png);
 }

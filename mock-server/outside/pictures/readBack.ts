@@ -1,4 +1,5 @@
 import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 
 // Reading the drawn QR pictures back in tests, as a camera would read them.
 
@@ -29,4 +30,18 @@ export function readQrPicture(source: string): string | undefined {
         pixels.fill(0, (py * side + px) * 4, (py * side + px) * 4 + 3);
       }
   return jsQR(pixels, side, side)?.data;
+}
+
+/** What a QR reader finds in a PNG, read as any camera would (light codes too). */
+export function readQrPng(bytes: Buffer): { png: PNG; text: string | undefined } {
+  const png = PNG.sync.read(bytes);
+  // A clear ground stands in front of the dark card face it is drawn on.
+  const pixels = new Uint8ClampedArray(png.data);
+  for (let index = 0; index < pixels.length; index += 4) {
+    if (pixels[index + 3] === 0) pixels.set([40, 20, 120, 255], index);
+  }
+  return {
+    png,
+    text: jsQR(pixels, png.width, png.height, { inversionAttempts: 'attemptBoth' })?.data,
+  };
 }

@@ -1,5 +1,6 @@
 import { browserSettings } from '../browserSettings';
 import { platformService } from '../registry';
+import { REQUEST_TIMEOUT_MS } from '../requestTimeout';
 import {
   PhoneAuthError,
   type PhoneAuthCredential,
@@ -45,7 +46,7 @@ function failureOf(status: number, body: unknown): PhoneAuthError {
 }
 
 // The same wait as the app's REST client, so a code request never leaves a spinner turning.
-export const PHONE_AUTH_TIMEOUT_MS = 10000;
+export const PHONE_AUTH_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 /** The exchange itself, with no limit on its wait. */
 async function exchange<T>(path: string, body: Record<string, string>): Promise<T> {
