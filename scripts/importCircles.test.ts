@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { importCircles } from './importCircles';
 
 /** The folders whose files may import one another only one way round. */
-const FOLDERS_WITHOUT_CIRCLES = ['mock-server'];
+const FOLDERS_WITHOUT_CIRCLES = ['src', 'mock-server'];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -16,6 +16,7 @@ import {
   type CatalogueEntry,
   type ScreenComponent,
 } from './ScreenCatalogue';
+import { findScreensIn } from './screenCode';
 
 /** Owns the state modules, the store and the screen catalogue for the life of the process. */
 class AppManagerImpl {
@@ -61,3 +62,4 @@ class AppManagerImpl {
 }
 
 export const AppManager = new AppManagerImpl();
+findScreensIn(() => AppManager.presentations);

@@ -1,15 +1,23 @@
 import { InteractionManager } from 'react-native';
-import { AppManager } from './AppManager';
-import { asLazy } from './lazyScreen';
+import { asLazy, type ScreenComponent } from './lazyScreen';
+
+// The screens by id, as the app manager holds them: handed in by the manager itself, since the
+// splash it makes loads code through this file.
+let screens: () => Record<string, ScreenComponent | undefined> = () => ({});
+
+/** Where the screens are found by id from now on. */
+export function findScreensIn(source: () => Record<string, ScreenComponent | undefined>): void {
+  screens = source;
+}
 
 /** Whether the screen of that id draws at once: its code has loaded, or it has none apart. */
 export function screenCodeReady(id: string): boolean {
-  return asLazy(AppManager.presentations[id]).ready ?? true;
+  return asLazy(screens()[id]).ready ?? true;
 }
 
 /** Loads the code of the screen of that id, unless it has loaded. */
 export function loadScreenCode(id: string): Promise<void> {
-  return asLazy(AppManager.presentations[id]).preload?.() ?? Promise.resolve();
+  return asLazy(screens()[id]).preload?.() ?? Promise.resolve();
 }
 
 /**
