@@ -3,6 +3,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const APP_ROOT = {
+  group: ['**/app', '**/app/**'],
+  message: 'src/app is the composition root; import the layer the code lives in instead.',
+};
+const KIT_INDEX = {
+  group: ['**/VLTKit', '**/VLTKit.ts'],
+  message: 'Import the component module itself; the kit index is for screens.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e/screenshots/**', '.tmp/**'] },
   js.configs.recommended,
@@ -21,22 +30,17 @@ export default tseslint.config(
     },
   },
   {
+    // The composition root is the top of the house: it imports every layer, and no other
+    // file imports it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [APP_ROOT] }] },
+  },
+  {
     // The kit index imports every kit and business component: importing it from one of them
     // would close a cycle.
     files: ['src/components/**/*.{ts,tsx}', 'src/core/business/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/VLTKit', '**/VLTKit.ts'],
-              message: 'Import the component module itself; the kit index is for screens.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [APP_ROOT, KIT_INDEX] }] },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -69,7 +69,7 @@ function loadApp() {
     import('../src/platform/keyValueStorage/fake'),
     import('../src/platform/localNotifications/fake'),
     import('../src/services/StoreToken'),
-    import('../src/app/NavigationService'),
+    import('../src/services/NavigationService'),
   ]);
 }
 let loaded: Awaited<ReturnType<typeof loadApp>>;

@@ -4,7 +4,7 @@
  * app.
  */
 import '../../src/app/index';
-import { NavigationService } from '../../src/app/NavigationService';
+import { NavigationService } from '../../src/services/NavigationService';
 
 function currentRoute(): string {
   const navigator = NavigationService.navigator;

@@ -4,7 +4,7 @@ import { fakeBackEnd } from '../modules/testing/backEnd';
 import { fakeOS } from '../platform/os/fake';
 import { setPlatform } from '../platform/registry';
 import { AppManager } from './AppManager';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../services/NavigationService';
 import { screenCodeReady } from './screenCode';
 import { SCREEN_CATALOGUE, type CatalogueEntry } from './ScreenCatalogue';
 import {

@@ -9,12 +9,12 @@ import { hardwareBack } from '../platform/hardwareBack';
 import { Analytics } from '../services/Analytics';
 import { ScreenID, StackID } from '../shared/ScreenID';
 import { AppManager } from './AppManager';
-import { HomeStackReady } from './HomeStackReady';
-import { useMembership, useRemoteNotification } from './hooks';
+import { HomeStackReady } from '../services/HomeStackReady';
+import { useMembership, useRemoteNotification } from '../hooks';
 import type { ScreenComponent } from './lazyScreen';
 import { canGoBackInside } from './navigation/backPress';
 import { HomeStack } from './navigation/HomeStack';
-import { NavigationService, type RouteParams } from './NavigationService';
+import { NavigationService, type RouteParams } from '../services/NavigationService';
 import { STACK_OPTIONS } from './navigation/stackOptions';
 
 const RootStack = createStackNavigator();

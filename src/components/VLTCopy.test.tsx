@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../app/NavigationService';
+import { NavigationService } from '../services/NavigationService';
 import { fakeClipboard, type FakeClipboard } from '../platform/clipboard/fake';
 import { fakeDownloads, type FakeDownloads } from '../platform/downloads/fake';
 import { resetPlatform, setPlatform } from '../platform/registry';

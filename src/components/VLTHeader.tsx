@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '../app/NavigationService';
+import { NavigationService } from '../services/NavigationService';
 import { PlatformInfo } from '../services/PlatformInfo';
 import { Strings } from '../shared/Strings';
 import { VLTIcon } from './icons/VLTIcon';

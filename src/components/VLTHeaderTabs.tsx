@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { NavigationService } from '../app/NavigationService';
+import { NavigationService } from '../services/NavigationService';
 import { Strings } from '../shared/Strings';
 import { VLTIcon } from './icons/VLTIcon';
 import { PAGE_TITLE_LEVEL } from './PageHeading';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hookTestStore, type HookTestStore } from '../app/hooks/hookTestStore';
+import { hookTestStore, type HookTestStore } from '../hooks/hookTestStore';
 import { fakeHardwareBack, type FakeHardwareBack } from '../platform/hardwareBack/fake';
 import { fakeNetInfo, type FakeNetInfo } from '../platform/netInfo/fake';
 import { resetPlatform, setPlatform } from '../platform/registry';

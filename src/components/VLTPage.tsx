@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StatusBarStyle } from 'react-native';
-import { NavigationService } from '../app/NavigationService';
-import { useNetInfor } from '../app/hooks/useNetInfor';
+import { NavigationService } from '../services/NavigationService';
+import { useNetInfor } from '../hooks/useNetInfor';
 import { hardwareBack } from '../platform/hardwareBack';
 import { RefreshableScrollView } from './refresh/RefreshableScrollView';
 import { Theme } from './Theme';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '../app/NavigationService';
+import { NavigationService } from '../services/NavigationService';
 import { ScreenID } from '../shared/ScreenID';
 import { Strings } from '../shared/Strings';
 import { VLTIcon } from './icons/VLTIcon';

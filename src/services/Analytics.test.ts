@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigationService } from '../app/NavigationService';
+import { NavigationService } from './NavigationService';
 import { fakeAnalytics, type FakeAnalytics } from '../platform/analytics/fake';
 import { resetPlatform, setPlatform } from '../platform/registry';
 import { ScreenID, StackID } from '../shared/ScreenID';

@@ -1,5 +1,5 @@
 import { AppConfig } from '../api/AppConfig';
-import { NavigationService } from '../app/NavigationService';
+import { NavigationService } from './NavigationService';
 import { analytics, type AnalyticsParams } from '../platform/analytics';
 import { ScreenID, StackID } from '../shared/ScreenID';
 import { Strings } from '../shared/Strings';

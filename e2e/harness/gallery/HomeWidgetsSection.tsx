@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { NavigationService } from '../../../src/app/NavigationService';
+import { NavigationService } from '../../../src/services/NavigationService';
 import { Theme } from '../../../src/components/Theme';
 import type { VLTBottomSheetHandle } from '../../../src/components/VLTBottomSheet';
 import { VLTButton } from '../../../src/components/VLTButton';

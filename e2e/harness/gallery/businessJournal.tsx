@@ -6,7 +6,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { NavigationService, type RouteParams } from '../../../src/app/NavigationService';
+import { NavigationService, type RouteParams } from '../../../src/services/NavigationService';
 import { Theme } from '../../../src/components/Theme';
 import { fakeAnalytics } from '../../../src/platform/analytics/fake';
 import { setPlatform } from '../../../src/platform/registry';

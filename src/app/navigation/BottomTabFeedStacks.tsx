@@ -16,7 +16,7 @@ import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
 import { AppManager } from '../AppManager';
 import type { ScreenComponent } from '../lazyScreen';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { loadScreenCode, loadScreenCodeWhenIdle, screenCodeReady } from '../screenCode';
 import {
   FeedTabIcon,

@@ -8,8 +8,8 @@ import type { PushMessage } from '../../platform/push';
 import { setPlatform } from '../../platform/registry';
 import { StoreToken } from '../../services/StoreToken';
 import { AppManager } from '../AppManager';
-import { HomeStackReady } from '../HomeStackReady';
-import { NavigationService } from '../NavigationService';
+import { HomeStackReady } from '../../services/HomeStackReady';
+import { NavigationService } from '../../services/NavigationService';
 import { resetShell, shellPlatform, type ShellPlatform } from '../testing/shellTestBed';
 import { InAppMessageModal } from './InAppMessageModal';
 

@@ -12,7 +12,7 @@ import { NOTIFICATION_ACTIONS } from '../../shared/Constants';
 import { Images } from '../../shared/Images';
 import { Strings } from '../../shared/Strings';
 import { AppManager } from '../AppManager';
-import { HomeStackReady } from '../HomeStackReady';
+import { HomeStackReady } from '../../services/HomeStackReady';
 import { ModuleNames } from '../ModuleNames';
 import { LOCAL_NOTICE_ACTIONS, routePushMessage } from './routePushMessage';
 import { useTakeBackPress } from './useTakeBackPress';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeBackEnd } from '../../modules/testing/backEnd';
 import { AppManager } from '../AppManager';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { resetShell, shellPlatform, type ShellPlatform } from '../testing/shellTestBed';
 import { routePushMessage } from './routePushMessage';
 

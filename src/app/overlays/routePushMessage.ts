@@ -5,8 +5,8 @@ import { NOTIFICATION_ACTIONS, ORDER_STATUS } from '../../shared/Constants';
 import { ScreenID } from '../../shared/ScreenID';
 import { AppManager } from '../AppManager';
 import { ModuleNames, type ModuleName } from '../ModuleNames';
-import { NavigationService } from '../NavigationService';
-import { PushNotificationHelper, type PushOrderDetail } from '../PushNotificationHelper';
+import { NavigationService } from '../../services/NavigationService';
+import { PushNotificationHelper, type PushOrderDetail } from '../../hooks/PushNotificationHelper';
 
 const A = NOTIFICATION_ACTIONS;
 

@@ -5,8 +5,8 @@ import { Analytics, EVENTS } from '../../services/Analytics';
 import { PermissionService } from '../../services/PermissionService';
 import { StorageHelper } from '../../services/StorageHelper';
 import { ScreenID, StackID } from '../../shared/ScreenID';
-import { useTrackLocation } from '../hooks';
-import { NavigationService } from '../NavigationService';
+import { useTrackLocation } from '../../hooks';
+import { NavigationService } from '../../services/NavigationService';
 import { loadScreenCode } from '../screenCode';
 
 /**

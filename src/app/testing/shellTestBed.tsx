@@ -19,8 +19,8 @@ import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { StoreToken } from '../../services/StoreToken';
 import { App } from '../App';
 import { AppManager } from '../AppManager';
-import { HomeStackReady } from '../HomeStackReady';
-import { NavigationService } from '../NavigationService';
+import { HomeStackReady } from '../../services/HomeStackReady';
+import { NavigationService } from '../../services/NavigationService';
 
 export interface ShellPlatform {
   storage: FakeKeyValueStorage;

@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { AppConfig } from '../../api/AppConfig';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { fakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { fakeKeyValueStorage, type FakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { useNetInfor } from '../../app/hooks/useNetInfor';
+import { useNetInfor } from '../../hooks/useNetInfor';
 import { Theme } from '../../components/Theme';
 import { VLTButton, VLTModal, VLTPage, VLTPanelList } from '../../components/VLTKit';
 import type { ActionValue } from '../../modules/Action';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { emptyProfile, PASSCODE_MARKER } from '../../modules/user';
 import { settle, userTestBed, userTestServer } from '../../modules/user/userTestBed';
 import { Strings } from '../../shared/Strings';

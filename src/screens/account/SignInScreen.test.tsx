@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { fakeBackEnd } from '../../modules/testing/backEnd';
 import type { FakePhoneAuth } from '../../platform/phoneAuth/fake';
 import { resetPlatform } from '../../platform/registry';

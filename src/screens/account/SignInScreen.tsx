@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { connect, useDispatch } from 'react-redux';
 import { APIGroups } from '../../api/APIGroups';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import type { VLTPinCode } from '../../components/VLTKit';
 import type { ActionValue } from '../../modules/Action';
 import {

@@ -23,7 +23,7 @@ testSettings(vi.stubEnv);
 const { servePlaces, settle } = await import('../../core/business/people/testing/peopleBackend');
 const { Strings } = await import('../../shared/Strings');
 const { BACK_DEBOUNCE_MS } = await import('../../components/VLTHeader');
-const { NavigationService } = await import('../../app/NavigationService');
+const { NavigationService } = await import('../../services/NavigationService');
 const { VLTSignUpMainScreen } = await import('./VLTSignUpMainScreen');
 const { UserProfileScreen } = await import('./VLTSignUpUserProfileScreen');
 const { VLTSignUpPasscodeScreen } = await import('./VLTSignUpPasscodeScreen');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { connect } from 'react-redux';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { UserProfileForm, VLTLoading, VLTPage } from '../../components/VLTKit';
 import type { PayerProfile, ProfileData } from '../../core/business/profile/PayerProfile';
 import { ProfileDoneBar } from '../../core/business/profile/ProfileDoneBar';

@@ -12,7 +12,7 @@ const { captureScreensBed } = await import('../testing/captureScreensBed');
 const { settle } = await import('../../core/business/Camera/captureTestBed');
 const { Strings } = await import('../../shared/Strings');
 const { press, shows, takePhoto } = await import('../../core/business/Camera/capturePresses');
-const { NavigationService } = await import('../../app/NavigationService');
+const { NavigationService } = await import('../../services/NavigationService');
 const { VLTSignUpEkycScreen } = await import('./VLTSignUpEkycScreen');
 
 const bed = captureScreensBed();

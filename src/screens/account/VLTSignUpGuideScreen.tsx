@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { PAGE_TITLE_LEVEL } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import { BottomAction, VLTImage, VLTPage, VLTTimelines } from '../../components/VLTKit';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
 import { PhoneInput } from './AuthInputs';

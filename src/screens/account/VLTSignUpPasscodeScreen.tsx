@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { APIGroups } from '../../api/APIGroups';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { VLTModal, type VLTPinCode } from '../../components/VLTKit';
 import { PASSCODE_MARKER } from '../../modules/user';
 import { Images } from '../../shared/Images';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { Theme } from '../../components/Theme';
 import { UserProfileForm, VLTLoading, VLTPage } from '../../components/VLTKit';
 import type { PayerProfile } from '../../core/business/profile/PayerProfile';

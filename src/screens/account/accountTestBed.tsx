@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, vi } from 'vitest';
-import { hookTestStore } from '../../app/hooks/hookTestStore';
-import { NavigationService } from '../../app/NavigationService';
+import { hookTestStore } from '../../hooks/hookTestStore';
+import { NavigationService } from '../../services/NavigationService';
 import { fakeAlert } from '../../platform/alert/fake';
 import { fakeHardwareBack } from '../../platform/hardwareBack/fake';
 import { fakeNetInfo } from '../../platform/netInfo/fake';

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import type { VLTListItemProps } from '../../components/VLTListItem';
 import { Analytics, EVENTS, type EventName } from '../../services/Analytics';
 import { ScreenID } from '../../shared/ScreenID';

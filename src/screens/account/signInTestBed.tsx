@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { expect, vi } from 'vitest';
 import { BACK_DEBOUNCE_MS } from '../../components/VLTHeader';
-import { hookTestStore } from '../../app/hooks/hookTestStore';
+import { hookTestStore } from '../../hooks/hookTestStore';
 import type { SignInPasscodePayload, SignInPayload, UserProfile } from '../../modules/user';
 import { fakeHardwareBack } from '../../platform/hardwareBack/fake';
 import { fakeLinking } from '../../platform/linking/fake';

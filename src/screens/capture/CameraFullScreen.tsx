@@ -1,4 +1,4 @@
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { Camera } from '../../components/VLTKit';
 import { callbackOf, isPictureAddress } from './captureResult';
 

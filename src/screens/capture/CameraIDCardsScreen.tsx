@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { APIGroups } from '../../api/APIGroups';
 import { idCardInfoOf } from '../../api/groups/OCRImplement';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { Camera } from '../../components/VLTKit';
 import { CameraGuide } from '../../shared/Constants';
 import { Strings } from '../../shared/Strings';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { BottomAction, VLTPage, VLTUploadImage } from '../../components/VLTKit';
 import { Theme } from '../../components/Theme';
 import { Strings } from '../../shared/Strings';

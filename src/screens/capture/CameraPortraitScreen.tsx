@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { PageMain } from '../../components/PageMain';
 import { Camera } from '../../components/VLTKit';
 import { LivenessDetection } from '../../core/business/Camera/LivenessDetection';

@@ -14,7 +14,7 @@ const { CameraIDCardsScreen } = await import('./CameraIDCardsScreen');
 const { CameraPapersScreen } = await import('./CameraPapersScreen');
 const { CameraFullScreen } = await import('./CameraFullScreen');
 const { CameraPortraitScreen } = await import('./CameraPortraitScreen');
-const { NavigationService } = await import('../../app/NavigationService');
+const { NavigationService } = await import('../../services/NavigationService');
 
 const bed = captureScreensBed();
 const CARD = {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { fakeAlert } from '../../platform/alert/fake';
 import { fakeHardwareBack } from '../../platform/hardwareBack/fake';
 import { fakeLinking } from '../../platform/linking/fake';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hookTestStore } from '../../app/hooks/hookTestStore';
+import { hookTestStore } from '../../hooks/hookTestStore';
 import { leadText } from '../../components/testing/spokenName';
 import {
   startNavigationJournal,

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNetInfor } from '../../app/hooks';
-import { NavigationService } from '../../app/NavigationService';
+import { useNetInfor } from '../../hooks';
+import { NavigationService } from '../../services/NavigationService';
 import { PageHeading } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { useNetInfor } from '../../app/hooks';
+import { useNetInfor } from '../../hooks';
 import { Theme } from '../../components/Theme';
 import { VLTGalleryList, VLTHeaderTabs } from '../../components/VLTKit';
 import type { ActionValue } from '../../modules/Action';

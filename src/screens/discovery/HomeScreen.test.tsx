@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore, type Action } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService, type RouteParams } from '../../app/NavigationService';
+import { NavigationService, type RouteParams } from '../../services/NavigationService';
 import type { ProductEntry } from '../../modules/feed/types';
 import type { OrderCheck } from '../../modules/order/types';
 import { fakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { useLocalPushNotification, useNetInfor } from '../../app/hooks';
-import { NavigationService } from '../../app/NavigationService';
+import { useLocalPushNotification, useNetInfor } from '../../hooks';
+import { NavigationService } from '../../services/NavigationService';
 import { PageHeading } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import type { VLTBottomSheetHandle } from '../../components/VLTBottomSheet';

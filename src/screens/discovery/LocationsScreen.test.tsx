@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hookTestStore } from '../../app/hooks/hookTestStore';
-import { NavigationService } from '../../app/NavigationService';
+import { hookTestStore } from '../../hooks/hookTestStore';
+import { NavigationService } from '../../services/NavigationService';
 import type { SuggestedLocation } from '../../modules/merchant/types';
 import { fakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { fakeGeolocation, positionAt, type FakeGeolocation } from '../../platform/geolocation/fake';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { Theme } from '../../components/Theme';
 import { VLTPage } from '../../components/VLTKit';
 import type { ActionValue } from '../../modules/Action';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { ScreenMetrics } from '../../components/ScreenMetrics';
 import { Theme } from '../../components/Theme';
 import { VLTIcon, VLTImage, VLTPressAction } from '../../components/VLTKit';

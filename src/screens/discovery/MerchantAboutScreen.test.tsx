@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../api/AppConfig';
-import { hookTestStore } from '../../app/hooks/hookTestStore';
+import { hookTestStore } from '../../hooks/hookTestStore';
 import { mouseDrag } from '../../components/refresh/testDrag';
 import type { Merchant, MerchantBranch } from '../../modules/merchant/types';
 import { fakeLinking, type FakeLinking } from '../../platform/linking/fake';

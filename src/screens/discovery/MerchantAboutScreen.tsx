@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { useNetInfor } from '../../app/hooks';
+import { useNetInfor } from '../../hooks';
 import { PageMain } from '../../components/PageMain';
 import { ScreenMetrics } from '../../components/ScreenMetrics';
 import { Theme } from '../../components/Theme';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { leadText } from '../../components/testing/spokenName';
 import { Action } from '../../modules/Action';
 import type { MembershipModule } from '../../modules/membership';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { NavigationService } from '../../app/NavigationService';
-import { useNetInfor } from '../../app/hooks';
+import { NavigationService } from '../../services/NavigationService';
+import { useNetInfor } from '../../hooks';
 import { ScreenMetrics } from '../../components/ScreenMetrics';
 import { PAGE_TITLE_LEVEL } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StatusBar, StyleSheet, Text, View } from 'react-nati
 import { connect } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Id } from '../../api/groups/requestParts';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { PageHeading } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import {

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { ProductCard } from '../../components/VLTKit';
 import type { Product } from '../../modules/feed/types';
 import { Analytics, EVENTS } from '../../services/Analytics';

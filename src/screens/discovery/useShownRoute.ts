@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 
 /** What a screen's `navigation` prop offers for its own focus. */
 export interface FocusSource {

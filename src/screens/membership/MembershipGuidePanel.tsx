@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { Theme } from '../../components/Theme';
 import { VLTIcon, VLTPressAction } from '../../components/VLTKit';
 import { ScreenID } from '../../shared/ScreenID';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 import { APIGroups } from '../../api/APIGroups';
 import type { MembershipTicket } from '../../api/groups/MembershipImplement';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import type { VLTBottomSheetHandle } from '../../components/VLTBottomSheet';
 import type { ActionValue } from '../../modules/Action';
 import type { RootState } from '../../modules/Runner';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { fakeBackEnd } from '../../modules/testing/backEnd';
 import { resetPlatform } from '../../platform/registry';
 import { StoreToken } from '../../services/StoreToken';

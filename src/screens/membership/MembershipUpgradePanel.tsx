@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { APIGroups } from '../../api/APIGroups';
 import { isApiError, type ApiErrorBody } from '../../api/ApiResponse';
 import type { MembershipTicket } from '../../api/groups/MembershipImplement';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { Theme } from '../../components/Theme';
 import { VLTIcon, VLTPressAction } from '../../components/VLTKit';
 import type { MembershipRequest } from '../../modules/membership/types';

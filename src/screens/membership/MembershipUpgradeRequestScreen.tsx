@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { ScreenMetrics } from '../../components/ScreenMetrics';
 import { Theme } from '../../components/Theme';
 import { BottomAction, HtmlView, VLTInput, VLTPage, VLTUploadImage } from '../../components/VLTKit';

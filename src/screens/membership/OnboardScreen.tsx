@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { Theme } from '../../components/Theme';
 import { BottomAction, VLTCarousel, VLTImage, VLTPage } from '../../components/VLTKit';
 import type { MembershipRequest } from '../../modules/membership/types';

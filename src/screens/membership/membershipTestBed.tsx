@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { legacy_createStore, type Action } from 'redux';
 import { vi } from 'vitest';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { fakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { fakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { fakeClipboard } from '../../platform/clipboard/fake';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hookTestStore } from '../../app/hooks/hookTestStore';
+import { hookTestStore } from '../../hooks/hookTestStore';
 import type { Product } from '../../modules/feed';
 import type { InstalmentRequest } from '../../modules/instalment';
 import { PersonalContract, TermConditions } from './ContractViewers';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hookTestStore } from '../../app/hooks/hookTestStore';
+import { hookTestStore } from '../../hooks/hookTestStore';
 import type { OrderDetail, OrderPeriod } from '../../modules/order';
 import { OrderDetailScreen, statusChip } from './OrderDetailMainScreen';
 import { ordersPlatform, recordingNavigator, type OrdersPlatform } from './ordersTestBed';

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { connect } from 'react-redux';
-import { useNetInfor } from '../../app/hooks/useNetInfor';
+import { useNetInfor } from '../../hooks/useNetInfor';
 import { Theme } from '../../components/Theme';
 // The kit's fling-aware list is not in the index yet.
 import { FlingFlatList } from '../../components/lists/FlingFlatList';

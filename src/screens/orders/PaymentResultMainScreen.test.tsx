@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hookTestStore } from '../../app/hooks/hookTestStore';
+import { hookTestStore } from '../../hooks/hookTestStore';
 import { AppConfig } from '../../api/AppConfig';
 import { BACK_DEBOUNCE_MS } from '../../components/VLTHeader';
 import { fakeBackEnd } from '../../modules/testing/backEnd';

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { NavigationService, type RouteParams } from '../../app/NavigationService';
+import { NavigationService, type RouteParams } from '../../services/NavigationService';
 import { fakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { fakeAnalytics, type FakeAnalytics } from '../../platform/analytics/fake';
 import { fakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';

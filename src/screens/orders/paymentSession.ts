@@ -1,6 +1,6 @@
 import { AppotaAPI } from '../../api/groups/AppotaAPI';
 import { isApiError } from '../../api/ApiResponse';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../services/NavigationService';
 import { alert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 import { PAYMENT_RESULT_TYPE } from '../../shared/Constants';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { APIGroups } from '../../api/APIGroups';
-import { PushNotificationHelper } from '../../app/PushNotificationHelper';
+import { PushNotificationHelper } from '../../hooks/PushNotificationHelper';
 import type { NewsItem, NotificationItem } from '../../modules/user';
 import { Strings } from '../../shared/Strings';
 import {

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import { APIGroups } from '../../api/APIGroups';
-import { NavigationService } from '../../app/NavigationService';
-import { PushNotificationHelper } from '../../app/PushNotificationHelper';
+import { NavigationService } from '../../services/NavigationService';
+import { PushNotificationHelper } from '../../hooks/PushNotificationHelper';
 import { FlingFlatList } from '../../components/lists/FlingFlatList';
 import { Theme } from '../../components/Theme';
 import { NotificationCard, VLTImage, VLTPage } from '../../components/VLTKit';

@@ -1,4 +1,4 @@
-import { NavigationService, type RouteParams } from '../../app/NavigationService';
+import { NavigationService, type RouteParams } from '../../services/NavigationService';
 
 /** What a screen asked of the navigator, in order. */
 export type NavigationStep = ['navigate', string, RouteParams | undefined] | ['goBack'];

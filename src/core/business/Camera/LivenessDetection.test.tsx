@@ -236,7 +236,7 @@ describe('LivenessDetection capture and review', () => {
   });
 
   it('goes back from the review after logging it, and from the live view without', async () => {
-    const { NavigationService } = await import('../../../app/NavigationService');
+    const { NavigationService } = await import('../../../services/NavigationService');
     const goBack = vi.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
     const { faceDetector, analytics } = await mount();
     const events = () =>

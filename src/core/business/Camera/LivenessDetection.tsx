@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { uploadAPI } from '../../../api/groups/UploadAPI';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { Animations } from '../../../assets/animations';
 import { BottomAction } from '../../../components/BottomAction';
 import { PageHeading } from '../../../components/PageHeading';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { PressAction } from '../../../components/PressAction';
 import { Theme } from '../../../components/Theme';
 import { VLTImage } from '../../../components/VLTImage';

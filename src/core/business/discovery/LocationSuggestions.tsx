@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { VLTIcon } from '../../../components/icons/VLTIcon';
 import { PressAction } from '../../../components/PressAction';
 import { Theme } from '../../../components/Theme';

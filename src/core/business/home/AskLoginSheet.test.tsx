@@ -3,7 +3,7 @@ import { createRef, type RefObject } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import type { VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';
 import { startNavigationJournal, type NavigationJournal } from '../testing/navigationJournal';
 import { AskLoginSheet } from './AskLoginSheet';

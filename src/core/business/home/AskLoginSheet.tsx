@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import type { VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';
 import { Analytics, EVENTS } from '../../../services/Analytics';
 import { ScreenID, StackID } from '../../../shared/ScreenID';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { Theme } from '../../../components/Theme';
 import { os } from '../../../platform/os';
 import { Analytics, EVENTS } from '../../../services/Analytics';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { VLTTwoToneIcon } from '../../../components/icons/VLTTwoToneIcon';
 import { PressAction } from '../../../components/PressAction';
 import { Theme } from '../../../components/Theme';

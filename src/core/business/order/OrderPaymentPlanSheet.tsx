@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { ScreenMetrics } from '../../../components/ScreenMetrics';
 import { Theme } from '../../../components/Theme';
 import { VLTBottomSheet, type VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';

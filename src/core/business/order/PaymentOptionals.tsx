@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { Theme } from '../../../components/Theme';
 import { VLTListItem } from '../../../components/VLTListItem';
 import { Analytics, EVENTS } from '../../../services/Analytics';

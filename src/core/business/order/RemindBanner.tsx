@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { VLTIcon } from '../../../components/icons/VLTIcon';
 import { Theme } from '../../../components/Theme';
 import { VLTButton } from '../../../components/VLTButton';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { Theme } from '../../../components/Theme';
 import { VLTAvatar } from '../../../components/VLTAvatar';
 import { VLTCard } from '../../../components/VLTCard';

@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { NavigationService, type RouteParams } from '../../../app/NavigationService';
+import { NavigationService, type RouteParams } from '../../../services/NavigationService';
 import { fakeAnalytics, type FakeAnalytics } from '../../../platform/analytics/fake';
 import { resetPlatform, setPlatform } from '../../../platform/registry';
 

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { APIGroups } from '../../../api/APIGroups';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { alert } from '../../../platform/alert';
 import type { Action, ActionValue } from '../../Action';
 import { userActions as A } from '../actions';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { ScreenMetrics } from '../../../components/ScreenMetrics';
 import { Theme } from '../../../components/Theme';
 import { BottomAction, VLTImage, VLTPage } from '../../../components/VLTKit';

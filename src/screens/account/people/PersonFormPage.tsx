@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { Theme } from '../../../components/Theme';
 import { BottomAction, VLTPage } from '../../../components/VLTKit';
 import { os } from '../../../platform/os';

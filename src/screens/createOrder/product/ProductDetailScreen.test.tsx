@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hookTestStore, type HookTestStore } from '../../../app/hooks/hookTestStore';
-import { NavigationService } from '../../../app/NavigationService';
+import { hookTestStore, type HookTestStore } from '../../../hooks/hookTestStore';
+import { NavigationService } from '../../../services/NavigationService';
 import { startsWithName } from '../../../components/testing/spokenName';
 import { fakeNetInfo } from '../../../platform/netInfo/fake';
 import { resetPlatform, setPlatform } from '../../../platform/registry';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Text, View } from 'react-native';
 import type { Id } from '../../../api/groups/requestParts';
-import { useNetInfor } from '../../../app/hooks/useNetInfor';
+import { useNetInfor } from '../../../hooks/useNetInfor';
 import {
   DiscountBanner,
   OrderPaymentPlanSheet,

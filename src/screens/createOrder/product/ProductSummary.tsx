@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { VLTImage, VLTPressAction, VLTTag, VLTTwoToneIcon } from '../../../components/VLTKit';
 import { Images } from '../../../shared/Images';
 import { ScreenID } from '../../../shared/ScreenID';

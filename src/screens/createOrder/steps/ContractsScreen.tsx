@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageURISource } from 'react-native';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { Theme } from '../../../components/Theme';
 import type { VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';
 import { BottomAction, VLTCheckbox, VLTListItem, VLTToast } from '../../../components/VLTKit';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { Theme } from '../../../components/Theme';
 import { UploadImageOptions } from '../../../components/VLTKit';
 import { floatingCallRoom } from '../../../core/business/home/FloatingCallAction';

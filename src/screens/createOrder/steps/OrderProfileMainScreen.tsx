@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import { UserProfileForm, VLTPage } from '../../../components/VLTKit';
 import { payerFields, type PayerProfile } from '../../../core/business/profile/PayerProfile';
 import { ProfileDoneBar } from '../../../core/business/profile/ProfileDoneBar';

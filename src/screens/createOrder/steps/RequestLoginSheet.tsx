@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../services/NavigationService';
 import type { VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';
 import { LoginInvitationSheet } from '../../../core/business/home/LoginInvitationSheet';
 import { Analytics, EVENTS } from '../../../services/Analytics';

@@ -6,7 +6,7 @@ import { ORDER_STATUS, PAYMENT_RESULT_TYPE, PAYMENT_STATUS } from '../shared/Con
 import { ScreenID } from '../shared/ScreenID';
 import { StoreData } from '../services/StoreData';
 import { Utils } from '../shared/Utils';
-import { NavigationService, type RouteParams } from './NavigationService';
+import { NavigationService, type RouteParams } from '../services/NavigationService';
 
 /** The order record of GET orders/detail; only these fields are read, the rest is passed on. */
 export interface PushOrderDetail {

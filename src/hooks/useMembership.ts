@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { APIGroups } from '../../api/APIGroups';
-import { succeededWith200 } from '../../modules/replies';
+import { APIGroups } from '../api/APIGroups';
+import { succeededWith200 } from '../modules/replies';
 
 /** Loads the membership settings into the store once, when the navigation tree mounts. */
 export function useMembership(): void {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { netInfo } from '../../platform/netInfo';
-import { Strings } from '../../shared/Strings';
+import { netInfo } from '../platform/netInfo';
+import { Strings } from '../shared/Strings';
 
 type NetworkWatch = 'connected' | 'lost' | 'reconnected';
 

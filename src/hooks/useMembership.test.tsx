@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeBackEnd } from '../../modules/testing/backEnd';
+import { fakeBackEnd } from '../modules/testing/backEnd';
 import { hookTestStore } from './hookTestStore';
 import { useMembership } from './useMembership';
 

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { LocalPushNotifications } from '../../services/LocalPushNotifications';
-import { PlatformInfo } from '../../services/PlatformInfo';
-import { StoreData } from '../../services/StoreData';
+import { LocalPushNotifications } from '../services/LocalPushNotifications';
+import { PlatformInfo } from '../services/PlatformInfo';
+import { StoreData } from '../services/StoreData';
 import {
   LOCAL_PUSH_NOTIFICATION_ORDER_STATUS,
   ORDER_STATUS,
   PAYMENT_STATUS,
-} from '../../shared/Constants';
-import { Strings } from '../../shared/Strings';
-import { Utils } from '../../shared/Utils';
-import { parseServerTime } from '../../shared/utils/dates';
+} from '../shared/Constants';
+import { Strings } from '../shared/Strings';
+import { Utils } from '../shared/Utils';
+import { parseServerTime } from '../shared/utils/dates';
 
 /** One period of the open order, as the reminders read it. */
 export interface ReminderPeriod {

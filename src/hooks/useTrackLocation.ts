@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { PermissionService } from '../../services/PermissionService';
+import { PermissionService } from '../services/PermissionService';
 
 /** Reads the position once at start, so the home tab can show merchants nearby. */
 export function useTrackLocation(): void {

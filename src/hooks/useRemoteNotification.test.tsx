@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../api/AppConfig';
-import { fakeBackEnd } from '../../modules/testing/backEnd';
-import { fakeDynamicLinks, type FakeDynamicLinks } from '../../platform/dynamicLinks/fake';
-import { resetPlatform, setPlatform } from '../../platform/registry';
-import { HomeStackReady } from '../HomeStackReady';
-import { NavigationService } from '../NavigationService';
+import { AppConfig } from '../api/AppConfig';
+import { fakeBackEnd } from '../modules/testing/backEnd';
+import { fakeDynamicLinks, type FakeDynamicLinks } from '../platform/dynamicLinks/fake';
+import { resetPlatform, setPlatform } from '../platform/registry';
+import { HomeStackReady } from '../services/HomeStackReady';
+import { NavigationService } from '../services/NavigationService';
 import { hookTestStore, type HookTestStore } from './hookTestStore';
 import { useRemoteNotification } from './useRemoteNotification';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../api/AppConfig';
 import { fakeBackEnd } from '../modules/testing/backEnd';
 import { storedSignIn } from '../modules/testing/storedSignIn';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../services/NavigationService';
 import { PushNotificationHelper, type PushOrderDetail } from './PushNotificationHelper';
 
 const backEnd = fakeBackEnd();

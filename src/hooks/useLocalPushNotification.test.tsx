@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   fakeLocalNotifications,
   type FakeLocalNotifications,
-} from '../../platform/localNotifications/fake';
-import type { OSName } from '../../platform/os';
-import { fakeOS } from '../../platform/os/fake';
-import { resetPlatform, setPlatform } from '../../platform/registry';
-import { StoreData } from '../../services/StoreData';
+} from '../platform/localNotifications/fake';
+import type { OSName } from '../platform/os';
+import { fakeOS } from '../platform/os/fake';
+import { resetPlatform, setPlatform } from '../platform/registry';
+import { StoreData } from '../services/StoreData';
 import { hookTestStore, type HookTestStore } from './hookTestStore';
 import {
   ReminderRun,

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { dynamicLinks, type ReceivedLink } from '../../platform/dynamicLinks';
-import { HomeStackReady } from '../HomeStackReady';
-import { PushNotificationHelper } from '../PushNotificationHelper';
+import { dynamicLinks, type ReceivedLink } from '../platform/dynamicLinks';
+import { HomeStackReady } from '../services/HomeStackReady';
+import { PushNotificationHelper } from './PushNotificationHelper';
 
 /**
  * Hands the link that opened the app, and every later one, to the link routing. A link is

@@ -1,11 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeAlert, type FakeAlert } from '../../platform/alert/fake';
-import { fakeGeolocation, positionAt, type FakeGeolocation } from '../../platform/geolocation/fake';
-import { fakeLinking } from '../../platform/linking/fake';
-import { fakeOS } from '../../platform/os/fake';
-import { fakePermissions, type FakePermissions } from '../../platform/permissions/fake';
-import { resetPlatform, setPlatform } from '../../platform/registry';
+import { fakeAlert, type FakeAlert } from '../platform/alert/fake';
+import { fakeGeolocation, positionAt, type FakeGeolocation } from '../platform/geolocation/fake';
+import { fakeLinking } from '../platform/linking/fake';
+import { fakeOS } from '../platform/os/fake';
+import { fakePermissions, type FakePermissions } from '../platform/permissions/fake';
+import { resetPlatform, setPlatform } from '../platform/registry';
 import { hookTestStore, type HookTestStore } from './hookTestStore';
 import { useTrackLocation } from './useTrackLocation';
 

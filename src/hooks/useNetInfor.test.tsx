@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeNetInfo, type FakeNetInfo } from '../../platform/netInfo/fake';
-import { resetPlatform, setPlatform } from '../../platform/registry';
+import { fakeNetInfo, type FakeNetInfo } from '../platform/netInfo/fake';
+import { resetPlatform, setPlatform } from '../platform/registry';
 import { hookTestStore, type HookTestStore } from './hookTestStore';
 import { useNetInfor } from './useNetInfor';
 
