@@ -1,10 +1,9 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { APIGroups } from '../../api/APIGroups';
 import { isApiError } from '../../api/ApiResponse';
-import { StoreData } from '../../services/StoreData';
-import { StoreToken } from '../../services/StoreToken';
 import { Action, type ActionValue } from '../Action';
 import { payloadOf, requestInto, requestWith200, succeededWith200 } from '../replies';
+import { signedInFromStore } from '../signedIn';
 import { suggestionHandlers } from '../merchant/suggestions';
 import type { RootState, Runner } from '../Runner';
 import type { StateModule } from '../StateModule';
@@ -212,9 +211,8 @@ type CardLoad =
 export function* getOwnerMembershipSaga() {
   let load: CardLoad = { kind: 'refused' };
   try {
-    // A token stored by an earlier run counts; without one nothing is sent.
-    yield call(() => StoreData.loadDataFromStore());
-    if (StoreToken.token) {
+    // Without a sign-in nothing is sent.
+    if (yield* signedInFromStore()) {
       const reply: unknown = yield call(() => api().getOwnerMembership());
       load = succeededWith200(reply)
         ? { kind: 'loaded', data: payloadOf<OwnerMembership>(reply) }

@@ -1,9 +1,8 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { APIGroups } from '../../api/APIGroups';
-import { StoreData } from '../../services/StoreData';
-import { StoreToken } from '../../services/StoreToken';
 import { Action, type ActionValue } from '../Action';
 import { succeeded, succeededWith200, type ReplyLike } from '../replies';
+import { signedInFromStore } from '../signedIn';
 import type { RootState, Runner } from '../Runner';
 import type { StateModule } from '../StateModule';
 import type {
@@ -136,8 +135,7 @@ function tell(listener: (() => void) | undefined): void {
 function* orderPage(request: OrderListRequest | undefined, success: Action<OrderListBody>) {
   let count: number | undefined;
   try {
-    yield call(() => StoreData.loadDataFromStore());
-    if (!StoreToken.token) {
+    if (!(yield* signedInFromStore())) {
       // A guest has no orders to ask for: the list stays empty, and that is all of it.
       count = 0;
     } else {
@@ -166,9 +164,7 @@ export function* loadMoreOrderListSaga(action: ActionValue<OrderListRequest>) {
 
 export function* getCheckOrderSaga() {
   try {
-    // A token stored by an earlier run, or removed by a sign-out, counts.
-    yield call(() => StoreData.loadDataFromStore());
-    if (!StoreToken.token) return;
+    if (!(yield* signedInFromStore())) return;
     const reply: unknown = yield call(() => api().getCheckOrder());
     if (!succeeded(reply)) return;
     const body = (reply as ReplyLike).data as OrderCheckBody;
