@@ -23,6 +23,7 @@ import {
   textedCodes,
   toContract as toContractStep,
   type User,
+  takeIdentityPhotos,
 } from './support/createOrderFlow';
 import { control } from './support/standIn';
 import { takePicture } from './support/camera';
@@ -204,13 +205,7 @@ describe('a guest orders from the home tab', () => {
     await openFeatured(page, PHONE_PRODUCT);
     await barContinue(page).tap();
     await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
-    await page.getByText('Chụp ảnh chân dung*').tap();
-    await takePicture(page);
-    await page.getByText('Chụp CMND/ Thẻ căn cước*').tap();
-    await takePicture(page);
-    await page.getByText('Chụp CMND/Thẻ căn cước Mặt sau').waitFor();
-    await takePicture(page);
-    await expect.poll(() => enabled(barContinue(page))).toBe(true);
+    await takeIdentityPhotos(page);
     await barContinue(page).tap();
 
     const field = (label: string) => page.getByLabel(label, { exact: true });
@@ -411,6 +406,26 @@ async function toContract(setUp: PageSetUp = {}): Promise<Page> {
   return page;
 }
 
+/**
+ * The contract's code sheet on a paused clock, the step's timers under the test's hand, with
+ * the code texted for it.
+ */
+async function toCodeOnPausedClock(): Promise<{ page: Page; code: string }> {
+  const page = await toContract({
+    prepare: async (page, context) => {
+      await SEEN_AND_LOCATED.prepare!(page, context);
+      await page.clock.install();
+    },
+  });
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.getByRole('button', { name: 'Đã hiểu' }).tap();
+  await page.clock.runFor(400);
+  await codeSheet(page).waitFor();
+  await expect.poll(async () => (await textedCodes(TRANG.phone)).length).toBe(1);
+  const [code] = await textedCodes(TRANG.phone);
+  return { page, code: code! };
+}
+
 describe('sending the order', () => {
   afterEach(async () => {
     await control('DELETE', '/faults');
@@ -457,18 +472,7 @@ describe('sending the order', () => {
       body: { success: false, data: {} },
       times: 1,
     });
-    const page = await toContract({
-      prepare: async (page, context) => {
-        await SEEN_AND_LOCATED.prepare!(page, context);
-        await page.clock.install();
-      },
-    });
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-    await page.getByRole('button', { name: 'Đã hiểu' }).tap();
-    await page.clock.runFor(400);
-    await codeSheet(page).waitFor();
-    await expect.poll(async () => (await textedCodes(TRANG.phone)).length).toBe(1);
-    const [code] = await textedCodes(TRANG.phone);
+    const { page, code } = await toCodeOnPausedClock();
     await codeField(page).fill(code);
     await expect.poll(async () => (await ordersSent()).length).toBe(1);
     await expect.poll(() => page.locator('[aria-busy="true"]').count()).toBe(0);
@@ -519,18 +523,7 @@ describe('the contract code’s limits', () => {
 
   it('voids the code after five wrong ones, shows why, and a new code a minute later signs', async () => {
     current.refusals = [400, 429];
-    const page = await toContract({
-      prepare: async (page, context) => {
-        await SEEN_AND_LOCATED.prepare!(page, context);
-        await page.clock.install();
-      },
-    });
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-    await page.getByRole('button', { name: 'Đã hiểu' }).tap();
-    await page.clock.runFor(400);
-    await codeSheet(page).waitFor();
-    await expect.poll(async () => (await textedCodes(TRANG.phone)).length).toBe(1);
-    const [code] = await textedCodes(TRANG.phone);
+    const { page, code } = await toCodeOnPausedClock();
     const wrong = code === '111111' ? '222222' : '111111';
     for (let attempt = 1; attempt <= 4; attempt += 1) {
       await codeField(page).fill(wrong);

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { baseURL, saveScreenshot, type PageSetUp } from '../support/browser';
-import { takePicture } from '../support/camera';
 import { openCameraPhone } from '../support/cameraPhone';
 import {
   barContinue,
@@ -14,6 +13,7 @@ import {
   shown,
   textedCodes,
   toContract,
+  takeIdentityPhotos,
 } from '../support/createOrderFlow';
 import { control } from '../support/standIn';
 import type { Journey, Run, Step } from './matrix';
@@ -171,13 +171,7 @@ export const guestOrder: Journey = {
     await barContinue(page).tap();
     await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
 
-    await page.getByText('Chụp ảnh chân dung*').tap();
-    await takePicture(page);
-    await page.getByText('Chụp CMND/ Thẻ căn cước*').tap();
-    await takePicture(page);
-    await page.getByText('Chụp CMND/Thẻ căn cước Mặt sau').waitFor();
-    await takePicture(page);
-    await expect.poll(() => enabled(barContinue(page)), { timeout: 10_000 }).toBe(true);
+    await takeIdentityPhotos(page);
     await barContinue(page).tap();
 
     const field = (label: string) => page.getByLabel(label, { exact: true });

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openSignedIn, titleShown } from './account';
 import type { OpenedPage, PageSetUp } from './browser';
+import { takePicture } from './camera';
 import { control } from './standIn';
 
 // Ways through the create-order screen as a shopper takes them: from a featured product of
@@ -119,6 +120,17 @@ export const ordersSent = () =>
     'GET',
     '/requests?path=orders/create',
   );
+
+/** The three identity photos of the order's first step, taken in turn, up to Continue. */
+export async function takeIdentityPhotos(page: Page): Promise<void> {
+  await page.getByText('Chụp ảnh chân dung*').tap();
+  await takePicture(page);
+  await page.getByText('Chụp CMND/ Thẻ căn cước*').tap();
+  await takePicture(page);
+  await page.getByText('Chụp CMND/Thẻ căn cước Mặt sau').waitFor();
+  await takePicture(page);
+  await expect.poll(() => enabled(barContinue(page)), { timeout: 10_000 }).toBe(true);
+}
 
 /** From the featured phone to the identity photos, as a guest who signs up in the order. */
 export async function toIdentityAsGuest(page: Page): Promise<void> {
