@@ -160,10 +160,14 @@ describe('screens with a bar at the bottom', () => {
         'vlt_sign_up_user_profile_screen',
         'vlt_sign_up_guide_screen',
         'guardian_detail_screen',
-        // The floating call button stands over these two, the tab bar over the membership tab.
+        // The floating call button stands over these two, the tab bar over the tabs.
         'sign_in_screen',
         'vlt_sign_up_screen',
+        'home_screen',
+        'feed_screen',
         'membership_screen',
+        'feed_orders_screen',
+        'notification_screen',
       ].includes(screen.route),
     ),
   )('$route lets its last rows scroll clear of the bar', async (screen, { expect }) => {
