@@ -1,4 +1,4 @@
-import { connect } from 'react-redux';
+import { connect } from '../../app/connect';
 import type { ActionValue } from '../../modules/Action';
 import type { ScreenComponent } from '../../app/lazyScreen';
 import type { CatalogueModules } from '../../app/ScreenCatalogue';

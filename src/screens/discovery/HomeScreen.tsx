@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect } from '../../app/connect';
 import { useLocalPushNotification, useNetInfor } from '../../app/hooks';
 import { NavigationService } from '../../app/NavigationService';
 import { PageHeading } from '../../components/PageHeading';
