@@ -64,4 +64,25 @@ describe('a screen drawn from the store', () => {
     act(() => screen.getByText('Số 0').click());
     expect(screen.getByText('Số 1')).toBeTruthy();
   });
+
+  it('makes a store part per screen when the part answers a reader', () => {
+    const store = createStore(reducer);
+    let made = 0;
+    const Connected = connect(() => {
+      made += 1;
+      return (state: State) => ({ count: state.count });
+    })(({ count, name }: { count: number; name: string }) => <Text>{`${name} ${count}`}</Text>);
+    render(
+      <Provider store={store}>
+        <Connected name="Một" />
+        <Connected name="Hai" />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch({ type: 'count' });
+    });
+    expect(screen.getByText('Một 1')).toBeTruthy();
+    expect(screen.getByText('Hai 1')).toBeTruthy();
+    expect(made).toBe(2);
+  });
 });
