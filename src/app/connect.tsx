@@ -4,6 +4,11 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 type Props = Record<string, unknown>;
 
+/** Wraps a screen: its props less those the store and the calls give. */
+type Connector<StateProps, DispatchProps> = <Own>(
+  Screen: ComponentType<Own>,
+) => ComponentType<Omit<Own, keyof StateProps | keyof DispatchProps> & Partial<Own>>;
+
 const NOTHING = {};
 const readNothing = () => NOTHING;
 
@@ -18,9 +23,20 @@ export function connect<
   StateProps extends object,
   DispatchProps extends object = { dispatch: Dispatch<UnknownAction> },
 >(
-  mapState: ((state: never) => StateProps) | (() => (state: never) => StateProps) | null,
+  mapState: () => (state: never) => StateProps,
   mapDispatch?: (dispatch: never) => DispatchProps,
-) {
+): Connector<StateProps, DispatchProps>;
+export function connect<
+  StateProps extends object,
+  DispatchProps extends object = { dispatch: Dispatch<UnknownAction> },
+>(
+  mapState: ((state: never) => StateProps) | null,
+  mapDispatch?: (dispatch: never) => DispatchProps,
+): Connector<StateProps, DispatchProps>;
+export function connect<StateProps extends object, DispatchProps extends object>(
+  mapState: ((state: never) => unknown) | null,
+  mapDispatch?: (dispatch: never) => DispatchProps,
+): Connector<StateProps, DispatchProps> {
   return function connectScreen<Own>(Screen: ComponentType<Own>) {
     const Drawn = memo(Screen as ComponentType<Props>);
     function Connected(props: object) {
