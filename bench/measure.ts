@@ -55,6 +55,8 @@ export interface StartupSample {
   jsBeforeHomeKb: number | null;
   /** How many of them are chunks `index.html` does not load itself. */
   lazyChunksBeforeHome: number | null;
+  /** Those lazy chunks' files, in the order they arrived. */
+  lazyFilesBeforeHome: string[];
   longTasksBeforeSplash: number;
   longestBeforeSplash: number;
   longTasksAfterSplash: number;
@@ -221,12 +223,17 @@ function scriptsBefore(
   scripts: ReadonlyArray<{ path: string; end: number; bytes: number }>,
   homeAt: number | null,
   initialFiles: readonly string[],
-): Pick<StartupSample, 'jsBeforeHomeKb' | 'lazyChunksBeforeHome'> {
-  if (homeAt === null) return { jsBeforeHomeKb: null, lazyChunksBeforeHome: null };
-  const before = scripts.filter((script) => script.end <= homeAt);
+): Pick<StartupSample, 'jsBeforeHomeKb' | 'lazyChunksBeforeHome' | 'lazyFilesBeforeHome'> {
+  if (homeAt === null)
+    return { jsBeforeHomeKb: null, lazyChunksBeforeHome: null, lazyFilesBeforeHome: [] };
+  const before = scripts
+    .filter((script) => script.end <= homeAt)
+    .sort((first, second) => first.end - second.end);
+  const lazy = before.filter((script) => !initialFiles.includes(script.path));
   return {
     jsBeforeHomeKb: before.reduce((sum, script) => sum + script.bytes, 0) / 1000,
-    lazyChunksBeforeHome: before.filter((script) => !initialFiles.includes(script.path)).length,
+    lazyChunksBeforeHome: lazy.length,
+    lazyFilesBeforeHome: lazy.map((script) => script.path),
   };
 }
 

@@ -5,7 +5,7 @@ import type { ReceivedLink } from '../platform/dynamicLinks';
 import { ORDER_STATUS, PAYMENT_RESULT_TYPE, PAYMENT_STATUS } from '../shared/Constants';
 import { ScreenID } from '../shared/ScreenID';
 import { StoreData } from '../services/StoreData';
-import { Utils } from '../shared/Utils';
+import { parseURL } from '../shared/utils/links';
 import { NavigationService, type RouteParams } from '../services/NavigationService';
 
 /** The order record of GET orders/detail; only these fields are read, the rest is passed on. */
@@ -121,7 +121,7 @@ export class PushNotificationHelperImpl {
   ): Promise<void> => {
     const url = link?.url;
     if (!url) return;
-    const { host, queries } = Utils.parseURL(url);
+    const { host, queries } = parseURL(url);
     if (host.toLowerCase().includes('merchant')) {
       NavigationService.pushToScreen(ScreenID.MERCHANT_DETAIL_SCREEN, {
         id: queries?.merchantAlias ?? null,

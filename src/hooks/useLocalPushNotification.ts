@@ -9,8 +9,7 @@ import {
   PAYMENT_STATUS,
 } from '../shared/Constants';
 import { Strings } from '../shared/Strings';
-import { Utils } from '../shared/Utils';
-import { parseServerTime } from '../shared/utils/dates';
+import { date, parseServerTime } from '../shared/utils/dates';
 
 /** One period of the open order, as the reminders read it. */
 export interface ReminderPeriod {
@@ -52,7 +51,7 @@ function isReminded(order: ReminderOrder | null | undefined): order is ReminderO
 
 function reminderTitle(order: ReminderOrder | null | undefined, period?: ReminderPeriod): string {
   if (order?.status === ORDER_STATUS.APPROVED) return Strings.REMIND_LOCAL_NOTI_PREPAY;
-  return `${Strings.REMIND_LOCAL_NOTI_ONTIME} ${Utils.date(period?.date_period)}`;
+  return `${Strings.REMIND_LOCAL_NOTI_ONTIME} ${date(period?.date_period)}`;
 }
 
 // The lead time counts in whole days before the due date; an unreadable date fires now.

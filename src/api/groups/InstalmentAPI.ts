@@ -1,5 +1,5 @@
 import { files } from '../../platform/files';
-import { Utils } from '../../shared/Utils';
+import { guidGenerator } from '../../shared/utils/uploads';
 import { ApiClient, MultipartForm } from '../ApiClient';
 import type { ApiResponse } from '../ApiResponse';
 import { deviceLine } from './deviceLine';
@@ -140,7 +140,7 @@ export class InstalmentAPI {
       new MultipartForm().append('uploads', {
         uri,
         type: 'image/png',
-        name: Utils.guidGenerator(),
+        name: guidGenerator(),
       }),
       MULTIPART_HEADERS,
     );

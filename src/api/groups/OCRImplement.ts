@@ -1,6 +1,6 @@
 import { files } from '../../platform/files';
 import { Strings } from '../../shared/Strings';
-import { Utils } from '../../shared/Utils';
+import { guidGenerator } from '../../shared/utils/uploads';
 import { ApiClient } from '../ApiClient';
 import type { ApiError, ApiResponse } from '../ApiResponse';
 import { AppConfig } from '../AppConfig';
@@ -54,7 +54,7 @@ function errTextOf(body: unknown): string | undefined {
 async function idCardForm(uri: string): Promise<FormData> {
   const bytes = await files.readBytes(uri);
   const form = new FormData();
-  form.append('image', new Blob([bytes as BlobPart], { type: 'image/png' }), Utils.guidGenerator());
+  form.append('image', new Blob([bytes as BlobPart], { type: 'image/png' }), guidGenerator());
   return form;
 }
 

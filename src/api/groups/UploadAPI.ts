@@ -1,6 +1,6 @@
 import { base64ToBytes, files } from '../../platform/files';
 import { PlatformInfo } from '../../services/PlatformInfo';
-import { Utils } from '../../shared/Utils';
+import { getNameUploadImage } from '../../shared/utils/uploads';
 import { AppConfig } from '../AppConfig';
 import { outside, requestPresignedUrl } from './outsideRequests';
 
@@ -41,7 +41,7 @@ export class UploadAPI {
    */
   readonly putImageBuffer = async (uri: string): Promise<string> => {
     const bytes = await files.readBytes(localPath(uri));
-    const objectName = Utils.getNameUploadImage(UPLOAD_FOLDER);
+    const objectName = getNameUploadImage(UPLOAD_FOLDER);
     const uploadUrl = await this.getPresignedUrl(objectName);
     if (typeof uploadUrl !== 'string') throw noUploadAddress(uploadUrl);
     await outside.put(uploadUrl, jpegBody(bytes), JPEG_HEADERS);
@@ -54,7 +54,7 @@ export class UploadAPI {
    */
   readonly putImage = async (uri: string): Promise<string | Error> => {
     const bytes = base64ToBytes(await files.readBase64(localPath(uri)));
-    const objectName = Utils.getNameUploadImage(UPLOAD_FOLDER);
+    const objectName = getNameUploadImage(UPLOAD_FOLDER);
     try {
       const uploadUrl = await this.getPresignedUrl(objectName);
       if (typeof uploadUrl !== 'string') throw noUploadAddress(uploadUrl);

@@ -1,4 +1,4 @@
-import { Utils } from '../../shared/Utils';
+import { currency } from '../../shared/utils/money';
 
 /** An amount as the back end sends it: a number, or a text of digits. */
 export type AmountValue = number | string | null | undefined;
@@ -26,5 +26,5 @@ export function dongOrZero(value: unknown): number {
 /** "1.500.000 đ" (or another unit); the empty text for an amount that reads as none. */
 export function money(value: unknown, unit = 'đ'): string {
   const amount = wholeDong(value);
-  return amount === undefined ? '' : Utils.currency(amount, unit);
+  return amount === undefined ? '' : currency(amount, unit);
 }

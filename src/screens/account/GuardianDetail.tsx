@@ -1,4 +1,4 @@
-import { connect } from 'react-redux';
+import { connect } from '../../app/connect';
 import { VLTInput, VLTSwitchButton } from '../../components/VLTKit';
 import { InputRules } from '../../core/business/InputRules';
 import type { ActionValue } from '../../modules/Action';

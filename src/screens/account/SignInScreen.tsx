@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { connect, useDispatch } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { connect } from '../../app/connect';
 import { APIGroups } from '../../api/APIGroups';
 import { NavigationService } from '../../services/NavigationService';
 import type { VLTPinCode } from '../../components/VLTKit';

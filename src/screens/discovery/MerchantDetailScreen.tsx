@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect } from '../../app/connect';
 import { NavigationService } from '../../services/NavigationService';
 import { useNetInfor } from '../../hooks';
 import { ScreenMetrics } from '../../components/ScreenMetrics';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect } from '../../app/connect';
 import { ScreenMetrics } from '../../components/ScreenMetrics';
 import { Theme } from '../../components/Theme';
 import { VLTButton, VLTImage, VLTPage, VLTToast } from '../../components/VLTKit';

@@ -17,7 +17,7 @@ import { ORDER_STATUS, PAYMENT_STATUS } from '../../../shared/Constants';
 import { Images } from '../../../shared/Images';
 import { ScreenID } from '../../../shared/ScreenID';
 import { Strings } from '../../../shared/Strings';
-import { Utils } from '../../../shared/Utils';
+import { date } from '../../../shared/utils/dates';
 import type { OrderPeriod } from '../instalment/OrderPeriod';
 import { dongOrZero, money } from '../wholeDong';
 import type { OrderRecord } from './OrderRecord';
@@ -186,7 +186,7 @@ export function RemindBanner({ data, showBanner = false }: RemindBannerProps) {
       <RemindInfor label={Strings.ORDER_TITLE} value={productName} viewStyle={styles.wide} />
       <RemindInfor
         label={remind.dateLabel}
-        value={due ? Utils.date(due.date_period) : ''}
+        value={due ? date(due.date_period) : ''}
         separate
         viewStyle={styles.narrow}
       />
