@@ -1,4 +1,4 @@
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { VLTInput, VLTSwitchButton } from '../../components/VLTKit';
 import { InputRules } from '../../core/business/InputRules';
 import type { ActionValue } from '../../modules/Action';

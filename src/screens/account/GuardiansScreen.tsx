@@ -1,4 +1,4 @@
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { GuardianItemList } from '../../components/VLTKit';
 import type { ActionValue } from '../../modules/Action';
 import type { RootState } from '../../modules/Runner';

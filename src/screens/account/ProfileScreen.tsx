@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { useNetInfor } from '../../hooks/useNetInfor';
 import { Theme } from '../../components/Theme';
 import { VLTButton, VLTModal, VLTPage, VLTPanelList } from '../../components/VLTKit';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { APIGroups } from '../../api/APIGroups';
 import { NavigationService } from '../../services/NavigationService';
 import type { VLTPinCode } from '../../components/VLTKit';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { NavigationService } from '../../services/NavigationService';
 import { UserProfileForm, VLTLoading, VLTPage } from '../../components/VLTKit';
 import type { PayerProfile, ProfileData } from '../../core/business/profile/PayerProfile';

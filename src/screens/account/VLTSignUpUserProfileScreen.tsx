@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { NavigationService } from '../../services/NavigationService';
 import { Theme } from '../../components/Theme';
 import { UserProfileForm, VLTLoading, VLTPage } from '../../components/VLTKit';

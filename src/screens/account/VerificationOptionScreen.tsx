@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { NavigationService } from '../../services/NavigationService';
 import { Theme } from '../../components/Theme';
 import { UploadImageOptions, VLTPage } from '../../components/VLTKit';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { NavigationService } from '../../services/NavigationService';
 import { useNetInfor } from '../../hooks';
 import { PAGE_TITLE_LEVEL } from '../../components/PageHeading';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNetInfor } from '../../hooks';
 import { NavigationService } from '../../services/NavigationService';

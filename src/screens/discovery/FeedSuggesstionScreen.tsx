@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { useNetInfor } from '../../hooks';
 import { Theme } from '../../components/Theme';
 import { VLTGalleryList, VLTHeaderTabs } from '../../components/VLTKit';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { useLocalPushNotification, useNetInfor } from '../../hooks';
 import { NavigationService } from '../../services/NavigationService';
 import { PageHeading } from '../../components/PageHeading';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { NavigationService } from '../../services/NavigationService';
 import { Theme } from '../../components/Theme';
 import { VLTPage } from '../../components/VLTKit';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { useNetInfor } from '../../hooks';
 import { PageMain } from '../../components/PageMain';
 import { ScreenMetrics } from '../../components/ScreenMetrics';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { NavigationService } from '../../services/NavigationService';
 import { useNetInfor } from '../../hooks';
 import { ScreenMetrics } from '../../components/ScreenMetrics';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Id } from '../../api/groups/requestParts';
 import { NavigationService } from '../../services/NavigationService';

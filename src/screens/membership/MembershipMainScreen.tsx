@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { useNetInfor } from '../../hooks';
 import { NavigationService } from '../../services/NavigationService';
 import { PageHeading } from '../../components/PageHeading';

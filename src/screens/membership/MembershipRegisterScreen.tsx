@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { APIGroups } from '../../api/APIGroups';
 import type { MembershipTicket } from '../../api/groups/MembershipImplement';
 import { NavigationService } from '../../services/NavigationService';

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { useNetInfor } from '../../hooks/useNetInfor';
 import { Theme } from '../../components/Theme';
 // The kit's fling-aware list is not in the index yet.

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { ScreenMetrics } from '../../components/ScreenMetrics';
 import { Theme } from '../../components/Theme';
 import { HtmlView, VLTPage } from '../../components/VLTKit';

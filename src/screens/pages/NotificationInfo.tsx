@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { APIGroups } from '../../api/APIGroups';
 import { useNetInfor } from '../../hooks/useNetInfor';
 import { NavigationService } from '../../services/NavigationService';

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { connect } from '../../app/connect';
+import { connect } from '../../modules/connect';
 import { APIGroups } from '../../api/APIGroups';
 import { NavigationService } from '../../services/NavigationService';
 import { PushNotificationHelper } from '../../hooks/PushNotificationHelper';
