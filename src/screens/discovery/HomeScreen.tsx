@@ -6,8 +6,8 @@ import { NavigationService } from '../../services/NavigationService';
 import { PageHeading } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import type { VLTBottomSheetHandle } from '../../components/VLTBottomSheet';
+import { lazySheet } from '../../components/lazySheet';
 import {
-  AskLoginSheet,
   FeedHeader,
   FeedSwipeCards,
   LocationSuggestions,
@@ -61,6 +61,11 @@ export interface HomeScreenProps {
   getTerms: () => void;
   navigation?: FocusSource;
 }
+
+// The guest's sign-in invitation opens only on a press: its code comes once the home stands.
+const AskLoginSheet = lazySheet(() =>
+  import('../../core/business/home/AskLoginSheet').then((module) => module.AskLoginSheet),
+);
 
 // The membership banner's distance from the header.
 const BANNER_TOP = Theme.margin.normal;
