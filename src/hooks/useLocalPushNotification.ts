@@ -9,7 +9,7 @@ import {
   PAYMENT_STATUS,
 } from '../shared/Constants';
 import { Strings } from '../shared/Strings';
-import { date, parseServerTime } from '../shared/utils/dates';
+import { date, readServerTime } from '../shared/utils/serverTime';
 
 /** One period of the open order, as the reminders read it. */
 export interface ReminderPeriod {
@@ -58,9 +58,9 @@ function reminderTitle(order: ReminderOrder | null | undefined, period?: Reminde
 function reminderDelay(dueDate: string | null | undefined, remindDays: unknown): number {
   const lead = Number(remindDays) * DAY_MS;
   if (Number.isNaN(lead)) return Number.NaN;
-  const due = dueDate ? parseServerTime(dueDate) : undefined;
-  if (!due || !due.isValid()) return 0;
-  return due.valueOf() - Date.now() - lead;
+  const due = dueDate ? readServerTime(dueDate) : null;
+  if (!due) return 0;
+  return due.getTime() - Date.now() - lead;
 }
 
 /**

@@ -1,36 +1,15 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { date, readServerTime } from './serverTime';
 
-dayjs.extend(customParseFormat);
+export { date } from './serverTime';
 
 /** How the back end writes times, in the device's local time. */
 export const SERVER_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 export const DISPLAY_DATE_FORMAT = 'DD/MM/YYYY';
-const DISPLAY_DATE_TIME_FORMAT = 'DD/MM/YYYY HH:mm:ss';
-
-// The lenient read: any separator, and trailing fields may be missing (then zero).
-// A zone suffix is not read, so an ISO-8601 text keeps its fields as written.
-const LENIENT_FORMATS = [
-  SERVER_TIME_FORMAT,
-  'YYYY-MM-DD HH:mm',
-  'YYYY-MM-DD HH',
-  'YYYY-MM-DD',
-  'YYYY-MM',
-  'YYYY',
-];
 
 /** A server time read leniently as local time; check `isValid()`. */
 export function parseServerTime(text: string): Dayjs {
-  return dayjs(text, LENIENT_FORMATS);
-}
-
-/** "DD/MM/YYYY" (with the time when asked); the empty text for a blank or unreadable time. */
-export function date(text: string | null | undefined, withTime = false): string {
-  if (!text || text.trim() === '') return '';
-  const time = parseServerTime(text);
-  // An unreadable time shows nothing rather than the date library's marker.
-  if (!time.isValid()) return '';
-  return time.format(withTime ? DISPLAY_DATE_TIME_FORMAT : DISPLAY_DATE_FORMAT);
+  return dayjs(readServerTime(text) ?? Number.NaN);
 }
 
 /** The month "MM" of a server time, or the empty text. */

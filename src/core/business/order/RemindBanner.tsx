@@ -17,7 +17,7 @@ import { ORDER_STATUS, PAYMENT_STATUS } from '../../../shared/Constants';
 import { Images } from '../../../shared/Images';
 import { ScreenID } from '../../../shared/ScreenID';
 import { Strings } from '../../../shared/Strings';
-import { date } from '../../../shared/utils/dates';
+import { date } from '../../../shared/utils/serverTime';
 import type { OrderPeriod } from '../instalment/OrderPeriod';
 import { dongOrZero, money } from '../wholeDong';
 import type { OrderRecord } from './OrderRecord';
