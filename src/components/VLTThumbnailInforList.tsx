@@ -1,7 +1,7 @@
 import { createElement, isValidElement, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { VLTTwoToneIcon } from './icons/VLTTwoToneIcon';
+import { ArrowRightTwoToneIcon } from './icons/twotone/ArrowRightTwoToneIcon';
 import { PressAction } from './PressAction';
 import { Theme, type ColorName } from './Theme';
 import { VLTImage } from './VLTImage';
@@ -98,7 +98,8 @@ export function VLTThumbnailInforList<T>({
                 {rightLabel}
               </Text>
             ) : null}
-            <VLTTwoToneIcon name="arrow-right" color={colorName} />
+            {/* The arrow's own glyph: the home draws this row, and needs no other two-tone icon. */}
+            <ArrowRightTwoToneIcon size="small" color={colorName} />
           </PressAction>
         ) : null}
       </View>
