@@ -9,6 +9,7 @@ import {
   type RefAttributes,
 } from 'react';
 import { InteractionManager } from 'react-native';
+import { useStillShown } from '../shared/useStillShown';
 import type { VLTBottomSheetHandle } from './VLTBottomSheet';
 
 type SheetComponent<P> = ComponentType<PropsWithoutRef<P> & RefAttributes<VLTBottomSheetHandle>>;
@@ -38,7 +39,7 @@ export function lazySheet<P extends object = object>(load: () => Promise<SheetCo
     const [Sheet, setSheet] = useState<SheetComponent<P> | null>(() => loaded);
     const sheet = useRef<VLTBottomSheetHandle>(null);
     const openWhenIn = useRef(false);
-    const live = useRef(true);
+    const live = useStillShown();
 
     const bringIn = useRef(() =>
       fetchSheet().then(
@@ -50,13 +51,9 @@ export function lazySheet<P extends object = object>(load: () => Promise<SheetCo
     ).current;
 
     useEffect(() => {
-      live.current = true;
       if (loaded) return undefined;
       const waiting = InteractionManager.runAfterInteractions(() => void bringIn());
-      return () => {
-        live.current = false;
-        waiting.cancel();
-      };
+      return () => waiting.cancel();
     }, [bringIn]);
 
     // A press that came before the code opens the sheet once it is drawn.
