@@ -42,7 +42,7 @@ import {
   type Target,
   type Throttle,
 } from './measure';
-import { compareRuns, median, ratio, table, type Figure, type Row } from './report';
+import { compareRuns, growth, median, ratio, table, type Figure, type Row } from './report';
 import { NOTICE_COUNTS, signedInSample, type ListPaging, type SignedInSample } from './signedIn';
 import { measureBuild, type BuildSizes } from './sizes';
 import { listen, staticServer } from './staticServer';
@@ -590,9 +590,8 @@ function goalLines(rows: readonly Row[]): string[] {
       (count) => find(`notification centre of ${count}: script per page (${throttle}x)`).app,
     );
     const label = `notification paging flat in the list's length, ${NOTICE_COUNTS[1]} against ${NOTICE_COUNTS[0]} notices (${throttle}x)`;
-    if (typeof short !== 'number' || typeof long !== 'number' || short <= 0)
-      return `${label}: not measured`;
-    const r = long / short;
+    const r = growth(short, long);
+    if (r === null) return `${label}: not measured`;
     return `${label}: ${r.toFixed(2)}x against ${limit}x, ${verdict(r <= limit)}`;
   };
   return [

@@ -5,7 +5,7 @@
  * same way. Script time (Chromium's performance metrics) is read around the paging and shared
  * out over the pages that came.
  */
-import type { Page, Response } from 'playwright-core';
+import type { CDPSession, Page, Response } from 'playwright-core';
 import type { BenchBrowser } from './browser';
 import type { Throttle } from './measure';
 import { NAME_HELPER, seedLocalStorage } from './pageScripts';
@@ -34,7 +34,7 @@ const WAIT = { timeout: 30_000 };
 /** How long the list is left alone after a page came, for its rows to be drawn. */
 const QUIET_MS = 600;
 /** Turns of the wheel without a new page after which the list is taken to be at its end. */
-const IDLE_TURNS = 6;
+const IDLE_TURNS = 10;
 
 /** Calls the stand-in's control API. */
 async function control(base: string, method: string, route: string, body: unknown = {}) {
@@ -57,10 +57,8 @@ export async function prepareNotices(base: string, count: number): Promise<void>
     });
 }
 
-async function scriptSeconds(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
+async function scriptSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  await cdp.detach();
   return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
 }
 
@@ -80,7 +78,12 @@ async function signInThroughApp(page: Page, start: string): Promise<void> {
  * Turns the wheel over the list until a page shorter than its size came (or the list stopped
  * asking), then reads the script time spent since the first page was drawn.
  */
-async function pageToEnd(page: Page, api: string, firstShown: () => Promise<void>) {
+async function pageToEnd(
+  page: Page,
+  cdp: CDPSession,
+  api: string,
+  firstShown: () => Promise<void>,
+) {
   const pages: { page: number; rows: number; limit: number }[] = [];
   const watch = async (response: Response) => {
     const url = new URL(response.url());
@@ -96,19 +99,28 @@ async function pageToEnd(page: Page, api: string, firstShown: () => Promise<void
   try {
     await firstShown();
     await page.waitForTimeout(QUIET_MS);
-    const before = await scriptSeconds(page);
+    const before = await scriptSeconds(cdp);
     const asked = pages.length;
     const ended = () => pages.some((one) => one.rows < one.limit);
     let idle = 0;
     await page.mouse.move(195, 500);
     while (!ended() && idle < IDLE_TURNS) {
       const seen = pages.length;
-      await page.mouse.wheel(0, 800);
+      // A turn that brought no page: draw the list back a little, then a longer turn down
+      // (at the very end a turn down alone moves nothing).
+      if (idle > 0) {
+        await page.mouse.wheel(0, -400);
+        await page.waitForTimeout(QUIET_MS / 2);
+      }
+      for (let notch = 0; notch <= Math.min(idle, 4); notch += 1) {
+        await page.mouse.wheel(0, 800);
+        await page.waitForTimeout(40);
+      }
       await page.waitForTimeout(QUIET_MS);
       idle = pages.length > seen ? 0 : idle + 1;
     }
     await page.waitForTimeout(QUIET_MS);
-    const after = await scriptSeconds(page);
+    const after = await scriptSeconds(cdp);
     const paged = pages.length - asked;
     return {
       pages: paged,
@@ -144,16 +156,17 @@ async function signedInRun(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const tab = (label: string) => page.getByRole('tab', { name: label, exact: true });
+    // A bottom tab by its label; the notices' tab names its unread count too.
+    const tab = (label: string) => page.getByRole('tab', { name: label });
 
     const orders = withOrders
-      ? await pageToEnd(page, 'orders', async () => {
+      ? await pageToEnd(page, cdp, 'orders', async () => {
           await tab('Đơn hàng').tap();
           await page.getByText('Quản lý đơn hàng').waitFor(WAIT);
           await page.getByText('Tủ lạnh Kaze Inverter 360 lít').waitFor(WAIT);
         })
       : null;
-    const centre = await pageToEnd(page, 'notifications', async () => {
+    const centre = await pageToEnd(page, cdp, 'notifications', async () => {
       await tab('Thông báo').tap();
       await page
         .getByText(/^Thông báo số \d+$/)
