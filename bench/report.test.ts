@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compareRuns, median, ratio, table, type Row } from './report';
+import { compareRuns, growth, median, ratio, table, type Row } from './report';
 
 describe('the figures of several runs', () => {
   it.each([
@@ -48,4 +48,19 @@ describe('the printed table', () => {
       { label: 'a figure since dropped', unit: 'ms', app: null, baseline: 40 },
     ]);
   });
+});
+
+describe("a list's paging cost against its length", () => {
+  it.each([
+    [40, 44, 1.1],
+    [20, 60, 3],
+    [null, 60, null],
+    [40, null, null],
+    [0, 30, null],
+  ])(
+    'takes a page of the short list at %s ms and of the long one at %s ms to %s',
+    (short, long, expected) => {
+      expect(growth(short, long)).toBe(expected);
+    },
+  );
 });

@@ -15,6 +15,15 @@ export function median(values: readonly number[]): number | null {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/**
+ * How much dearer one step of a long list is than one of a short list (long / short): about 1
+ * when the step's cost is flat in the list's length. None when either was not measured.
+ */
+export function growth(short: Figure, long: Figure): number | null {
+  if (typeof short !== 'number' || typeof long !== 'number' || short <= 0) return null;
+  return long / short;
+}
+
 /** app / baseline; none when either side has no figure or the baseline is zero. */
 export function ratio(row: Pick<Row, 'app' | 'baseline'>): number | null {
   if (typeof row.app !== 'number' || typeof row.baseline !== 'number') return null;

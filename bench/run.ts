@@ -42,7 +42,14 @@ import {
   type Target,
   type Throttle,
 } from './measure';
-import { compareRuns, median, ratio, table, type Figure, type Row } from './report';
+import { compareRuns, growth, median, ratio, table, type Figure, type Row } from './report';
+import {
+  BENCH_USER,
+  NOTICE_COUNTS,
+  signedInSample,
+  type ListPaging,
+  type SignedInSample,
+} from './signedIn';
 import { measureBuild, type BuildSizes } from './sizes';
 import { listen, staticServer } from './staticServer';
 
@@ -50,6 +57,7 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
     'gallery-runs': { type: 'string' },
+    'signed-in-runs': { type: 'string' },
     sizes: { type: 'boolean', default: false },
     compare: { type: 'string' },
     to: { type: 'string' },
@@ -57,6 +65,8 @@ const { values: options } = parseArgs({
 });
 const runs = Math.max(1, Number(options.runs));
 const galleryRuns = Math.max(1, Number(options['gallery-runs'] ?? runs));
+// Each signed-in run pages 545 notices at each throttle: three runs unless told.
+const signedInRuns = Math.max(1, Number(options['signed-in-runs'] ?? Math.min(runs, 3)));
 const THROTTLES: Throttle[] = [1, 4];
 const NOT_BUILT = 'not built yet';
 // What each side showed when its first run was measured, for a person to look at.
@@ -265,6 +275,17 @@ async function measureAll(bench: BenchBrowser) {
   }
   progress(` done (${elapsed()})\n`);
 
+  progress(
+    `Signed in: the orders tab and the notification centre paged to their ends, ${signedInRuns} runs at 1x and 4x CPU`,
+  );
+  const signedIn: Record<Throttle, SignedInSample[]> = { 1: [], 4: [] };
+  for (let run = 0; run < signedInRuns; run += 1) {
+    for (const throttle of THROTTLES)
+      signedIn[throttle].push(await signedInSample(bench, appUrl, throttle, targets.app.storage));
+    progress('.');
+  }
+  progress(` done (${elapsed()})\n`);
+
   progress('Dispatches through the full store and through plain redux');
   const dispatch: Record<Throttle, { full: number[]; plain: number[] }> = {
     1: { full: [], plain: [] },
@@ -287,6 +308,7 @@ async function measureAll(bench: BenchBrowser) {
     ...THROTTLES.flatMap((throttle) => visitRows(throttle, visits[throttle], targets)),
     ...redrawRows(redraws),
     ...THROTTLES.flatMap((throttle) => galleryRows(throttle, gallery[throttle])),
+    ...THROTTLES.flatMap((throttle) => signedInRows(throttle, signedIn[throttle])),
     ...THROTTLES.map((throttle): Row => ({
       label: `one dispatch: app's full store | plain redux (${throttle}x)`,
       unit: 'ns',
@@ -305,6 +327,7 @@ async function measureAll(bench: BenchBrowser) {
     `Settled: ${1000} ms after first tab interactive, or after the last start-up step shown where the home tab is not built yet; script time and heap (after a collection) are read then.`,
     'Redraws: the most seen in 3 runs; "–" for the bare stack\'s ratio when it draws zero.',
     `Gallery: the same plain product card on both sides, scrolled at a steady ${FLING_PX_PER_MS} px/ms, frame by frame; a frame gap of n frame times drops n - 1 frames.`,
+    `Signed in: ${BENCH_USER.phone} signed in through the app's own sign-in, against the stand-in; the orders tab (13 orders) and the notification centre (${NOTICE_COUNTS.join(' and ')} notices) paged by the mouse wheel until a short page came; script time from the first page drawn to the last, per page asked after the first. The app alone: the bare stack has no such lists.`,
     "Dispatch: the app column is the app's store (its Runner with every module and worker), the baseline column plain redux with the same reducers, both in the page.",
   ];
   const goals = goalLines(rows);
@@ -334,7 +357,7 @@ async function measureAll(bench: BenchBrowser) {
     built,
     sizes,
     rows: rows.map((row) => ({ ...row, ratio: ratio(row) })),
-    samples: { startup, visits, redraws, gallery, dispatch },
+    samples: { startup, visits, redraws, gallery, signedIn, dispatch },
   };
   const file = path.join(benchOut, `results-${stamp}.json`);
   writeFileSync(file, JSON.stringify(record, null, 2));
@@ -503,6 +526,49 @@ function galleryRows(throttle: Throttle, samples: Record<Target['name'], Gallery
   ];
 }
 
+/** Script time per page of the real orders tab and notification centre; the app alone. */
+function signedInRows(throttle: Throttle, samples: SignedInSample[]): Row[] {
+  const at = ` (${throttle}x)`;
+  const paged = (pick: (sample: SignedInSample) => ListPaging | null): Figure => {
+    const values = samples.map(pick);
+    if (values.some((value) => value === null || !value.reachedEnd)) return null;
+    return median(values.map((value) => value!.scriptPerPageMs));
+  };
+  const pages = (pick: (sample: SignedInSample) => ListPaging | null): Figure => {
+    const values = samples.map(pick);
+    if (values.some((value) => value === null)) return null;
+    return median(values.map((value) => value!.pages));
+  };
+  return [
+    {
+      label: `orders tab: script per page${at}`,
+      unit: 'ms',
+      app: paged((sample) => sample.orders),
+      baseline: null,
+    },
+    {
+      label: `orders tab: pages after the first${at}`,
+      unit: 'count',
+      app: pages((s) => s.orders),
+      baseline: null,
+    },
+    ...NOTICE_COUNTS.flatMap((count): Row[] => [
+      {
+        label: `notification centre of ${count}: script per page${at}`,
+        unit: 'ms',
+        app: paged((sample) => sample.notices[count]),
+        baseline: null,
+      },
+      {
+        label: `notification centre of ${count}: pages after the first${at}`,
+        unit: 'count',
+        app: pages((sample) => sample.notices[count]),
+        baseline: null,
+      },
+    ]),
+  ];
+}
+
 /** The goals the app is held to, each met, missed or waiting. */
 function goalLines(rows: readonly Row[]): string[] {
   const find = (label: string) => rows.find((row) => row.label === label)!;
@@ -524,6 +590,16 @@ function goalLines(rows: readonly Row[]): string[] {
     if (typeof row.app !== 'number') return `${label}: ${verdict(null)}`;
     return `${label}: ${row.app} against 0, ${verdict(row.app === 0)}`;
   };
+  /** The cost of a page of the long list against that of the short one. */
+  const flat = (throttle: Throttle, limit: number) => {
+    const [short, long] = NOTICE_COUNTS.map(
+      (count) => find(`notification centre of ${count}: script per page (${throttle}x)`).app,
+    );
+    const label = `notification paging flat in the list's length, ${NOTICE_COUNTS[1]} against ${NOTICE_COUNTS[0]} notices (${throttle}x)`;
+    const r = growth(short, long);
+    if (r === null) return `${label}: not measured`;
+    return `${label}: ${r.toFixed(2)}x against ${limit}x, ${verdict(r <= limit)}`;
+  };
   return [
     within('initial JS, gzip', 1.3),
     within('home tab content drawn (1x)', 1.2),
@@ -541,5 +617,7 @@ function goalLines(rows: readonly Row[]): string[] {
     none('home screen renders on 100 unrelated actions'),
     within("one dispatch: app's full store | plain redux (1x)", 2),
     within("one dispatch: app's full store | plain redux (4x)", 2),
+    flat(1, 1.5),
+    flat(4, 1.5),
   ];
 }
