@@ -24,6 +24,7 @@ import {
   toContract as toContractStep,
   type User,
   takeIdentityPhotos,
+  toIdentityAsGuest,
 } from './support/createOrderFlow';
 import { control } from './support/standIn';
 import { takePicture } from './support/camera';
@@ -202,9 +203,7 @@ describe('a guest orders from the home tab', () => {
   });
   it('lets a beneficiary with a wrong name or birthday show its messages without holding the order back', async () => {
     const page = await openPhone();
-    await openFeatured(page, PHONE_PRODUCT);
-    await barContinue(page).tap();
-    await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
+    await toIdentityAsGuest(page);
     await takeIdentityPhotos(page);
     await barContinue(page).tap();
 

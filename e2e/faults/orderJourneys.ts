@@ -5,15 +5,14 @@ import { openCameraPhone } from '../support/cameraPhone';
 import {
   barContinue,
   enabled,
-  openFeatured,
   openHomeSignedIn,
   orderScreen,
-  PHONE_PRODUCT,
   SEEN_AND_LOCATED,
   shown,
   textedCodes,
   toContract,
   takeIdentityPhotos,
+  toIdentityAsGuest,
 } from '../support/createOrderFlow';
 import { control } from '../support/standIn';
 import type { Journey, Run, Step } from './matrix';
@@ -167,10 +166,7 @@ export const guestOrder: Journey = {
     const opened = await openCameraPhone(setUp);
     const { page } = opened;
     await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
-    await openFeatured(page, PHONE_PRODUCT);
-    await barContinue(page).tap();
-    await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
-
+    await toIdentityAsGuest(page);
     await takeIdentityPhotos(page);
     await barContinue(page).tap();
 

@@ -4,6 +4,7 @@ import { Theme } from '../components/Theme';
 import type { StateModule } from '../modules/StateModule';
 import { netInfo } from '../platform/netInfo';
 import type { ScreenComponent } from '../screens/screenTypes';
+import { loadOnce } from '../shared/utils/loadOnce';
 
 export type { ScreenComponent } from '../screens/screenTypes';
 
@@ -70,23 +71,12 @@ export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ScreenComponent,
 ): LazyScreenComponent {
-  let loaded: ScreenComponent | undefined;
-  let loading: Promise<ScreenComponent> | undefined;
-  const code = (): Promise<ScreenComponent> => {
-    loading ??= loadOnceConnected(load).then(
-      (module) => (loaded = pick(module)),
-      (error: unknown) => {
-        // A later draw or preload asks again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // A later draw or preload asks again for code that could not come.
+  const code = loadOnce(async () => pick(await loadOnceConnected(load)));
   const Screen = lazy(async () => ({ default: await code() }));
   function LazyScreen(props: ComponentProps<ScreenComponent>) {
     // Chosen once per mount, so a screen drawn while loading is never swapped for a new one.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => code.loaded);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
@@ -96,7 +86,7 @@ export function lazyScreen<M>(
   }
   return Object.defineProperties(LazyScreen, {
     preload: { value: () => code().then(() => undefined) },
-    ready: { get: () => loaded !== undefined },
+    ready: { get: () => code.loaded !== undefined },
   }) as LazyScreenComponent;
 }
 

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { InteractionManager } from 'react-native';
 import { useStillShown } from '../shared/useStillShown';
+import { loadOnce } from '../shared/utils/loadOnce';
 import type { VLTBottomSheetHandle } from './VLTBottomSheet';
 
 type SheetComponent<P> = ComponentType<PropsWithoutRef<P> & RefAttributes<VLTBottomSheetHandle>>;
@@ -21,22 +22,11 @@ type SheetComponent<P> = ComponentType<PropsWithoutRef<P> & RefAttributes<VLTBot
  * is in. Closed, it draws nothing, as the sheet itself does.
  */
 export function lazySheet<P extends object = object>(load: () => Promise<SheetComponent<P>>) {
-  let loaded: SheetComponent<P> | null = null;
-  let loading: Promise<SheetComponent<P>> | null = null;
-  const fetchSheet = (): Promise<SheetComponent<P>> => {
-    loading ??= load().then(
-      (sheet) => (loaded = sheet),
-      (error: unknown) => {
-        // A chunk that could not come is asked for again on the next try.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // A chunk that could not come is asked for again on the next try.
+  const fetchSheet = loadOnce(load);
 
   return forwardRef<VLTBottomSheetHandle, PropsWithoutRef<P>>(function LazySheet(props, ref) {
-    const [Sheet, setSheet] = useState<SheetComponent<P> | null>(() => loaded);
+    const [Sheet, setSheet] = useState<SheetComponent<P> | null>(() => fetchSheet.loaded ?? null);
     const sheet = useRef<VLTBottomSheetHandle>(null);
     const openWhenIn = useRef(false);
     const live = useStillShown();
@@ -51,7 +41,7 @@ export function lazySheet<P extends object = object>(load: () => Promise<SheetCo
     ).current;
 
     useEffect(() => {
-      if (loaded) return undefined;
+      if (fetchSheet.loaded) return undefined;
       const waiting = InteractionManager.runAfterInteractions(() => void bringIn());
       return () => waiting.cancel();
     }, [bringIn]);

@@ -1,19 +1,13 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { date, readServerTime } from './serverTime';
+import { date, readServerTime, SERVER_TIME_LAYOUTS } from './serverTime';
 
 dayjs.extend(customParseFormat);
 
-// The date library's lenient read, as the dates were shown before: the reference here.
-const LAYOUTS = [
-  'YYYY-MM-DD HH:mm:ss',
-  'YYYY-MM-DD HH:mm',
-  'YYYY-MM-DD HH',
-  'YYYY-MM-DD',
-  'YYYY-MM',
-  'YYYY',
-];
+// The date library's lenient read of the same layouts, as the dates were shown before: the
+// reference here.
+const LAYOUTS = [...SERVER_TIME_LAYOUTS];
 function shownByTheLibrary(text: string, withTime: boolean): string {
   if (text.trim() === '') return '';
   const time = dayjs(text, LAYOUTS);

@@ -17,14 +17,15 @@ const LAYOUT_PARTS = /YYYY|MM|DD|HH|mm|ss|[^YMDHms]+/g;
 
 // The lenient read: any separator, and trailing fields may be missing (then zero).
 // A zone suffix is not read, so an ISO-8601 text keeps its fields as written.
-const LENIENT_LAYOUTS = [
+export const SERVER_TIME_LAYOUTS = [
   'YYYY-MM-DD HH:mm:ss',
   'YYYY-MM-DD HH:mm',
   'YYYY-MM-DD HH',
   'YYYY-MM-DD',
   'YYYY-MM',
   'YYYY',
-].map((layout) => layout.match(LAYOUT_PARTS) ?? []);
+] as const;
+const LENIENT_LAYOUTS = SERVER_TIME_LAYOUTS.map((layout) => layout.match(LAYOUT_PARTS) ?? []);
 
 /**
  * The text read by one layout, or null. A separator skips as many characters as it has; a
