@@ -23,7 +23,6 @@ export default defineConfig({
         inline: [
           /@react-navigation\//,
           /react-native-(?!web)/,
-          /@react-native-async-storage\//,
           /@react-native-community\//,
         ],
       },

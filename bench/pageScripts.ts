@@ -272,6 +272,20 @@ export interface ScrollResult {
 }
 
 /**
+ * How far the scrolling list under the point is from its end, in pixels: what a turn of the
+ * wheel has to cover to bring the list's last row into view. 0 when no list scrolls there.
+ */
+export function distanceToListEnd(point: { x: number; y: number }): number {
+  for (let element = document.elementFromPoint(point.x, point.y); element;) {
+    const style = getComputedStyle(element);
+    if (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight)
+      return Math.max(0, element.scrollHeight - element.clientHeight - element.scrollTop);
+    element = element.parentElement;
+  }
+  return 0;
+}
+
+/**
  * Scrolls the page's tallest scrolling list from its top to its end at a steady fling speed,
  * frame by frame, until the last item is drawn; counts dropped frames and long tasks.
  */

@@ -8,7 +8,7 @@
 import type { CDPSession, Page, Response } from 'playwright-core';
 import type { BenchBrowser } from './browser';
 import type { Throttle } from './measure';
-import { NAME_HELPER, seedLocalStorage } from './pageScripts';
+import { distanceToListEnd, NAME_HELPER, seedLocalStorage } from './pageScripts';
 
 /** A user of the stand-in's seed with 13 orders (two pages) and no notices of her own. */
 export const BENCH_USER = { phone: '0955666777', passcode: '314159' };
@@ -35,6 +35,13 @@ const WAIT = { timeout: 30_000 };
 const QUIET_MS = 600;
 /** Turns of the wheel without a new page after which the list is taken to be at its end. */
 const IDLE_TURNS = 10;
+/** Where the pointer rests over the list, and how far one notch of the wheel turns it. */
+const POINTER = { x: 195, y: 500 };
+const NOTCH_PX = 800;
+/** Notches of one turn come this close together: the list takes them for one gesture. */
+const NOTCH_GAP_MS = 40;
+/** A turn that has not reached the end after this many notches ends there. */
+const MAX_NOTCHES = 12;
 
 /** Calls the stand-in's control API. */
 async function control(base: string, method: string, route: string, body: unknown = {}) {
@@ -103,18 +110,24 @@ async function pageToEnd(
     const asked = pages.length;
     const ended = () => pages.some((one) => one.rows < one.limit);
     let idle = 0;
-    await page.mouse.move(195, 500);
+    await page.mouse.move(POINTER.x, POINTER.y);
     while (!ended() && idle < IDLE_TURNS) {
       const seen = pages.length;
-      // A turn that brought no page: draw the list back a little, then a longer turn down
-      // (at the very end a turn down alone moves nothing).
+      // A turn that brought no page: draw the list back a little first (at the very end a
+      // turn down alone moves nothing).
       if (idle > 0) {
-        await page.mouse.wheel(0, -400);
+        await page.mouse.wheel(0, -NOTCH_PX / 2);
         await page.waitForTimeout(QUIET_MS / 2);
       }
-      for (let notch = 0; notch <= Math.min(idle, 4); notch += 1) {
-        await page.mouse.wheel(0, 800);
-        await page.waitForTimeout(40);
+      // Each turn spins the wheel, notch after notch, until the list stands at its end, as a
+      // user flings to the bottom: every page then costs the same scrolling, one page's
+      // height, however long the list has grown. The end moves on while rows drawn on the
+      // way turn out taller than the list guessed, so it is read again after every notch.
+      for (let notch = 0; notch < MAX_NOTCHES; notch += 1) {
+        const distance = await page.evaluate(distanceToListEnd, POINTER);
+        if (distance <= 0 && notch > 0) break;
+        await page.mouse.wheel(0, Math.min(Math.max(distance, NOTCH_PX / 2), NOTCH_PX));
+        await page.waitForTimeout(NOTCH_GAP_MS);
       }
       await page.waitForTimeout(QUIET_MS);
       idle = pages.length > seen ? 0 : idle + 1;

@@ -1,12 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { platformService } from '../registry';
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 
-// On the web the package's default export keeps its entries in localStorage.
+// The page's localStorage, under the entry's own key. Its calls are synchronous; they are
+// answered as promises, as a phone's store answers, and a browser that refuses storage (a
+// private window, a full quota) rejects the call instead of throwing at the caller.
+function local(): Storage {
+  return window.localStorage;
+}
+
 export const keyValueStorage: KeyValueStorage = platformService('keyValueStorage', {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
+  getItem: async (key) => local().getItem(key),
+  setItem: async (key, value) => local().setItem(key, value),
+  removeItem: async (key) => local().removeItem(key),
 });
