@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { connect } from '../../modules/connect';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,6 +24,16 @@ import { usePullIndicator } from '../../components/refresh/useTimedRefresh';
 
 /** A catalogue row shows this many of its products; the catalogue page shows them all. */
 export const CATALOG_ROW_PRODUCTS = 8;
+
+// What the tab's first frame draws of the shelf: the catalogue rows and the cards a phone's
+// window shows at once. The rest comes in the render right after, which gives way to a tap,
+// so that a visit of the tab is answered at once however full the shelf is.
+const FIRST_FRAME_ROWS = 1;
+const FIRST_FRAME_CARDS = 3;
+
+function firstFrame<T>(list: readonly T[], count: number, whole: boolean): readonly T[] {
+  return whole ? list : list.slice(0, count);
+}
 
 export interface FeedScreenProps {
   feedCatalogs: readonly Catalog[];
@@ -67,6 +77,9 @@ export function FeedScreen({
   };
   useNetInfor(refresh);
 
+  const whole = useDeferredValue(true, false);
+  const rows = firstFrame(feedCatalogs, FIRST_FRAME_ROWS, whole);
+
   const mountLoad = useRef(loadSuggestionFeeds);
   useEffect(() => {
     mountLoad.current();
@@ -105,17 +118,20 @@ export function FeedScreen({
             title={Strings.SUGGESTION_FEED_TITLE}
             rightColor="purple"
             onRightPress={openSuggestions}
-            dataList={suggestionFeeds}
+            dataList={firstFrame(suggestionFeeds, FIRST_FRAME_CARDS, whole)}
             renderItems={(product) => <Tile product={product} noBackground />}
           />
         </View>
-        {feedCatalogs.map((catalog, index) => (
+        {rows.map((catalog, index) => (
           <View key={`${String(catalog.id)}-${index}`} style={styles.row}>
             <VLTThumbnailInforList<TileProduct>
               title={catalog.name}
               rightColor="purple"
               onRightPress={() => viewCatalogDetail(catalog)}
-              dataList={((catalog.products ?? []) as TileProduct[]).slice(0, CATALOG_ROW_PRODUCTS)}
+              dataList={((catalog.products ?? []) as TileProduct[]).slice(
+                0,
+                whole ? CATALOG_ROW_PRODUCTS : FIRST_FRAME_CARDS,
+              )}
               renderItems={(product) => <Tile product={product} />}
             />
           </View>
