@@ -3,7 +3,13 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { alias, define, extensions, stubNativeOnlyModules } from './config/web.ts';
+import {
+  alias,
+  define,
+  extensions,
+  splitReactNativeImports,
+  stubNativeOnlyModules,
+} from './config/web.ts';
 
 // Browser tests also build the small harness pages under e2e/harness; the app build never does.
 function harnessPages(): Record<string, string> {
@@ -62,7 +68,7 @@ function faceDetectorModels(): Plugin {
 export default defineConfig(({ command, mode }) => {
   const dev = command === 'serve';
   return {
-    plugins: [stubNativeOnlyModules(), react(), faceDetectorModels()],
+    plugins: [stubNativeOnlyModules(), react(), splitReactNativeImports(), faceDetectorModels()],
     define: define(dev),
     resolve: { alias, extensions },
     envPrefix: 'VELONTA_',
