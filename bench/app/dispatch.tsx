@@ -5,6 +5,7 @@ import { StorageKeys } from '../../src/services/StorageKeys';
 import { Images } from '../../src/shared/Images';
 import { ScreenID } from '../../src/shared/ScreenID';
 import { Strings } from '../../src/shared/Strings';
+import '../../src/shared/laterStrings';
 import { benchHooks } from '../pages/benchGlobals';
 
 // A page without interface: the app's store as its root builds it (the Runner with every

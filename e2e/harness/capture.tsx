@@ -15,6 +15,7 @@ import { UploadImageOptions } from '../../src/core/business/Camera/UploadImageOp
 import { AlertHost } from '../../src/platform/alert/AlertHost';
 import { CameraGuide } from '../../src/shared/Constants';
 import { Strings } from '../../src/shared/Strings';
+import '../../src/shared/laterStrings';
 
 export interface CaptureHarness {
   /** What the camera or the liveness check handed to its caller, in order. */

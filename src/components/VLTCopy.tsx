@@ -1,5 +1,6 @@
 import { clipboard } from '../platform/clipboard';
 import { Strings } from '../shared/Strings';
+import '../shared/laterStrings';
 import { ConfirmedAction, type ActionLookProps } from './ConfirmedAction';
 
 export interface VLTCopyProps extends ActionLookProps {

@@ -1,5 +1,6 @@
 import { downloads, type DownloadKind } from '../platform/downloads';
 import { Strings } from '../shared/Strings';
+import '../shared/laterStrings';
 import { ConfirmedAction, type ActionLookProps } from './ConfirmedAction';
 
 export interface VLTDownloadProps extends ActionLookProps {

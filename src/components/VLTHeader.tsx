@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../services/NavigationService';
 import { PlatformInfo } from '../services/PlatformInfo';
 import { Strings } from '../shared/Strings';
+import '../shared/laterStrings';
 import { VLTIcon } from './icons/VLTIcon';
 import { PAGE_TITLE_LEVEL } from './PageHeading';
 import { Theme } from './Theme';

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { NavigationService } from '../services/NavigationService';
 import { Strings } from '../shared/Strings';
+import '../shared/laterStrings';
 import { VLTIcon } from './icons/VLTIcon';
 import { PAGE_TITLE_LEVEL } from './PageHeading';
 import { Theme } from './Theme';

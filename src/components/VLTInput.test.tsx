@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Strings } from '../shared/Strings';
+import '../shared/laterStrings';
 import { VLTInput, type InputRule, type VLTInputProps } from './VLTInput';
 
 function renderInput(props: Partial<VLTInputProps> = {}) {

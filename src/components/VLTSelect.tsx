@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type Role } from 'react-native';
 import { os } from '../platform/os';
 import { Strings } from '../shared/Strings';
+import '../shared/laterStrings';
 import { VLTIcon } from './icons/VLTIcon';
 import { ChoiceLabel, isEmptyValue, type OptionValue, type SelectOption } from './input/options';
 import { ScreenMetrics } from './ScreenMetrics';

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../services/NavigationService';
 import { ScreenID } from '../shared/ScreenID';
 import { Strings } from '../shared/Strings';
+import '../shared/laterStrings';
 import { VLTIcon } from './icons/VLTIcon';
 import { PressAction } from './PressAction';
 import { Theme } from './Theme';

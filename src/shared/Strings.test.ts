@@ -1,6 +1,10 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../api/AppConfig';
 import { Strings, type StringKey } from './Strings';
+import './laterStrings';
+import { laterTable } from './messages/laterTable';
 
 const entries = Object.entries(Strings) as [StringKey, unknown][];
 const texts = entries.filter((entry): entry is [StringKey, string] => typeof entry[1] === 'string');
@@ -238,6 +242,7 @@ describe('values of the installation', () => {
     vi.stubEnv('VELONTA_HOTLINE', '1900 6868');
     vi.resetModules();
     const { Strings: built } = await import('./Strings');
+    await import('./laterStrings');
     expect(built.HOT_LINE).toBe('19006868');
     expect(built.VLT_BANK_REMIND.endsWith('CSKH 19006868.')).toBe(true);
   });
@@ -246,5 +251,28 @@ describe('values of the installation', () => {
     expect(Strings.YOUR_PHONE_HINT).toMatch(/^Vd: \d{3} \d{4} \d{3}$/);
     expect(Strings.YOUR_FULLNAME_HINT).toMatch(/^Vd: \S/);
     expect(Strings.STREET_HINT).toMatch(/^Vd: \S/);
+  });
+});
+
+describe('the texts that load with later screens', () => {
+  // A module that reads one of them without loading them would show "undefined" whenever it
+  // runs before any screen that does.
+  const sourcesUnder = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourcesUnder(full);
+      return /\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+
+  it('are read only by modules that load them', () => {
+    const later = new Set(Object.keys(laterTable));
+    const unloaded: string[] = [];
+    for (const file of ['src', 'e2e', 'bench'].flatMap(sourcesUnder)) {
+      const text = readFileSync(file, 'utf8');
+      if (/import\(?\s*'[^']*\blaterStrings'/.test(text)) continue;
+      for (const [, key] of text.matchAll(/\bStrings\.([A-Z][A-Z0-9_]*)/g))
+        if (later.has(key!)) unloaded.push(`${file} reads ${key}`);
+    }
+    expect(unloaded).toEqual([]);
   });
 });

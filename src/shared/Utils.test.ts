@@ -10,6 +10,7 @@ import { fakeOS } from '../platform/os/fake';
 import { fakePermissions, type FakePermissions } from '../platform/permissions/fake';
 import { resetPlatform, setPlatform } from '../platform/registry';
 import { Strings } from './Strings';
+import './laterStrings';
 import { Utils, type ContractOrder, type ContractPerson } from './Utils';
 
 const { PAYMENT_LINK, MERCHANT_LINK, DOMAIN_URL_PREFIX } = AppConfig.FIREBASE_DYNAMIC_LINKS;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BottomAction } from '../../../src/components/BottomAction';
 import { Theme } from '../../../src/components/Theme';
 import { Strings } from '../../../src/shared/Strings';
+import '../../../src/shared/laterStrings';
 import type { GallerySection } from './types';
 
 const noop = () => {};

@@ -12,6 +12,7 @@ import { GuideView } from '../../../src/core/business/Camera/GuideView';
 import { UploadImageOptions } from '../../../src/core/business/Camera/UploadImageOptions';
 import { CameraGuide, LivenessGuide } from '../../../src/shared/Constants';
 import { Strings } from '../../../src/shared/Strings';
+import '../../../src/shared/laterStrings';
 import type { GallerySection } from './types';
 
 /** The capture pieces are drawn on the camera's dark page; each gets a ground of its own. */

@@ -9,6 +9,7 @@ import { VLTSlider } from '../../../src/components/VLTSlider';
 import { VLTSwitchButton } from '../../../src/components/VLTSwitchButton';
 import { genderOptions, RelationshipHasNull } from '../../../src/shared/Constants';
 import { Strings } from '../../../src/shared/Strings';
+import '../../../src/shared/laterStrings';
 import { Utils } from '../../../src/shared/Utils';
 import type { GallerySection } from './types';
 

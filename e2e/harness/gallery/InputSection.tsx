@@ -4,6 +4,7 @@ import { Theme } from '../../../src/components/Theme';
 import { VLTInput, type VLTInputProps } from '../../../src/components/VLTInput';
 import { InputRules } from '../../../src/core/business/InputRules';
 import { Strings } from '../../../src/shared/Strings';
+import '../../../src/shared/laterStrings';
 import type { GallerySection } from './types';
 
 /** One field with what it last reported, so a browser test can read both. */

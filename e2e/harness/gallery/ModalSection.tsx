@@ -5,6 +5,7 @@ import { VLTButton } from '../../../src/components/VLTButton';
 import { VLTModal } from '../../../src/components/VLTModal';
 import { Images } from '../../../src/shared/Images';
 import { Strings } from '../../../src/shared/Strings';
+import '../../../src/shared/laterStrings';
 import type { GallerySection } from './types';
 
 type Open = 'none' | 'message' | 'form';

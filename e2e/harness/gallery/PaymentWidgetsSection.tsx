@@ -10,6 +10,7 @@ import { PaymentOptionals } from '../../../src/core/business/order/PaymentOption
 import { ProgressStepActions } from '../../../src/core/business/order/ProgressStepActions';
 import { RemindBanner } from '../../../src/core/business/order/RemindBanner';
 import { Strings } from '../../../src/shared/Strings';
+import '../../../src/shared/laterStrings';
 import { JournalLine } from './businessJournal';
 import type { GallerySection } from './types';
 

@@ -4,6 +4,7 @@ import { Theme } from '../../../src/components/Theme';
 import { VLTButton } from '../../../src/components/VLTButton';
 import { VLTToast } from '../../../src/components/VLTToast';
 import { Strings } from '../../../src/shared/Strings';
+import '../../../src/shared/laterStrings';
 import type { GallerySection } from './types';
 
 // Long enough to look at; its parent clears the message when the delay ends.

@@ -7,6 +7,7 @@ import { VLTButton, VLTImage } from '../../components/VLTKit';
 import { Images } from '../../shared/Images';
 import { StackID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { NavigationService } from '../../services/NavigationService';
 
 // The explore picture's own proportions (780 × 600), kept at the window's width.

@@ -1,4 +1,5 @@
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 
 /** One check of the text field, run on the text as the box shows it. */
 export interface InputRule {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatValue } from '../../components/input/formats';
 import { validate } from '../../components/input/rules';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { InputRules } from './InputRules';
 
 // What the field would show (and so what the rules see) for a text of the given type.

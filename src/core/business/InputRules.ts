@@ -1,5 +1,6 @@
 import type { InputRule } from '../../components/VLTInput';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { Utils } from '../../shared/Utils';
 
 // The "required" rules carry a test that always passes: the field's own emptiness test is

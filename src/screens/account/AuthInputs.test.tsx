@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeLinking, type FakeLinking } from '../../platform/linking/fake';
 import { resetPlatform, setPlatform } from '../../platform/registry';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { telLink } from '../../shared/utils/phoneCall';
 import { OTPInput, PasscodeInput, PhoneInput } from './AuthInputs';
 

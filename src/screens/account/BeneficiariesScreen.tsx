@@ -6,6 +6,7 @@ import type { BeneficiaryRecord, UserModule } from '../../modules/user';
 import { Images } from '../../shared/Images';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { PeopleListPage } from './people/PeopleListPage';
 
 export interface BeneficiariesScreenProps {

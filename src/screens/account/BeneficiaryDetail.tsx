@@ -5,6 +5,7 @@ import type { RootState } from '../../modules/Runner';
 import type { BeneficiaryRecord, NewBeneficiary, RecordId, UserModule } from '../../modules/user';
 import { genderOptions } from '../../shared/Constants';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { PersonFormPage } from './people/PersonFormPage';
 import {
   PersonNameInput,

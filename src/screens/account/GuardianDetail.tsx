@@ -5,6 +5,7 @@ import type { ActionValue } from '../../modules/Action';
 import type { RootState } from '../../modules/Runner';
 import type { GuardianRecord, NewGuardian, RecordId, UserModule } from '../../modules/user';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { PersonFormPage } from './people/PersonFormPage';
 import {
   PersonNameInput,

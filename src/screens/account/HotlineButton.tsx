@@ -1,5 +1,6 @@
 import { VLTButton } from '../../components/VLTKit';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { callPhone } from '../../shared/utils/phoneCall';
 
 /** The customer-care number as a text button that opens the dialler on it. */

@@ -3,6 +3,7 @@ import { ScreenMetrics } from '../../components/ScreenMetrics';
 import { Theme } from '../../components/Theme';
 import { VLTButton, VLTOtpForm } from '../../components/VLTKit';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { hidePhoneNumber } from '../../shared/utils/phones';
 import { AuthHeading } from './AuthHeading';
 import { HotlineButton } from './HotlineButton';

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../components/Theme';
 import { VLTButton, VLTPinCode } from '../../components/VLTKit';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { AuthHeading } from './AuthHeading';
 import { HotlineButton } from './HotlineButton';
 

@@ -4,6 +4,7 @@ import { startsWithName } from '../../components/testing/spokenName';
 import * as people from '../../core/business/people/testing/people';
 import type { BeneficiaryRecord, GuardianRecord } from '../../modules/user';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { accountPlatform, renderScreen, resetAccountPlatform } from './accountTestBed';
 import { BeneficiariesScreen } from './BeneficiariesScreen';
 import { BeneficiaryDetail, type BeneficiaryDetailProps } from './BeneficiaryDetail';

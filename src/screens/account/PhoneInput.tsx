@@ -4,6 +4,7 @@ import type { InputRule } from '../../components/input/rules';
 import { Theme } from '../../components/Theme';
 import { VLTButton, VLTInput } from '../../components/VLTKit';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { AuthHeading } from './AuthHeading';
 
 /**

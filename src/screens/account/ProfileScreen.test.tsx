@@ -8,6 +8,7 @@ import { fakeHardwareBack } from '../../platform/hardwareBack/fake';
 import { setPlatform } from '../../platform/registry';
 import { StoreToken } from '../../services/StoreToken';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { version } from '../../../package.json';
 import { accountPlatform, reconnect, renderScreen, resetAccountPlatform } from './accountTestBed';
 import { ProfileMainScreen, ProfileScreen, type ProfileScreenProps } from './ProfileScreen';

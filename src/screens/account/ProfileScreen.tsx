@@ -12,6 +12,7 @@ import { Analytics, EVENTS } from '../../services/Analytics';
 import { StoreToken } from '../../services/StoreToken';
 import { Images } from '../../shared/Images';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { BottomToast } from './people/BottomToast';
 import { panelEntries, profileMenu } from './profileMenu';
 

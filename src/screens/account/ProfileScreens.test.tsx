@@ -17,6 +17,7 @@ testSettings(vi.stubEnv);
 // The settings are read once, when the first module that needs them loads.
 const { servePlaces, settle } = await import('../../core/business/people/testing/peopleBackend');
 const { Strings } = await import('../../shared/Strings');
+await import('../../shared/laterStrings');
 const { NavigationService } = await import('../../services/NavigationService');
 const { UpdateProfileScreen } = await import('./UpdateProfileScreen');
 const { VerificationOptionScreen } = await import('./VerificationOptionScreen');

@@ -5,6 +5,7 @@ import { NavigationService } from '../../services/NavigationService';
 import { emptyProfile, PASSCODE_MARKER } from '../../modules/user';
 import { settle, userTestBed, userTestServer } from '../../modules/user/userTestBed';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { SignInMainScreen } from './SignInScreen';
 import { signInPlatform, ui } from './signInTestBed';
 

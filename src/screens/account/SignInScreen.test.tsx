@@ -5,6 +5,7 @@ import { fakeBackEnd } from '../../modules/testing/backEnd';
 import type { FakePhoneAuth } from '../../platform/phoneAuth/fake';
 import { resetPlatform } from '../../platform/registry';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { SignInScreen } from './SignInScreen';
 import {
   moduleActions,

@@ -14,6 +14,7 @@ import {
 } from '../../modules/user';
 import { phoneAuth } from '../../platform/phoneAuth';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { OTPInput, PasscodeInput, PhoneInput } from './AuthInputs';
 import { AuthPage } from './AuthPage';
 import { askExisting } from './existingPhone';

@@ -22,6 +22,7 @@ testSettings(vi.stubEnv);
 // The settings are read once, when the first module that needs them loads.
 const { servePlaces, settle } = await import('../../core/business/people/testing/peopleBackend');
 const { Strings } = await import('../../shared/Strings');
+await import('../../shared/laterStrings');
 const { BACK_DEBOUNCE_MS } = await import('../../components/VLTHeader');
 const { NavigationService } = await import('../../services/NavigationService');
 const { VLTSignUpMainScreen } = await import('./VLTSignUpMainScreen');

@@ -9,6 +9,7 @@ import type { ActionValue } from '../../modules/Action';
 import type { UpdateProfilePayload, UserModule, UserProfile } from '../../modules/user';
 import { alert } from '../../platform/alert';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import {
   bodyFromForm,
   bodyFromProfile,

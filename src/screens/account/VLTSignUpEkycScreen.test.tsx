@@ -11,6 +11,7 @@ testSettings(vi.stubEnv);
 const { captureScreensBed } = await import('../testing/captureScreensBed');
 const { settle } = await import('../../core/business/Camera/captureTestBed');
 const { Strings } = await import('../../shared/Strings');
+await import('../../shared/laterStrings');
 const { press, shows, takePhoto } = await import('../../core/business/Camera/capturePresses');
 const { NavigationService } = await import('../../services/NavigationService');
 const { VLTSignUpEkycScreen } = await import('./VLTSignUpEkycScreen');

@@ -7,6 +7,7 @@ import { Camera, LivenessDetection } from '../../components/VLTKit';
 import { CameraGuide } from '../../shared/Constants';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { Utils } from '../../shared/Utils';
 import { isPictureAddress } from '../capture/captureResult';
 import { idCardOcrResult, type IdCardOcrResult } from '../capture/IdCardOcrResult';

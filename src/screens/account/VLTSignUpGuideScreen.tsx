@@ -6,6 +6,7 @@ import { BottomAction, VLTImage, VLTPage, VLTTimelines } from '../../components/
 import { Images } from '../../shared/Images';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { carriedParams, type SignUpParams } from './signUpData';
 
 /** The three photos the sign-up takes, told before the camera opens. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { NavigationService } from '../../services/NavigationService';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { PhoneInput } from './AuthInputs';
 import { AuthPage } from './AuthPage';
 import { askExisting } from './existingPhone';

@@ -7,6 +7,7 @@ import { PASSCODE_MARKER } from '../../modules/user';
 import { Images } from '../../shared/Images';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { PasscodeInput } from './AuthInputs';
 import { AuthPage } from './AuthPage';
 import { passcodeFailureText, signUpDestination, type SignUpParams } from './signUpData';

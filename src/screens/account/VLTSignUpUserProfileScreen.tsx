@@ -13,6 +13,7 @@ import { alert } from '../../platform/alert';
 import { Analytics } from '../../services/Analytics';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { Utils } from '../../shared/Utils';
 import {
   ACCOUNT_MADE_EARLIER_TITLE,

@@ -9,6 +9,7 @@ import type { UpdateProfilePayload, UserModule, UserProfile } from '../../module
 import { alert } from '../../platform/alert';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import type { IdCardOcrResult } from '../capture/IdCardOcrResult';
 import {
   idPhotosBody,

@@ -3,6 +3,7 @@ import type { VLTListItemProps } from '../../components/VLTListItem';
 import { Analytics, EVENTS, type EventName } from '../../services/Analytics';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 
 export interface MenuRow {
   label: string;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PhoneAuthError } from '../../platform/phoneAuth/types';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { refusalText, sendCodeErrorMessage, smsErrorMessage } from './signInSteps';
 
 const failure = (code: string, text: string) => new PhoneAuthError(code, `[${code}] ${text}`);

@@ -1,5 +1,6 @@
 import type { UserProfile } from '../../modules/user';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { Utils } from '../../shared/Utils';
 
 /** The steps of the sign-in screen, one body each. */

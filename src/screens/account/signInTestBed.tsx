@@ -10,6 +10,7 @@ import { fakeNetInfo } from '../../platform/netInfo/fake';
 import { fakePhoneAuth, type FakePhoneAuth } from '../../platform/phoneAuth/fake';
 import { setPlatform } from '../../platform/registry';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import type { SignInParams } from './signInSteps';
 
 export { recordingNavigator, type NavigationStep } from '../testing/recordingNavigator';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../api/ApiResponse';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import type { IdCardOcrResult } from '../capture/IdCardOcrResult';
 import {
   passcodeFailureText,

@@ -2,6 +2,7 @@ import type { ApiError } from '../../api/ApiResponse';
 import { HUMAN_RELATIONSHIP } from '../../shared/Constants';
 import { StackID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import type { ProfileData } from '../../core/business/profile/PayerProfile';
 import type { IdCardOcrAddress, IdCardOcrResult } from '../capture/IdCardOcrResult';
 

@@ -14,6 +14,7 @@ testSettings(vi.stubEnv);
 const { signUpAndSignIn } = await import('./signUpFlow');
 const { StoreToken } = await import('../../services/StoreToken');
 const { Strings } = await import('../../shared/Strings');
+await import('../../shared/laterStrings');
 
 const SIGN_UP = `${TEST_HOSTS.BASE_URL}users/sign-up-vlt`;
 const DEVICE_TOKEN = `${TEST_HOSTS.BASE_URL}users/deviceToken`;

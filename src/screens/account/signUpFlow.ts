@@ -7,6 +7,7 @@ import { CrashLogService } from '../../services/CrashLogService';
 import { StorageHelper } from '../../services/StorageHelper';
 import { StoreToken } from '../../services/StoreToken';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { isApiError } from '../../api/ApiResponse';
 import { noAddress, signUpFailureText, startingReference } from './signUpData';
 

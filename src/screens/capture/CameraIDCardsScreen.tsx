@@ -5,6 +5,7 @@ import { NavigationService } from '../../services/NavigationService';
 import { Camera } from '../../components/VLTKit';
 import { CameraGuide } from '../../shared/Constants';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { callbackOf, isPictureAddress } from './captureResult';
 import { idCardOcrResult, type IdCardOcrResult } from './IdCardOcrResult';
 

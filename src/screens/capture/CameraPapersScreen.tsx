@@ -4,6 +4,7 @@ import { NavigationService } from '../../services/NavigationService';
 import { BottomAction, VLTPage, VLTUploadImage } from '../../components/VLTKit';
 import { Theme } from '../../components/Theme';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { callbackOf, isPictureAddress } from './captureResult';
 
 export interface CameraPapersParams {

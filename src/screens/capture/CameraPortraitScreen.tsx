@@ -5,6 +5,7 @@ import { Camera } from '../../components/VLTKit';
 import { LivenessDetection } from '../../core/business/Camera/LivenessDetection';
 import { CameraGuide } from '../../shared/Constants';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { Utils } from '../../shared/Utils';
 import { callbackOf, isPictureAddress } from './captureResult';
 

@@ -9,6 +9,7 @@ testSettings(vi.stubEnv);
 const { settle, StoreWrapper } = await import('../../core/business/Camera/captureTestBed');
 const { captureScreensBed } = await import('../testing/captureScreensBed');
 const { Strings } = await import('../../shared/Strings');
+await import('../../shared/laterStrings');
 const { press, shows, takePhoto } = await import('../../core/business/Camera/capturePresses');
 const { CameraIDCardsScreen } = await import('./CameraIDCardsScreen');
 const { CameraPapersScreen } = await import('./CameraPapersScreen');

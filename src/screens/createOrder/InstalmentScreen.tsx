@@ -27,6 +27,7 @@ import type {
 import { Analytics, EVENTS, type EventName } from '../../services/Analytics';
 import { Images } from '../../shared/Images';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { ProductDetailScreen } from './product/ProductDetailScreen';
 import { CompletedOrderScreen } from './steps/CompletedOrderScreen';
 import { ContractsScreen } from './steps/ContractsScreen';

@@ -1,5 +1,6 @@
 import type { ProgressStep } from '../../core/business/order/ProgressStepActions';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 
 /** The six steps of the create-order flow; route params carry the bare number. */
 export const InstalmentStep = Object.freeze({

@@ -1,5 +1,6 @@
 import type { OrderForm } from '../../modules/instalment/types';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 
 /** What the order carries of the payer and the guardian, as far as the checks read them. */
 type Fields = Record<string, unknown> | null | undefined;

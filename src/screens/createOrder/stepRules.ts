@@ -4,6 +4,7 @@ import { HUMAN_RELATIONSHIP } from '../../shared/Constants';
 import { EVENTS, type EventName } from '../../services/Analytics';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { getDateFormat } from './getDateFormat';
 import { InstalmentStep, type InstalmentStepValue } from './InstalmentStep';
 

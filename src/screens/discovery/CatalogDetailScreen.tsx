@@ -11,6 +11,7 @@ import type { RootState } from '../../modules/Runner';
 import type { merchantModule } from '../../modules/merchant';
 import type { Catalog, CatalogDetailRequest, Merchant } from '../../modules/merchant/types';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { catalogIdOf, isOwnCatalog, loadsCatalog } from './merchantRules';
 import { ProductTile, type TileProduct } from './ProductTile';
 import { useOwnLoadAnswered } from './useOwnLoadAnswered';

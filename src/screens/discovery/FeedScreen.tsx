@@ -19,6 +19,7 @@ import type { merchantModule } from '../../modules/merchant';
 import type { Catalog } from '../../modules/merchant/types';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { ProductTile, type TileProduct } from './ProductTile';
 import { usePullIndicator } from '../../components/refresh/useTimedRefresh';
 

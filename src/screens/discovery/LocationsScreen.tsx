@@ -13,6 +13,7 @@ import type { GeoPosition } from '../../platform/geolocation';
 import { Analytics, EVENTS } from '../../services/Analytics';
 import { PermissionService } from '../../services/PermissionService';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { LocationItemList } from './LocationItemList';
 import { useTrailingPress } from './useTrailingPress';
 import { useStillShown } from '../../shared/useStillShown';

@@ -22,6 +22,7 @@ import type { UserModule } from '../../modules/user';
 import type { GeoPosition } from '../../modules/user/types';
 import { linking } from '../../platform/linking';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { callPhone } from '../../shared/utils/phoneCall';
 import {
   branchRequest,

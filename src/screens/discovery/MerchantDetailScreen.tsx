@@ -23,6 +23,7 @@ import type { GeoPosition } from '../../modules/user/types';
 import { Images } from '../../shared/Images';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import {
   branchRequest,
   checkHasBranch,

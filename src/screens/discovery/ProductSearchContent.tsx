@@ -4,6 +4,7 @@ import { Theme } from '../../components/Theme';
 import { VLTGalleryList, VLTImage, VLTPressAction } from '../../components/VLTKit';
 import { Images } from '../../shared/Images';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { ProductTile, type TileProduct } from './ProductTile';
 import type { SearchStateName } from './searchState';
 

@@ -23,6 +23,7 @@ import type { merchantModule } from '../../modules/merchant';
 import { Analytics, EVENTS } from '../../services/Analytics';
 import { SEARCH_KEYWORD_MAX_LENGTH } from '../../shared/Constants';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { ProductSearchContent, type SearchCatalog } from './ProductSearchContent';
 import type { TileProduct } from './ProductTile';
 import {

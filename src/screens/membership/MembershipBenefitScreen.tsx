@@ -7,6 +7,7 @@ import type { RootState } from '../../modules/Runner';
 import type { MembershipModule } from '../../modules/membership';
 import type { PreApprove } from '../../modules/membership/types';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { Section } from './MembershipGuidelineScreen';
 
 export interface BenefitScreenProps {

@@ -3,6 +3,7 @@ import { Theme } from '../../components/Theme';
 import { VLTImage, VLTPressAction } from '../../components/VLTKit';
 import { Images } from '../../shared/Images';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { callPhone } from '../../shared/utils/phoneCall';
 
 const CALL_PICTURE = 80;

@@ -4,6 +4,7 @@ import { Theme } from '../../components/Theme';
 import { VLTIcon, VLTPressAction } from '../../components/VLTKit';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { MembershipContactPanel } from './MembershipContactPanel';
 
 interface Shortcut {

@@ -8,6 +8,7 @@ import type { RootState } from '../../modules/Runner';
 import type { MembershipModule } from '../../modules/membership';
 import type { GuidelineStep } from '../../modules/membership/types';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { MembershipContactPanel } from './MembershipContactPanel';
 import { MembershipUpgradePanel } from './MembershipUpgradePanel';
 

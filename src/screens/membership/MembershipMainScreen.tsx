@@ -30,6 +30,7 @@ import { PermissionService } from '../../services/PermissionService';
 import { PlatformInfo } from '../../services/PlatformInfo';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { usePullIndicator } from '../../components/refresh/useTimedRefresh';
 import { MembershipCard } from './MembershipCard';
 import { MembershipGuidePanel } from './MembershipGuidePanel';

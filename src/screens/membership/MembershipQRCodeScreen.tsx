@@ -11,6 +11,7 @@ import { os } from '../../platform/os';
 import { share } from '../../platform/share';
 import { Images } from '../../shared/Images';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { MembershipContactPanel } from './MembershipContactPanel';
 import { Section } from './MembershipGuidelineScreen';
 import { NOT_AVAILABLE } from './membershipRules';

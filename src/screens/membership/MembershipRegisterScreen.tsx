@@ -13,6 +13,7 @@ import type { SurveyAnswer, SurveyRecord, UserProfile } from '../../modules/user
 import { StoreData } from '../../services/StoreData';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { Utils, type LocatedPosition } from '../../shared/Utils';
 import { MembershipAskLoginSheet } from './MembershipAskLoginSheet';
 import {

@@ -11,6 +11,7 @@ import type { MembershipRequest } from '../../modules/membership/types';
 import { alert } from '../../platform/alert';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { Utils, type LocatedPosition } from '../../shared/Utils';
 import { showsUpgradePanel } from './membershipRules';
 

@@ -9,6 +9,7 @@ import type { RootState } from '../../modules/Runner';
 import type { MembershipModule } from '../../modules/membership';
 import { os } from '../../platform/os';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 
 export interface UpgradeRequestScreenProps {
   description?: string | null;

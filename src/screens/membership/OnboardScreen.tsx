@@ -5,6 +5,7 @@ import { BottomAction, VLTCarousel, VLTImage, VLTPage } from '../../components/V
 import type { MembershipRequest } from '../../modules/membership/types';
 import { Images } from '../../shared/Images';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { isOpenRequest } from './membershipRules';
 
 export interface OnboardScreenProps {

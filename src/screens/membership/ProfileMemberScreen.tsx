@@ -3,6 +3,7 @@ import { Theme } from '../../components/Theme';
 import { BottomAction, VLTPage } from '../../components/VLTKit';
 import type { UserProfile } from '../../modules/user/types';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { addressLine, orNotAvailable } from './membershipRules';
 
 export interface ProfileMemberScreenProps {

@@ -4,6 +4,7 @@ import { Theme } from '../../components/Theme';
 import { BottomAction, VLTCheckbox, VLTIcon, VLTImage, VLTPage } from '../../components/VLTKit';
 import type { SurveyAnswer, SurveyRecord } from '../../modules/user/types';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { isChosen, toggleChoice, type SurveyChoice } from './membershipRules';
 
 export interface SurveyScreenProps {

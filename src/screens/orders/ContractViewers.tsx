@@ -11,6 +11,7 @@ import type { InstalmentModule, InstalmentRequest } from '../../modules/instalme
 import type { OrderDetail, OrderModule } from '../../modules/order';
 import type { RootState } from '../../modules/Runner';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { contractHtml } from './contractText';
 import { useTimedRefresh } from '../../components/refresh/useTimedRefresh';
 

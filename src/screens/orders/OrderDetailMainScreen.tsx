@@ -20,6 +20,7 @@ import { Analytics, EVENTS } from '../../services/Analytics';
 import { PICKER_STATUS, type ChipColor } from '../../shared/Constants';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import {
   currentPeriodOf,
   isPayable,

@@ -22,6 +22,7 @@ import type { Order, OrderListRequest, OrderModule } from '../../modules/order';
 import { ORDER_STATUS_TABS, type OrderStatusTabKey } from '../../shared/Constants';
 import { Images } from '../../shared/Images';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { ORDER_PAGE_SIZE, orderPaging, resetOrderPaging } from './orderPaging';
 import { ordersOfTab, tabOfName } from './orderRules';
 

@@ -5,6 +5,7 @@ import { PaymentOptionals, VLTCardLine, VLTCopy, VLTPage } from '../../component
 import type { OrderPeriod } from '../../modules/order';
 import { Images } from '../../shared/Images';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { Utils } from '../../shared/Utils';
 import { isLastPeriod, isLatePeriod, numberOr0, paymentReference, refundOf } from './orderRules';
 

@@ -17,6 +17,7 @@ import {
 } from '../../shared/Constants';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { Utils } from '../../shared/Utils';
 import { orderIdOf, type IdValue } from './orderRules';
 import {

@@ -6,6 +6,7 @@ import type { VirtualAccountRecord } from '../../core/business/bank/BankInforScr
 import type { RootState } from '../../modules/Runner';
 import type { UserState } from '../../modules/user';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { accountsOf, type IdValue } from './orderRules';
 
 export interface TransferBankParams {

@@ -7,6 +7,7 @@ import type { ActionValue } from '../../modules/Action';
 import type { configsModule } from '../../modules/configs';
 import type { RootState } from '../../modules/Runner';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { useTimedRefresh } from '../../components/refresh/useTimedRefresh';
 
 type ConfigsModule = ReturnType<typeof configsModule>;

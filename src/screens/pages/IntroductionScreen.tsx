@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebPageView } from '../../components/html/WebPageView';
 import { VLTPage } from '../../components/VLTKit';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 
 /** The maker's introduction page, framed under the header; the back arrow leaves it. */
 export function IntroductionScreen() {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { APIGroups } from '../../api/APIGroups';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import {
   accountPlatform,
   reconnect,

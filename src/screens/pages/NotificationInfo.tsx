@@ -13,6 +13,7 @@ import type { RootState } from '../../modules/Runner';
 import { alert } from '../../platform/alert';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { useStillShown } from '../../shared/useStillShown';
 
 /** The page's own alert for an entry the back end would not hand over. */

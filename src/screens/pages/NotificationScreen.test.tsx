@@ -4,6 +4,7 @@ import { APIGroups } from '../../api/APIGroups';
 import { PushNotificationHelper } from '../../hooks/PushNotificationHelper';
 import type { NewsItem, NotificationItem } from '../../modules/user';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import {
   accountPlatform,
   reconnect,

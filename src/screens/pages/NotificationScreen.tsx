@@ -30,6 +30,7 @@ import { Analytics, EVENTS } from '../../services/Analytics';
 import { Images } from '../../shared/Images';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import {
   flingStarted,
   hasUnreadNews,

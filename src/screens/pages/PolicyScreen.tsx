@@ -1,4 +1,5 @@
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { POLICY_TERMS } from './policyTerms';
 import { StaticScreen } from './StaticScreen';
 

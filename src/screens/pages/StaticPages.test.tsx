@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import {
   accountPlatform,
   reconnect,

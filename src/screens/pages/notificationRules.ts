@@ -9,6 +9,7 @@ import {
 } from '../../shared/Constants';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import '../../shared/laterStrings';
 import { parseServerTime } from '../../shared/utils/dates';
 
 export type NotificationTabName = 'orders' | 'news';

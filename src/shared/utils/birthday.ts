@@ -1,4 +1,5 @@
 import { Strings } from '../Strings';
+import '../laterStrings';
 import { reverseDateDivision } from './dates';
 
 // Optional sign, then digits up to the first other character.

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Strings } from '../Strings';
+import '../laterStrings';
 import { type Amount, currency } from './money';
 
 /** The payer as the personal contract names them. */

@@ -10,6 +10,7 @@ testSettings(vi.stubEnv);
 // The settings are read once, when the first module that needs them loads.
 const { Camera } = await import('./Camera');
 const { Strings } = await import('../../../shared/Strings');
+await import('../../../shared/laterStrings');
 const { button, press, pressContinue, shows } = await import('./capturePresses');
 const { CameraGuide } = await import('../../../shared/Constants');
 const { CAMERA_BLOCKED_HELP, CAMERA_BLOCKED_TITLE } = await import('./CameraPermissionHelp');

@@ -9,6 +9,7 @@ import { camera, type CameraSession } from '../../../platform/camera';
 import { PermissionService } from '../../../services/PermissionService';
 import type { GuideItem } from '../../../shared/Constants';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { CameraAction, SHUTTER_LABEL } from './CameraAction';
 import { CameraPermissionHelp } from './CameraPermissionHelp';
 import { CameraView } from './CameraView';

@@ -6,6 +6,7 @@ import { Theme } from '../../../components/Theme';
 import { PlatformInfo } from '../../../services/PlatformInfo';
 import { Images } from '../../../shared/Images';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 
 export interface CameraActionProps {
   hasImage?: boolean;

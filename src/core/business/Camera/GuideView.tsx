@@ -3,6 +3,7 @@ import { ScreenMetrics } from '../../../components/ScreenMetrics';
 import { Theme } from '../../../components/Theme';
 import type { GuideItem } from '../../../shared/Constants';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 
 export interface CameraGuideProps {
   icon: ImageSourcePropType;

@@ -10,6 +10,7 @@ testSettings(vi.stubEnv);
 // The settings are read once, when the first module that needs them loads.
 const { LivenessDetection } = await import('./LivenessDetection');
 const { Strings } = await import('../../../shared/Strings');
+await import('../../../shared/laterStrings');
 const { CAMERA_BLOCKED_HELP, CAMERA_BLOCKED_TITLE } = await import('./CameraPermissionHelp');
 
 const bed = captureTestBed();

@@ -18,6 +18,7 @@ import { PermissionService } from '../../../services/PermissionService';
 import { PlatformInfo } from '../../../services/PlatformInfo';
 import { LivenessGuide } from '../../../shared/Constants';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import {
   CameraPreviewMask,
   CameraPreviewMaskOutLined,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { UploadImageOptions, type PhotoOptionItem } from './UploadImageOptions';
 
 function separators(container: HTMLElement): number {

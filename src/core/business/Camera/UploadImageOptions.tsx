@@ -5,6 +5,7 @@ import { PressAction } from '../../../components/PressAction';
 import { ScreenMetrics } from '../../../components/ScreenMetrics';
 import { Theme } from '../../../components/Theme';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 
 /** One identity photo a profile may still need. */
 export interface PhotoOptionItem {

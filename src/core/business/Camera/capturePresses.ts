@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { settle } from './captureTestBed';
 
 // The texts read the settings as they load: a test imports this once it has set them.

@@ -7,6 +7,7 @@ import { VLTImage } from '../../../components/VLTImage';
 import { VLTRibbon } from '../../../components/VLTRibbon';
 import { Images } from '../../../shared/Images';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { money, type AmountValue } from '../wholeDong';
 
 /** One account to transfer an order's payment to, as the server sends it. */

@@ -3,6 +3,7 @@ import { VLTInput } from '../../../components/VLTInput';
 import { VLTRadio } from '../../../components/VLTRadio';
 import { genderOptions } from '../../../shared/Constants';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { Utils } from '../../../shared/Utils';
 import { InputRules } from '../InputRules';
 import { isFilled, type RecordId } from '../people/peopleReplies';

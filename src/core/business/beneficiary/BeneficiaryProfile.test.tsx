@@ -16,6 +16,7 @@ import type { BeneficiaryRecord } from './BeneficiaryRecord';
 testSettings(vi.stubEnv);
 const { BeneficiaryProfile } = await import('./BeneficiaryProfile');
 const { Strings } = await import('../../../shared/Strings');
+await import('../../../shared/laterStrings');
 
 const backend = servedBackend();
 

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { APIGroups } from '../../../api/APIGroups';
 import type { VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { fetchList, type RecordId } from '../people/peopleReplies';
 import { PeopleSheet } from '../people/PeopleSheet';
 import { usePeopleSheet } from '../people/usePeopleSheet';

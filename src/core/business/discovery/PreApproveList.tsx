@@ -4,6 +4,7 @@ import { VLTTwoToneIcon } from '../../../components/icons/VLTTwoToneIcon';
 import { PressAction } from '../../../components/PressAction';
 import { Theme } from '../../../components/Theme';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { PreApproveListItem, type PreApproveEntry } from './PreApproveListItem';
 
 export interface PreApproveListProps {

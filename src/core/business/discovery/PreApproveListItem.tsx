@@ -7,6 +7,7 @@ import { VLTImage } from '../../../components/VLTImage';
 import { PreApproveStatus } from '../../../shared/Constants';
 import { ScreenID } from '../../../shared/ScreenID';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { Utils, type Amount } from '../../../shared/Utils';
 
 /** A limit the membership card grants at one merchant. */

@@ -5,6 +5,7 @@ import { VLTImage } from '../../../components/VLTImage';
 import { VLTTag } from '../../../components/VLTTag';
 import { Images } from '../../../shared/Images';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { Utils, type Amount } from '../../../shared/Utils';
 import { cardWidth } from './cardSizes';
 import { reductionPercent } from './reduction';

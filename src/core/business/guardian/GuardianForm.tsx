@@ -1,6 +1,7 @@
 import { APIGroups } from '../../../api/APIGroups';
 import { VLTInput } from '../../../components/VLTInput';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { Utils } from '../../../shared/Utils';
 import { InputRules } from '../InputRules';
 import { isFilled, type RecordId } from '../people/peopleReplies';

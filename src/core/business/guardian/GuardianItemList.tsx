@@ -1,5 +1,6 @@
 import { VLTTag } from '../../../components/VLTTag';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { orNA, PersonRow } from '../people/PersonRow';
 import type { GuardianRecord } from './GuardianRecord';
 

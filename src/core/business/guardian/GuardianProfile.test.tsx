@@ -16,6 +16,7 @@ import type { GuardianRecord } from './GuardianRecord';
 testSettings(vi.stubEnv);
 const { GuardianProfile } = await import('./GuardianProfile');
 const { Strings } = await import('../../../shared/Strings');
+await import('../../../shared/laterStrings');
 
 const backend = servedBackend();
 

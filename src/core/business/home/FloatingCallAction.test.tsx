@@ -5,6 +5,7 @@ import { fakeOS } from '../../../platform/os/fake';
 import type { OSName } from '../../../platform/os/types';
 import { resetPlatform, setPlatform } from '../../../platform/registry';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { FloatingCallAction } from './FloatingCallAction';
 
 afterEach(() => {

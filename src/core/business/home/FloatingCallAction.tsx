@@ -8,6 +8,7 @@ import { os } from '../../../platform/os';
 import { EVENTS } from '../../../services/Analytics';
 import { Images } from '../../../shared/Images';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { callPhone, telLink } from '../../../shared/utils/phoneCall';
 
 export type SupportType = 'Phone' | 'Messenger';

@@ -5,6 +5,7 @@ import { Theme } from '../../../components/Theme';
 import { VLTBottomSheet, type VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';
 import { VLTButton } from '../../../components/VLTButton';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 
 export interface LoginInvitationSheetProps {
   onSignUp: () => void;

@@ -3,6 +3,7 @@ import { VLTIcon } from '../../../components/icons/VLTIcon';
 import { PressAction } from '../../../components/PressAction';
 import { Theme } from '../../../components/Theme';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 
 export interface SearchActionProps {
   /** Shown where a search field shows its placeholder. */

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_REGULAR, Theme } from '../../../components/Theme';
 import { PAID_PAYMENT_STATUS, PAYMENT_STATUS, type PaymentStatus } from '../../../shared/Constants';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { Utils } from '../../../shared/Utils';
 import { money } from '../wholeDong';
 import DateUtils, { dayNumber } from './DateUtils';

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 
 /** A released discount programme; the banner shows its name. */
 export interface DiscountProgramRecord {

@@ -11,6 +11,7 @@ import { ORDER_STATUS, PAYMENT_STATUS, PICKER_STATUS } from '../../../shared/Con
 import { Images } from '../../../shared/Images';
 import { ScreenID } from '../../../shared/ScreenID';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { money, wholeDong } from '../wholeDong';
 import type { OrderRecord } from './OrderRecord';
 

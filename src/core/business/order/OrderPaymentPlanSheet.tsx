@@ -8,6 +8,7 @@ import { VLTButton } from '../../../components/VLTButton';
 import { VLTCardLine } from '../../../components/VLTCardLine';
 import { ScreenID } from '../../../shared/ScreenID';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { dongOrZero, money, type AmountValue } from '../wholeDong';
 import { OrderServiceDetailSheet } from './OrderServiceDetailSheet';
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import { VLTModal } from '../../../components/VLTModal';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 
 /** The fee the modal explains. */
 export const SERVICE_FEE_KEY = 'service_fee';

@@ -7,6 +7,7 @@ import { PAYMENT_RESULT_TYPE } from '../../../shared/Constants';
 import { Images } from '../../../shared/Images';
 import { ScreenID } from '../../../shared/ScreenID';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import type { AmountValue } from '../wholeDong';
 
 export interface PaymentOptionalsProps {

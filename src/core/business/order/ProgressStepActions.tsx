@@ -3,6 +3,7 @@ import { VLTIcon } from '../../../components/icons/VLTIcon';
 import { ScreenMetrics } from '../../../components/ScreenMetrics';
 import { FONT_BOLD, Theme } from '../../../components/Theme';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 
 /** One step of the header: a two-line title and the number shown in its circle. */
 export interface ProgressStep {

@@ -10,6 +10,7 @@ import type { OrderProfileRequest, OrderUserProfileProps } from './OrderUserProf
 testSettings(vi.stubEnv);
 const { OrderUserProfile, perPeriod, addressText } = await import('./OrderUserProfile');
 const { Strings } = await import('../../../shared/Strings');
+await import('../../../shared/laterStrings');
 
 const backend = servedBackend();
 

@@ -5,6 +5,7 @@ import { Theme } from '../../../components/Theme';
 import type { VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';
 import { ScreenID } from '../../../shared/ScreenID';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { Utils } from '../../../shared/Utils';
 import { BeneficiaryProfile } from '../beneficiary/BeneficiaryProfile';
 import type { BeneficiaryRecord } from '../beneficiary/BeneficiaryRecord';

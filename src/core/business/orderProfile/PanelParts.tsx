@@ -4,6 +4,7 @@ import { PressAction } from '../../../components/PressAction';
 import { Theme } from '../../../components/Theme';
 import { VLTCheckbox } from '../../../components/VLTCheckbox';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import type { BeneficiaryRecord } from '../beneficiary/BeneficiaryRecord';
 import type { GuardianRecord } from '../guardian/GuardianRecord';
 import { orNA } from '../people/PersonRow';

@@ -1,4 +1,5 @@
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import type { BeneficiaryRecord } from '../beneficiary/BeneficiaryRecord';
 import type { RecordId } from '../people/peopleReplies';
 import type { PayerProfile } from '../profile/PayerProfile';

@@ -4,6 +4,7 @@ import { BottomAction } from '../../../components/BottomAction';
 import { RefreshableScrollView } from '../../../components/refresh';
 import { Theme } from '../../../components/Theme';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import type { RecordId } from './peopleReplies';
 import { SheetBody } from './SheetBody';
 

@@ -4,6 +4,7 @@ import { Theme } from '../../../components/Theme';
 import { spacePresses } from '../../../components/input/keyPresses';
 import { VLTButton } from '../../../components/VLTButton';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 
 export const ROW_HEIGHT = 90;
 

@@ -1,6 +1,7 @@
 import { VLTSelect } from '../../../components/VLTSelect';
 import { RelationshipHasNull } from '../../../shared/Constants';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { chosenText } from './chosenText';
 
 export interface RelationshipChoiceProps {

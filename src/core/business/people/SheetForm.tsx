@@ -4,6 +4,7 @@ import { BottomAction } from '../../../components/BottomAction';
 import { Theme } from '../../../components/Theme';
 import { PlatformInfo } from '../../../services/PlatformInfo';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { SheetBody } from './SheetBody';
 
 export interface SheetFormProps {

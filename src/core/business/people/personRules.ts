@@ -1,5 +1,6 @@
 import type { InputRule } from '../../../components/VLTInput';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { InputRules } from '../InputRules';
 
 /**

@@ -1,4 +1,5 @@
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { isFilled } from '../people/peopleReplies';
 
 /** The permanent address: place titles and the street; other members ride along. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import { VLTButton } from '../../../components/VLTButton';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 
 export interface ProfileDoneBarProps {
   disabled: boolean;

@@ -11,6 +11,7 @@ testSettings(vi.stubEnv);
 // Loaded after the test hosts are set: the message table reads the settings too.
 const { UserProfileForm } = await import('./UserProfileForm');
 const { Strings } = await import('../../../shared/Strings');
+await import('../../../shared/laterStrings');
 
 const backend = servedBackend();
 beforeEach(() => {

@@ -13,6 +13,7 @@ import { PlatformInfo } from '../../../services/PlatformInfo';
 import { genderOptions } from '../../../shared/Constants';
 import { ScreenID } from '../../../shared/ScreenID';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { Utils } from '../../../shared/Utils';
 import { InputRules } from '../InputRules';
 import { isFilled } from '../people/peopleReplies';

@@ -1,4 +1,5 @@
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { isFilled } from '../people/peopleReplies';
 import { samePhone } from '../people/personRules';
 import type { FormGuardian, PayerProfile } from './PayerProfile';

@@ -5,6 +5,7 @@ import { ScreenMetrics } from '../../../components/ScreenMetrics';
 import { Theme } from '../../../components/Theme';
 import { BottomAction, VLTImage, VLTPage } from '../../../components/VLTKit';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { BottomToast } from './BottomToast';
 
 /** The outcome texts show this far above the bottom, clear of the add button. */

@@ -2,6 +2,7 @@ import { VLTInput, VLTSelect } from '../../../components/VLTKit';
 import type { InputRule } from '../../../components/VLTInput';
 import { RelationshipHasNull } from '../../../shared/Constants';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { Utils } from '../../../shared/Utils';
 import { nameRules, type PersonRecord } from './peopleSave';
 

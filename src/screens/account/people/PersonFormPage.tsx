@@ -5,6 +5,7 @@ import { Theme } from '../../../components/Theme';
 import { BottomAction, VLTPage } from '../../../components/VLTKit';
 import { os } from '../../../platform/os';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { BottomToast } from './BottomToast';
 import { LIST_TOAST_BOTTOM } from './PeopleListPage';
 

@@ -1,5 +1,6 @@
 import type { InputRule } from '../../../components/VLTInput';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 
 /** A record the form edits: the server's fields, `id` once saved, and whatever else it sent. */
 export type PersonRecord = Record<string, unknown> & { id?: unknown };

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import { VLTIcon, VLTInput, VLTModal, VLTPressAction } from '../../../components/VLTKit';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { CUSTOMIZED_AMOUNT_RULES, readCustomizedAmount } from './customizedAmount';
 
 export interface CustomizeOrderProps {

@@ -5,6 +5,7 @@ import { Theme } from '../../../components/Theme';
 import { checkBoxLook } from '../../../components/VLTCheckbox';
 import { InstalmentPlan, VLTIcon, VLTRibbon } from '../../../components/VLTKit';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { ribbonColor, schedulePreview, type MaskedLabel } from './planPreview';
 
 export interface InstalmentPlanItemProps {

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { HtmlView } from '../../../components/VLTKit';
 import { ScreenMetrics } from '../../../components/ScreenMetrics';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import type { Product } from './productFormula';
 import { productStyles as styles } from './productStyles';
 import { Specification } from './Specification';

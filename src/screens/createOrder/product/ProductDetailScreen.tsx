@@ -22,6 +22,7 @@ import type { DiscountProgram } from '../../../modules/discount';
 import type { FormulaByValueRequest, ProductPlan } from '../../../modules/instalment/types';
 import { PRODUCT_DETAIL_TABS } from '../../../shared/Constants';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { Utils } from '../../../shared/Utils';
 import { ChooseProductVariant } from './ChooseProductVariant';
 import { CustomizeOrder } from './CustomizeOrder';

@@ -4,6 +4,7 @@ import { VLTImage, VLTPressAction, VLTTag, VLTTwoToneIcon } from '../../../compo
 import { Images } from '../../../shared/Images';
 import { ScreenID } from '../../../shared/ScreenID';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { Utils } from '../../../shared/Utils';
 import type { Product } from './productFormula';
 import { productStyles as styles } from './productStyles';

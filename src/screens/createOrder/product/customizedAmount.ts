@@ -1,6 +1,7 @@
 import type { InputRule } from '../../../components/VLTInput';
 import { amountWithinBound } from '../../../core/business/InputRules';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { Utils } from '../../../shared/Utils';
 
 /** The smallest quoted amount accepted, in dong. */

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { OrderPeriod } from '../../../core/business/instalment/OrderPeriod';
 import { PAYMENT_STATUS } from '../../../shared/Constants';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { cardMonths, type FormulaCard } from './productFormula';
 
 /** The ribbon on a plan card, as the server labels the card. */

@@ -3,6 +3,7 @@ import { Theme } from '../../../components/Theme';
 import { OrderLineInfor, VLTImage } from '../../../components/VLTKit';
 import { Images } from '../../../shared/Images';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { floatingCallRoom } from '../../../core/business/home/FloatingCallAction';
 import { currency, currencyFormat } from '../../../shared/utils/money';
 import { approvedFigures, type ApprovedOrder } from './approvedFigures';

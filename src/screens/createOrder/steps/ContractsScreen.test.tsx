@@ -10,6 +10,7 @@ testSettings(vi.stubEnv);
 // Loaded after the test hosts are set: the client and the message table read them.
 const { ContractsScreen } = await import('./ContractsScreen');
 const { Strings } = await import('../../../shared/Strings');
+await import('../../../shared/laterStrings');
 
 const PHONE = '0912345678';
 const backend = servedBackend();

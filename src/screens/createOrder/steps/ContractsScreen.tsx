@@ -7,6 +7,7 @@ import { BottomAction, VLTCheckbox, VLTListItem, VLTToast } from '../../../compo
 import { Images } from '../../../shared/Images';
 import { ScreenID } from '../../../shared/ScreenID';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { useContractCode } from './contractCode';
 import { OTPConfirmSheet } from './OTPConfirmSheet';
 

@@ -5,6 +5,7 @@ import { Theme } from '../../../components/Theme';
 import { UploadImageOptions } from '../../../components/VLTKit';
 import { floatingCallRoom } from '../../../core/business/home/FloatingCallAction';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { identityOptions, type IdentityPart } from './identityPart';
 
 export type { IdentityPart } from './identityPart';

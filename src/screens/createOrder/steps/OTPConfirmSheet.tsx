@@ -6,6 +6,7 @@ import type { InputRule } from '../../../components/VLTInput';
 import type { VLTBottomSheetHandle } from '../../../components/VLTBottomSheet';
 import { VLTBottomSheet, VLTButton, VLTInput } from '../../../components/VLTKit';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { callPhone } from '../../../shared/utils/phoneCall';
 import { OTPResend } from './OTPResend';
 import { validateOTP } from './otpRules';

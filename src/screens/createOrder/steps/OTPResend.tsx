@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../../components/Theme';
 import { VLTButton } from '../../../components/VLTKit';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 import { decreaseTime, OTP_RESEND_SECONDS } from './otpRules';
 
 export interface OTPResendProps {

@@ -10,6 +10,7 @@ testSettings(vi.stubEnv);
 // Loaded after the test hosts are set: the message table reads the settings too.
 const { OrderProfileMainScreen } = await import('./OrderProfileMainScreen');
 const { Strings } = await import('../../../shared/Strings');
+await import('../../../shared/laterStrings');
 
 const backend = servedBackend();
 let steps: NavigationStep[];

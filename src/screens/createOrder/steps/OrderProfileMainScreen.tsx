@@ -4,6 +4,7 @@ import { UserProfileForm, VLTPage } from '../../../components/VLTKit';
 import { payerFields, type PayerProfile } from '../../../core/business/profile/PayerProfile';
 import { ProfileDoneBar } from '../../../core/business/profile/ProfileDoneBar';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 
 export interface OrderProfileParams {
   /** The payer of the order request. */

@@ -1,5 +1,6 @@
 import { readAmount, type Amount } from '../../../shared/utils/money';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 
 /** The fields of an approved order that its result view reads. */
 export interface ApprovedOrder {

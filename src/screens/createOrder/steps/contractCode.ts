@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { OTP_REQUEST_LIMIT } from './otpRules';
 import { confirmFailureText, otpConfirm, otpRequest, requestFailureText } from './otpCalls';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 
 /** The contract step's code: what has been sent, what runs and what the page shows. */
 export interface ContractCodeState {

@@ -2,6 +2,7 @@ import type { PhotoOptionItem } from '../../../core/business/Camera/UploadImageO
 import type { IdCardOcrResult } from '../../capture/IdCardOcrResult';
 import { ScreenID } from '../../../shared/ScreenID';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 
 /** The payer's place of residence, as the identity step carries it. */
 export interface IdentityAddress {

@@ -7,6 +7,7 @@ testSettings(vi.stubEnv);
 const { otpConfirm, otpRequest, requestFailureText, confirmFailureText } =
   await import('./otpCalls');
 const { Strings } = await import('../../../shared/Strings');
+await import('../../../shared/laterStrings');
 
 const backend = servedBackend();
 const OTP = 'https://api.velonta.test/api/v1/users/generate-otp/:phone';

@@ -1,6 +1,7 @@
 import { APIGroups } from '../../../api/APIGroups';
 import { isApiError, type ApiResponse } from '../../../api/ApiResponse';
 import { Strings } from '../../../shared/Strings';
+import '../../../shared/laterStrings';
 
 /** A code request or confirmation that did not go through. */
 export class OtpFailure extends Error {
