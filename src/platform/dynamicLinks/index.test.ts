@@ -123,10 +123,15 @@ describe('app links in the browser', () => {
   });
 
   it('answers another tab while it takes links, and takes only app links handed to it', async () => {
+    vi.useFakeTimers();
     const received: unknown[] = [];
     const tab = new TestChannel(LINK_CHANNEL);
     tab.postMessage({ kind: 'ask', ask: 'before' });
     const stop = dynamicLinks.onLink((link) => received.push(link));
+    // The answering starts a moment after the app began taking links.
+    tab.postMessage({ kind: 'ask', ask: 'starting' });
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
     await vi.dynamicImportSettled();
     tab.postMessage({ kind: 'ask', ask: 'while' });
     const answer = TestChannel.posted.find(

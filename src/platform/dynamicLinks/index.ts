@@ -65,20 +65,37 @@ const ownAsks = new Set<string>();
 // A page that handed its link over is done: should it stay open, it takes no other tab's.
 let handedOver = false;
 
+// Answering other tabs starts a moment after the app began taking links, once the page is
+// idle: the first screen's code comes first. A tab opened at an app link before then starts
+// an app of its own, as it does when no app runs.
+const ANSWER_AFTER_MS = 1000;
+
+function afterStart(): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      if (typeof window.requestIdleCallback === 'function')
+        window.requestIdleCallback(() => resolve(), { timeout: ANSWER_AFTER_MS });
+      else resolve();
+    }, ANSWER_AFTER_MS);
+  });
+}
+
 function answerWhileListening(): void {
   if (listeners.size > 0 && !answering) {
-    answering = handOver().then(({ answerNewTabs, browserLinkChannel, APP_ID }) =>
-      answerNewTabs({
-        open: browserLinkChannel,
-        app: APP_ID,
-        listening: () => listeners.size > 0 && !handedOver,
-        ignores: (ask) => ownAsks.has(ask),
-        deliver: (url) => {
-          // Only the app's own links, whatever another page might post on the channel.
-          if (isAppLink(url)) handOverAppLink(url);
-        },
-      }),
-    );
+    answering = afterStart()
+      .then(handOver)
+      .then(({ answerNewTabs, browserLinkChannel, APP_ID }) =>
+        answerNewTabs({
+          open: browserLinkChannel,
+          app: APP_ID,
+          listening: () => listeners.size > 0 && !handedOver,
+          ignores: (ask) => ownAsks.has(ask),
+          deliver: (url) => {
+            // Only the app's own links, whatever another page might post on the channel.
+            if (isAppLink(url)) handOverAppLink(url);
+          },
+        }),
+      );
   } else if (listeners.size === 0 && answering) {
     const stopping = answering;
     answering = undefined;
