@@ -124,12 +124,13 @@ describe('the screen catalogue', () => {
     );
   });
 
-  it('holds no stand-in: every route but the splash loads its real screen', () => {
+  // The splash and the home draw with the first download: every start shows them.
+  it('holds no stand-in: every route but the splash and the home loads its screen when shown', () => {
     AppManager.start();
     const notLazy = Object.entries(AppManager.presentations)
       .filter(([, component]) => !isLazy(component))
       .map(([id]) => id);
-    expect(notLazy).toEqual(['splash_screen']);
+    expect(notLazy).toEqual(['home_screen', 'splash_screen']);
     expect(
       Object.entries(DIRECT_SCREENS)
         .filter(([, component]) => !isLazy(component))

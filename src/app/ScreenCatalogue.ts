@@ -4,6 +4,7 @@ import { lazyFactory, lazyScreen, type ScreenComponent } from './lazyScreen';
 import { CustomSplashMainScreen } from './screens/CustomSplashMainScreen';
 
 import type { CatalogueModules } from '../screens/screenTypes';
+import { HomeMainScreen } from '../screens/discovery/HomeScreen';
 
 export type { CatalogueModules, ScreenComponent } from '../screens/screenTypes';
 
@@ -137,10 +138,7 @@ export const SCREEN_CATALOGUE: readonly CatalogueEntry[] = [
     S.HOME_SCREEN,
     'HomeMainScreen',
     ['feed', 'user', 'merchant', 'order', 'discount', 'configs', 'membership'],
-    lazyFactory(
-      () => import('../screens/discovery/HomeScreen'),
-      (module) => module.HomeMainScreen,
-    ),
+    HomeMainScreen,
   ),
   made(
     StackID.LOCATION_STACK,

@@ -21,6 +21,7 @@ import {
 } from './Constants';
 import { Images } from './Images';
 import { Strings } from './Strings';
+import './laterStrings';
 
 const allStatuses = Object.values(ORDER_STATUS);
 

@@ -46,45 +46,15 @@ const table = {
   PASSCODE_CREATING_SUBCRIBE_MODAL:
     'Để lần đăng nhập tới dễ dàng hơn, hãy tạo mật khẩu cho tài khoản của bạn!',
   ERROR_PASSCODE_INCORRECT: 'Mật khẩu không khớp, vui lòng nhập lại',
-  // Personal data forms and the order profile
-  GENDER_MALE: 'Nam',
-  GENDER_FEMALE: 'Nữ',
   // Identity capture and documents
-  GUIDE_NO_GLASSES: 'Không\nđeo kính',
-  GUIDE_FULL_FACE: 'Không chụp\nnửa mặt',
-  GUIDE_ORIGINAL_PHOTO: 'Không chụp\nlại từ ảnh khác',
-  GUIDE_SCREEN: 'Di chuyển vừa\nkhung hình',
-  GUIDE_CLEAR: 'Đảm bảo\nrõ ảnh',
-  GUIDE_LIGHT_OVER: 'Không bị\nloé sáng',
   ERROR_VERIFICATION_ID_CARD:
     'Xác nhận ảnh thẻ không thành công, nếu muốn tạm bỏ qua, bạn có thể bấm Tiếp Tục!',
-  GUIDE_LIVENESS: 'Làm theo hướng dẫn xác thực trên màn hình',
-  GUIDE_HAVE_IDENTITY: 'Cầm CMND/CCCD khi chụp trực diện',
-  // Product detail
-  DESCRIBE: 'Mô tả',
   // Orders, statuses and periods
-  STATUS_PENDING: 'Đang chờ duyệt',
-  STATUS_PAID_PREPAY: 'Đã thanh toán kỳ 1',
-  STATUS_PROCESSING: 'Đang trả góp',
-  STATUS_DONE: 'Đã hoàn thành',
-  STATUS_APPROVED: 'Đã được duyệt',
-  STATUS_REJECTED: 'Bị từ chối',
-  STATUS_CANCELLED: 'Đã huỷ',
-  STATUS_COMING_BILL: 'Tới hạn thanh toán',
-  STATUS_LATE_BILL: 'Trễ hạn thanh toán',
-  STATUS_PENDING_COOPERATOR: 'Đang xác nhận tạo đơn hàng',
-  STATUS_REJECTED_COOPERATOR: 'Đã huỷ đơn hàng',
-  ORDER_INSTALMENT: 'Đơn trả góp',
-  ORDER_DONE: 'Tất toán',
-  ORDER_REJECTION: 'Đã huỷ',
   ORDER_DETAIL_HEADER_TITLE: 'Chi tiết đơn hàng',
   ORDER_TITLE: 'Đơn hàng',
   PERIOD_DATE: 'Hạn trả góp',
   COMING_DATE: 'Sắp đến hạn',
   LATE_PAY: 'Trễ hạn',
-  NO_ORDER_INSTALMENT: 'Hiện bạn chưa có đơn nào đang có hiệu lực trả góp',
-  NO_ORDER_DONE: 'Hiện bạn chưa có đơn nào đã tất toán',
-  NO_ORDER_REJECTION: 'Hiện bạn chưa có đơn nào đã huỷ',
   ORDER_MORE_LABEL: 'Xem chi tiết',
   PERIOD: 'Kỳ',
   // Payment methods, bank transfer and payment results
@@ -95,11 +65,7 @@ const table = {
   PAYMENT_FAILED_CONTENT:
     'Quy trình thanh toán không thành công. Bạn vui lòng kiểm tra và thực hiện lại thanh toán nhé!',
   PAYMENT_PENDING_CONENT: 'Bạn vui lòng thực hiện thanh toán thông qua Appota',
-  PAYMENT_METHOD_WALLET: 'Thẻ, Ví điện tử',
-  PAYMENT_METHOD_BANKING: 'Chuyển khoản trực tiếp',
-  PAYMENT_METHOD_COD: 'Thanh toán tiền mặt',
   PAY_TITLE_NOW: 'Thanh toán ngay',
-  PAY_SCHEDULE: 'Lịch trả',
   // Payment reminders
   REMIND_PAYMENT_COMING_TITLE: 'Thanh toán sớm',
   REMIND_PAYMENT_COMING_SUBCRIBE: 'Thanh toán sớm để tránh trễ hạn bạn nhé',
