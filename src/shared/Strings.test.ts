@@ -275,4 +275,9 @@ describe('the texts that load with later screens', () => {
     }
     expect(unloaded).toEqual([]);
   });
+
+  it('load through an import the bundle keeps, though it names nothing', () => {
+    const manifest = JSON.parse(readFileSync('package.json', 'utf8')) as { sideEffects: string[] };
+    expect(manifest.sideEffects).toContain('src/shared/laterStrings.ts');
+  });
 });
