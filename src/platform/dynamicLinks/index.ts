@@ -58,6 +58,19 @@ export function handOverAppLink(address: string): boolean {
 // link, or once the app takes links.
 const handOver = () => import('./handOver');
 
+// The hand-over's code for answering: a page that is offline when it comes to load it tries
+// again once the browser is back online.
+function handOverWhenOnline(): ReturnType<typeof handOver> {
+  return handOver().catch(
+    () =>
+      new Promise((resolve, reject) => {
+        window.addEventListener('online', () => handOverWhenOnline().then(resolve, reject), {
+          once: true,
+        });
+      }),
+  );
+}
+
 // While the app takes links, other tabs of this browser opened at an app link may hand it over.
 let answering: Promise<() => void> | undefined;
 // The asks of this page itself: its own app, subscribed meanwhile, must not answer them.
@@ -83,7 +96,7 @@ function afterStart(): Promise<void> {
 function answerWhileListening(): void {
   if (listeners.size > 0 && !answering) {
     answering = afterStart()
-      .then(handOver)
+      .then(handOverWhenOnline)
       .then(({ answerNewTabs, browserLinkChannel, APP_ID }) =>
         answerNewTabs({
           open: browserLinkChannel,
