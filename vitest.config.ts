@@ -20,11 +20,7 @@ export default defineConfig({
     testTimeout: 20_000,
     server: {
       deps: {
-        inline: [
-          /@react-navigation\//,
-          /react-native-(?!web)/,
-          /@react-native-community\//,
-        ],
+        inline: [/@react-navigation\//, /react-native-(?!web)/, /@react-native-community\//],
       },
     },
   },

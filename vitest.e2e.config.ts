@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { configDefaults, defineConfig } from 'vitest/config';
 
 // Browser tests: the built app and the stand-in server in Chromium at a phone's size.
@@ -11,6 +12,8 @@ export default defineConfig({
     setupFiles: ['./e2e/support/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    maxWorkers: 4,
+    // Each file drives a browser of its own, which mostly waits on the page: files run side by
+    // side on all but two of the cores, from two to eight.
+    maxWorkers: Math.max(2, Math.min(8, availableParallelism() - 2)),
   },
 });
