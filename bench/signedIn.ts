@@ -19,7 +19,11 @@ export type NoticeCount = (typeof NOTICE_COUNTS)[number];
 export interface ListPaging {
   /** Pages asked for after the first one was drawn, to the last. */
   pages: number;
-  /** Script time from the first page drawn to the last page drawn, shared out per page. */
+  /**
+   * Script time from the first page drawn to the last page drawn, per page's worth of rows:
+   * the last, short page counts as its share, so that it weighs alike in a short list and a
+   * long one.
+   */
   scriptPerPageMs: number;
   /** Whether a page shorter than the page size (the list's end) came. */
   reachedEnd: boolean;
@@ -106,6 +110,9 @@ async function pageToEnd(
   try {
     await firstShown();
     await page.waitForTimeout(QUIET_MS);
+    // Paging starts on a collected heap: a collection left over from the start-up would
+    // otherwise fall in a short list's few pages or not, and make its figure by itself.
+    await cdp.send('HeapProfiler.collectGarbage');
     const before = await scriptSeconds(cdp);
     const asked = pages.length;
     const ended = () => pages.some((one) => one.rows < one.limit);
@@ -134,10 +141,11 @@ async function pageToEnd(
     }
     await page.waitForTimeout(QUIET_MS);
     const after = await scriptSeconds(cdp);
-    const paged = pages.length - asked;
+    const paged = pages.slice(asked);
+    const pageWorths = paged.reduce((sum, one) => sum + one.rows / (one.limit || 1), 0);
     return {
-      pages: paged,
-      scriptPerPageMs: paged > 0 ? ((after - before) * 1000) / paged : 0,
+      pages: paged.length,
+      scriptPerPageMs: pageWorths > 0 ? ((after - before) * 1000) / pageWorths : 0,
       reachedEnd: ended(),
     } satisfies ListPaging;
   } finally {
