@@ -3,9 +3,6 @@ import { Images } from '../Images';
 import { Strings } from '../Strings';
 import '../laterStrings';
 import {
-  type KeyedTable,
-  keyed,
-  frozenList,
   ORDER_STATUS,
   type OrderStatus,
   PAYMENT_STATUS,
@@ -13,6 +10,7 @@ import {
   NOTIFICATION_ACTIONS,
   type NotificationAction,
 } from './base';
+import { type KeyedTable, keyed, frozenList } from './tables';
 
 /**
  * How the business vocabulary is shown (status chips, order tabs, payment methods, the people
