@@ -327,7 +327,7 @@ async function measureAll(bench: BenchBrowser) {
     `Settled: ${1000} ms after first tab interactive, or after the last start-up step shown where the home tab is not built yet; script time and heap (after a collection) are read then.`,
     'Redraws: the most seen in 3 runs; "–" for the bare stack\'s ratio when it draws zero.',
     `Gallery: the same plain product card on both sides, scrolled at a steady ${FLING_PX_PER_MS} px/ms, frame by frame; a frame gap of n frame times drops n - 1 frames.`,
-    `Signed in: ${BENCH_USER.phone} signed in through the app's own sign-in, against the stand-in; the orders tab (13 orders) and the notification centre (${NOTICE_COUNTS.join(' and ')} notices) paged by the mouse wheel until a short page came; script time from the first page drawn to the last, per page asked after the first. The app alone: the bare stack has no such lists.`,
+    `Signed in: ${BENCH_USER.phone} signed in through the app's own sign-in, against the stand-in; the orders tab (13 orders) and the notification centre (${NOTICE_COUNTS.join(' and ')} notices) paged by the mouse wheel, each turn to the list's end, until a short page came; script time from the first page drawn to the last, per page's worth of rows that came after the first. The app alone: the bare stack has no such lists.`,
     "Dispatch: the app column is the app's store (its Runner with every module and worker), the baseline column plain redux with the same reducers, both in the page.",
   ];
   const goals = goalLines(rows);
