@@ -30,7 +30,7 @@ export const CATALOG_ROW_PRODUCTS = 8;
 // window shows at once. The rest comes in the render right after, which gives way to a tap,
 // so that a visit of the tab is answered at once however full the shelf is.
 const FIRST_FRAME_ROWS = 1;
-const FIRST_FRAME_CARDS = 3;
+const FIRST_FRAME_CARDS = 2;
 
 function firstFrame<T>(list: readonly T[], count: number, whole: boolean): readonly T[] {
   return whole ? list : list.slice(0, count);
