@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { openSignedIn, titleShown } from './account';
 import type { OpenedPage, PageSetUp } from './browser';
 import { takePicture } from './camera';
+import { untilStill } from './gestures';
 import { control } from './standIn';
 
 // Ways through the create-order screen as a shopper takes them: from a featured product of
@@ -62,9 +63,11 @@ export async function enabled(button: Locator): Promise<boolean> {
 export async function addGuardian(page: Page): Promise<void> {
   await page.getByLabel('Thêm', { exact: true }).tap();
   const sheet = page.getByRole('dialog').last();
+  await untilStill(sheet);
   await sheet.getByLabel('Họ và tên').fill('Lý Văn Tú');
   await sheet.getByRole('button', { name: 'Mối quan hệ với người thanh toán chính' }).tap();
   const relations = page.getByRole('listbox', { name: 'Mối quan hệ với người thanh toán chính' });
+  await untilStill(relations);
   await relations.getByRole('option', { name: 'Bố Mẹ' }).tap();
   await relations.waitFor({ state: 'detached' });
   await sheet.getByLabel('Số CMND/CCCD').fill('001065004321');

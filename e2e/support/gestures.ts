@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // Finger gestures through the browser's own touch input, which the app's scroll views and
 // pull-to-refresh feel as a phone's.
@@ -61,4 +61,29 @@ export async function wheel(
     await page.mouse.wheel(0, by);
     await page.waitForTimeout(40);
   }
+}
+
+/**
+ * Answers once the element has stood in the same place for several frames in a row: a sheet
+ * that slides in moves every frame it gets, however slowly the page runs, so a tap waits for
+ * it to come to rest instead of landing where it was a moment before.
+ */
+export async function untilStill(target: Locator): Promise<void> {
+  await target.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const FRAMES_STILL = 5;
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          const place = `${box.left},${box.top},${box.width},${box.height}`;
+          still = place === last ? still + 1 : 0;
+          last = place;
+          if (still >= FRAMES_STILL) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
