@@ -18,7 +18,8 @@ const isFile = (file: string) => {
   }
 };
 
-function sourcesUnder(folder: string): string[] {
+/** The TypeScript files below a folder, outside node_modules. */
+export function sourcesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(folder, entry.name);
     if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourcesUnder(full);

@@ -2,7 +2,7 @@ import { InteractionManager } from 'react-native';
 import { asLazy, type ScreenComponent } from './lazyScreen';
 
 // The screens by id, as the app manager holds them: handed in by the manager itself, since the
-// splash it makes loads code through this file.
+// tab host it makes loads code through this file.
 let screens: () => Record<string, ScreenComponent | undefined> = () => ({});
 
 /** Where the screens are found by id from now on. */

@@ -1,10 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../api/AppConfig';
 import { Strings, type StringKey } from './Strings';
 import './laterStrings';
 import { laterTable } from './messages/laterTable';
+import { sourcesUnder } from '../../scripts/importCircles';
 
 const entries = Object.entries(Strings) as [StringKey, unknown][];
 const texts = entries.filter((entry): entry is [StringKey, string] => typeof entry[1] === 'string');
@@ -257,13 +257,6 @@ describe('values of the installation', () => {
 describe('the texts that load with later screens', () => {
   // A module that reads one of them without loading them would show "undefined" whenever it
   // runs before any screen that does.
-  const sourcesUnder = (folder: string): string[] =>
-    readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-      const full = path.join(folder, entry.name);
-      if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourcesUnder(full);
-      return /\.tsx?$/.test(entry.name) ? [full] : [];
-    });
-
   it('are read only by modules that load them', () => {
     const later = new Set(Object.keys(laterTable));
     const unloaded: string[] = [];

@@ -5,7 +5,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Theme } from '../../components/Theme';
@@ -17,7 +17,7 @@ import { Strings } from '../../shared/Strings';
 import { AppManager } from '../AppManager';
 import type { ScreenComponent } from '../lazyScreen';
 import { NavigationService } from '../../services/NavigationService';
-import { loadScreenCode, loadScreenCodeWhenIdle, screenCodeReady } from '../screenCode';
+import { loadScreenCodeWhenIdle } from '../screenCode';
 import {
   FeedTabIcon,
   HomeTabIcon,
@@ -94,35 +94,12 @@ const OPENED_SOON = [
   ScreenID.INSTALMENT_SCREEN,
 ];
 
-/** Whether the screen's code has loaded, asking for it when it has not. */
-function useScreenCode(id: string): boolean {
-  const [ready, setReady] = useState(() => screenCodeReady(id));
-  useEffect(() => {
-    if (ready) return undefined;
-    let current = true;
-    // A home whose code cannot come is drawn as before, with its loading state.
-    const done = () => {
-      if (current) setReady(true);
-    };
-    loadScreenCode(id).then(done, done);
-    return () => {
-      current = false;
-    };
-  }, [id, ready]);
-  return ready;
-}
-
 /**
  * The tab host: the first route of the home stack, with the five bottom tabs. The home
- * tab's mount starts the loads the other tabs read, on whatever tab the host opens: the tabs
- * are first drawn once the home's code is in, with the home mounted beside the host.
+ * tab's mount starts the loads the other tabs read, on whatever tab the host opens: the home
+ * ships with the first download, so it mounts beside the host at once.
  */
 export function BottomTabFeedStacks() {
-  const homeReady = useScreenCode(ScreenID.HOME_SCREEN);
-  return homeReady ? <TabHost /> : <VLTSplash />;
-}
-
-function TabHost() {
   const dispatch = useDispatch();
   const view = useSelector(membershipView);
   const unread = useSelector((state: RootState) => unreadCount(state));

@@ -7,7 +7,6 @@ import { StorageHelper } from '../../services/StorageHelper';
 import { ScreenID, StackID } from '../../shared/ScreenID';
 import { useTrackLocation } from '../../hooks';
 import { NavigationService } from '../../services/NavigationService';
-import { loadScreenCode } from '../screenCode';
 
 /**
  * Where the splash sends the user: the explore page on the very first run, the home stack
@@ -27,8 +26,6 @@ function SplashScreen() {
   useEffect(() => {
     // Its answer does not change where the splash goes.
     PermissionService.checkPermissionNotification().catch(() => undefined);
-    // The tab host waits for the home's code: it comes in while the splash decides.
-    loadScreenCode(ScreenID.HOME_SCREEN).catch(() => undefined);
     void splashDestination().then((destination) => NavigationService.pushToScreen(destination));
   }, []);
   return (
