@@ -7,6 +7,7 @@ import {
   requestsOf,
   titleShown,
 } from './support/account';
+import { choose } from './support/choices';
 import { newUserWithPasscode } from './support/openers';
 import { control } from './support/standIn';
 
@@ -22,12 +23,6 @@ const BENEFICIARY_FORM = 'Thông tin người thụ hưởng';
 
 const row = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 const toast = (page: Page, text: string) => page.getByRole('alert').getByText(text);
-
-async function choose(page: Page, select: string, option: string) {
-  await page.getByRole('button', { name: select }).tap();
-  await page.getByRole('option', { name: option }).tap();
-  await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
-}
 
 async function fillGuardian(page: Page, guardian: { name: string; cmnd: string; phone: string }) {
   await page.getByLabel('Họ và tên người bảo lãnh').fill(guardian.name);

@@ -7,6 +7,7 @@ import {
   saveScreenshot,
   type OpenedPage,
 } from './support/browser';
+import { choose as chooseOption } from './support/choices';
 import { control } from './support/standIn';
 import { sectionPath, sectionShown, shoot } from './support/gallery';
 
@@ -62,13 +63,8 @@ async function sheetsGone(page: Page): Promise<void> {
   await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 }
 
-async function choose(page: Page, scope: Locator, select: string, option: string) {
-  await scope.getByRole('button', { name: select }).tap();
-  const list = page.getByRole('listbox', { name: select });
-  await list.waitFor();
-  await list.getByRole('option', { name: option }).tap();
-  await list.waitFor({ state: 'detached' });
-}
+const choose = (page: Page, scope: Locator, select: string, option: string) =>
+  chooseOption(page, select, option, scope.getByRole('button', { name: select }));
 
 async function readout(page: Page, id: string): Promise<string> {
   return (await page.locator(`#${id}`).textContent()) ?? '';

@@ -9,6 +9,7 @@ import {
   type PageSetUp,
 } from './support/browser';
 import { AS_ANDROID_10, CAMERA_ALLOWED, openCameraPage } from './support/cameraBrowser';
+import { choose as chooseOption } from './support/choices';
 import {
   addGuardian,
   barContinue,
@@ -71,13 +72,14 @@ async function openSignedIn(user: User, setUp: PageSetUp = {}): Promise<Page> {
 const planCard = (page: Page, periods: number) =>
   page.getByRole('radio', { name: `${periods} Kỳ`, exact: true });
 
-async function choose(page: Page, select: string, option: string) {
-  await page.getByRole('button', { name: select }).filter({ visible: true }).first().tap();
-  const list = page.getByRole('listbox', { name: select });
-  await list.waitFor();
-  await list.getByRole('option', { name: option }).tap();
-  await list.waitFor({ state: 'detached' });
-}
+/** Picks from the drop-down with that label in the screen shown, the first of its kind. */
+const choose = (page: Page, select: string, option: string) =>
+  chooseOption(
+    page,
+    select,
+    option,
+    page.getByRole('button', { name: select }).filter({ visible: true }).first(),
+  );
 
 const codeSheet = (page: Page) => page.getByRole('dialog', { name: 'Nhập mã xác thực' });
 const codeField = (page: Page) => codeSheet(page).getByPlaceholder('Nhập mã');
@@ -141,10 +143,12 @@ describe('a guest orders from the home tab', () => {
       .getByRole('button', { name: 'Mối quan hệ với người thanh toán chính' })
       .last()
       .scrollIntoViewIfNeeded();
-    await page.getByRole('button', { name: 'Mối quan hệ với người thanh toán chính' }).last().tap();
-    const relations = page.getByRole('listbox', { name: 'Mối quan hệ với người thanh toán chính' });
-    await relations.getByRole('option', { name: 'Bố Mẹ' }).tap();
-    await relations.waitFor({ state: 'detached' });
+    await chooseOption(
+      page,
+      'Mối quan hệ với người thanh toán chính',
+      'Bố Mẹ',
+      page.getByRole('button', { name: 'Mối quan hệ với người thanh toán chính' }).last(),
+    );
     await field('Số CMND/CCCD').last().fill('079160004444');
     // A complete guardian whose phone is the payer's: the form's error holds Continue back.
     await field('Số điện thoại').last().fill(GUEST_PHONE);
@@ -213,10 +217,12 @@ describe('a guest orders from the home tab', () => {
     await choose(page, 'Nghề nghiệp', 'Nhân viên văn phòng');
     await field('Thu nhập hằng tháng (VND)').fill('15000000');
     await field('Họ và tên người bảo lãnh').fill('Nguyễn Thị Bình');
-    await page.getByRole('button', { name: 'Mối quan hệ với người thanh toán chính' }).last().tap();
-    const relations = page.getByRole('listbox', { name: 'Mối quan hệ với người thanh toán chính' });
-    await relations.getByRole('option', { name: 'Bố Mẹ' }).tap();
-    await relations.waitFor({ state: 'detached' });
+    await chooseOption(
+      page,
+      'Mối quan hệ với người thanh toán chính',
+      'Bố Mẹ',
+      page.getByRole('button', { name: 'Mối quan hệ với người thanh toán chính' }).last(),
+    );
     await field('Số CMND/CCCD').last().fill('079160004444');
     await field('Số điện thoại').last().fill('0911222333');
     await expect.poll(() => enabled(barContinue(page))).toBe(true);

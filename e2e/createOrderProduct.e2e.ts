@@ -7,6 +7,7 @@ import {
   type OpenedPage,
   type PageSetUp,
 } from './support/browser';
+import { choose } from './support/choices';
 import { pasteInto } from './support/clipboard';
 import { control } from './support/standIn';
 
@@ -125,8 +126,12 @@ describe('product step', () => {
 
   it('follows another variant, and keeps the ticked periods across a new prepayment', async () => {
     const page = await openProduct(PHONE);
-    await step(page).getByRole('button', { name: 'Dung lượng' }).tap();
-    await page.getByRole('listbox').getByRole('option', { name: '512GB' }).tap();
+    await choose(
+      page,
+      'Dung lượng',
+      '512GB',
+      step(page).getByRole('button', { name: 'Dung lượng' }),
+    );
     await expect.poll(() => firstPeriod(page).textContent()).toBe('Kỳ 1: 5.000.000 đ');
     await step(page).getByText('25.990.000 đ').waitFor();
     await step(page).getByText('6.5 triệu').waitFor();

@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPage, pageFitsWindow, saveScreenshot, type OpenedPage } from './support/browser';
+import { choose, optionList } from './support/choices';
 import { pasteInto } from './support/clipboard';
+import { untilStill } from './support/gestures';
 
 const gallery = (section: string) => `/e2e/harness/kit-gallery.html?section=${section}`;
 
@@ -133,17 +135,15 @@ describe('the choice controls in the kit gallery', () => {
     expect(await report(page, 'choice-job')).toBe('reports: –');
 
     await card(page, 'choice-city').getByRole('button', { name: 'Tỉnh/Thành phố' }).tap();
-    const list = page.getByRole('listbox', { name: 'Tỉnh/Thành phố' });
-    await list.getByRole('option', { name: 'TP Hồ Chí Minh' }).waitFor();
+    const list = optionList(page, 'Tỉnh/Thành phố');
+    await untilStill(list);
     await saveScreenshot(page, 'kit-choice-select-open');
     await list.getByRole('option', { name: 'TP Hồ Chí Minh' }).tap();
     await list.waitFor({ state: 'detached' });
     // A number, chosen and then reported again as the list closes.
     expect(await report(page, 'choice-city')).toBe('reports: 1, 79, 79');
 
-    await card(page, 'choice-relation').getByRole('button', { name: 'Mối quan hệ' }).tap();
-    await page.getByRole('option', { name: 'Anh/chị em' }).tap();
-    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await choose(page, 'Mối quan hệ', 'Anh/chị em');
     expect(await report(page, 'choice-relation')).toBe('reports: null, "Anh/chị em", "Anh/chị em"');
     expect(await card(page, 'choice-relation').innerText()).not.toContain('Thông tin rỗng');
 

@@ -8,6 +8,7 @@ import {
   saveScreenshot,
 } from './support/browser';
 import { AS_ANDROID_10, CAMERA_ALLOWED, openCameraPage } from './support/cameraBrowser';
+import { choose } from './support/choices';
 import { collectedEvents } from './support/discovery';
 import { control } from './support/standIn';
 import { headTurnVideo } from './support/syntheticFace';
@@ -111,12 +112,7 @@ const backArrow = (page: Page) => page.getByLabel('Trở về').filter({ visible
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
-async function chooseJob(page: Page, job: string): Promise<void> {
-  await page.getByRole('button', { name: 'Nghề nghiệp' }).tap();
-  const list = page.getByRole('listbox', { name: 'Nghề nghiệp' });
-  await list.getByRole('option', { name: job }).tap();
-  await list.waitFor({ state: 'detached' });
-}
+const chooseJob = (page: Page, job: string) => choose(page, 'Nghề nghiệp', job);
 
 describe('sign-up from the home sheet', () => {
   it('refuses a taken number, takes three photos, signs up, makes a passcode and stays signed in', async () => {

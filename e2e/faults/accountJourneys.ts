@@ -1,4 +1,4 @@
-import { expect, type ExpectStatic } from 'vitest';
+import { expect } from 'vitest';
 import {
   openMenu,
   openSignedIn as openSignedInAt,
@@ -6,6 +6,7 @@ import {
   titleShown,
 } from '../support/account';
 import { baseURL, type PageSetUp } from '../support/browser';
+import { choose } from '../support/choices';
 import { newUserWithPasscode } from '../support/openers';
 import type { Journey, Run } from './matrix';
 
@@ -22,12 +23,6 @@ export async function openSignedIn(
 /** Whether the screen on top is the one with that title in its header. */
 const titled = async (run: Run, title: string) => (await shownTitle(run.page)) === title;
 
-async function choose(expect: ExpectStatic, run: Run, select: string, option: string) {
-  await run.page.getByRole('button', { name: select }).tap();
-  await run.page.getByRole('option', { name: option }).tap();
-  await expect.poll(() => run.page.getByRole('listbox').count()).toBe(0);
-}
-
 const GUARDIAN = { name: 'Phùng Văn Sơn', cmnd: '079190005555', phone: '0905123456' };
 
 /** A signed-in customer adds a guardian from the account menu. */
@@ -40,7 +35,7 @@ export const guardianAdd: Journey = {
     await run.page.getByRole('button', { name: '+ Thêm mới' }).tap();
     await titleShown(run.page, 'Thông tin người bảo lãnh');
     await run.page.getByLabel('Họ và tên người bảo lãnh').fill(GUARDIAN.name);
-    await choose(expect, run, 'Mối quan hệ', 'Anh/chị em');
+    await choose(run.page, 'Mối quan hệ', 'Anh/chị em');
     await run.page.getByLabel('Số CMND/CCCD').fill(GUARDIAN.cmnd);
     await run.page.getByLabel('Số điện thoại').fill(GUARDIAN.phone);
     return run;
@@ -82,7 +77,7 @@ export const beneficiaryAdd: Journey = {
     await titleShown(run.page, 'Thông tin người thụ hưởng');
     await run.page.getByLabel('Họ và tên người thụ hưởng').fill(BENEFICIARY.name);
     await run.page.getByLabel('Ngày/tháng/năm sinh').pressSequentially(BENEFICIARY.birthday);
-    await choose(expect, run, 'Mối quan hệ', 'Con cái');
+    await choose(run.page, 'Mối quan hệ', 'Con cái');
     await run.page.getByLabel('Số điện thoại').fill(BENEFICIARY.phone);
     return run;
   },

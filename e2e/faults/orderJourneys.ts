@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { baseURL, saveScreenshot, type PageSetUp } from '../support/browser';
 import { openCameraPhone } from '../support/cameraPhone';
+import { choose as chooseOption } from '../support/choices';
 import {
   barContinue,
   enabled,
@@ -38,13 +39,14 @@ export async function ordersOf(phone: string): Promise<number> {
   return orders.length;
 }
 
-async function choose(page: Page, select: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: select }).filter({ visible: true }).last().tap();
-  const list = page.getByRole('listbox', { name: select });
-  await list.waitFor();
-  await list.getByRole('option', { name: option }).tap();
-  await list.waitFor({ state: 'detached' });
-}
+/** Picks from the drop-down with that label in the screen shown, the lowest of its kind. */
+const choose = (page: Page, select: string, option: string) =>
+  chooseOption(
+    page,
+    select,
+    option,
+    page.getByRole('button', { name: select }).filter({ visible: true }).last(),
+  );
 
 /** The contract's terms are agreed: the code is asked for and its sheet opens. */
 const agreeStep: Step = {

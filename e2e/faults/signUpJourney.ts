@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { baseURL, saveScreenshot } from '../support/browser';
 import { takePicture } from '../support/camera';
 import { openCameraPhone } from '../support/cameraPhone';
+import { choose } from '../support/choices';
 import { textedCode } from '../support/textedCode';
 import type { Journey, Run } from './matrix';
 
@@ -73,10 +74,7 @@ export const signUpWithEkyc: Journey = {
     for (let shot = 0; shot < 3; shot++) await takePicture(page);
     await page.getByText(PROFILE_TITLE).waitFor();
     await expect.poll(() => field(page, 'Họ và tên').inputValue()).not.toBe('');
-    await page.getByRole('button', { name: 'Nghề nghiệp' }).tap();
-    const list = page.getByRole('listbox', { name: 'Nghề nghiệp' });
-    await list.getByRole('option', { name: 'Nhân viên văn phòng' }).tap();
-    await list.waitFor({ state: 'detached' });
+    await choose(page, 'Nghề nghiệp', 'Nhân viên văn phòng');
     await field(page, INCOME).fill('15000000');
     return { opened, page, data: { phone } };
   },

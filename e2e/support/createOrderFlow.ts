@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { openSignedIn, titleShown } from './account';
 import type { OpenedPage, PageSetUp } from './browser';
 import { takePicture } from './camera';
+import { choose } from './choices';
 import { untilStill } from './gestures';
 import { control } from './standIn';
 
@@ -65,11 +66,8 @@ export async function addGuardian(page: Page): Promise<void> {
   const sheet = page.getByRole('dialog').last();
   await untilStill(sheet);
   await sheet.getByLabel('Họ và tên').fill('Lý Văn Tú');
-  await sheet.getByRole('button', { name: 'Mối quan hệ với người thanh toán chính' }).tap();
-  const relations = page.getByRole('listbox', { name: 'Mối quan hệ với người thanh toán chính' });
-  await untilStill(relations);
-  await relations.getByRole('option', { name: 'Bố Mẹ' }).tap();
-  await relations.waitFor({ state: 'detached' });
+  const RELATION = 'Mối quan hệ với người thanh toán chính';
+  await choose(page, RELATION, 'Bố Mẹ', sheet.getByRole('button', { name: RELATION }));
   await sheet.getByLabel('Số CMND/CCCD').fill('001065004321');
   await sheet.getByLabel('Số điện thoại').fill('0922000555');
   await sheet.getByRole('button', { name: 'Lưu' }).tap();
