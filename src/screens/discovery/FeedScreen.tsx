@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { connect } from '../../modules/connect';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useNetInfor } from '../../hooks';
 import { NavigationService } from '../../services/NavigationService';
 import { PageHeading } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
+import { firstFrame, useWholeAfterFirstFrame } from '../../components/lists/firstFrame';
 import {
   CatalogThumbnail,
   RefreshableScrollView,
@@ -31,10 +32,6 @@ export const CATALOG_ROW_PRODUCTS = 8;
 // so that a visit of the tab is answered at once however full the shelf is.
 const FIRST_FRAME_ROWS = 1;
 const FIRST_FRAME_CARDS = 2;
-
-function firstFrame<T>(list: readonly T[], count: number, whole: boolean): readonly T[] {
-  return whole ? list : list.slice(0, count);
-}
 
 export interface FeedScreenProps {
   feedCatalogs: readonly Catalog[];
@@ -78,7 +75,7 @@ export function FeedScreen({
   };
   useNetInfor(refresh);
 
-  const whole = useDeferredValue(true, false);
+  const whole = useWholeAfterFirstFrame();
   const rows = firstFrame(feedCatalogs, FIRST_FRAME_ROWS, whole);
 
   const mountLoad = useRef(loadSuggestionFeeds);

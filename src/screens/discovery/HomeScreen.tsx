@@ -7,6 +7,8 @@ import { PageHeading } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import type { VLTBottomSheetHandle } from '../../components/VLTBottomSheet';
 import { lazySheet } from '../../components/lazySheet';
+import { firstFrame, useWholeAfterFirstFrame } from '../../components/lists/firstFrame';
+import { PAGE_SIZE } from '../../core/business/discovery/LocationSuggestions';
 import {
   FeedHeader,
   FeedSwipeCards,
@@ -66,6 +68,11 @@ export interface HomeScreenProps {
 const AskLoginSheet = lazySheet(() =>
   import('../../core/business/home/AskLoginSheet').then((module) => module.AskLoginSheet),
 );
+
+// The home's first frame draws what a phone's window shows: the greeting, the membership
+// invitation, the featured products and the first page of merchants near the user. The other
+// pages and the catalogue rows below come in the render right after.
+const SUGGESTION_PAGE = PAGE_SIZE;
 
 // The membership banner's distance from the header.
 const BANNER_TOP = Theme.margin.normal;
@@ -136,6 +143,7 @@ export function HomeScreen({
   const [promptFlag, setPromptFlag] = useState(true);
   const loginSheet = useRef<VLTBottomSheetHandle>(null);
   const shownRoute = useShownRoute(navigation);
+  const whole = useWholeAfterFirstFrame();
 
   const refresh = () => {
     startIndicator();
@@ -229,9 +237,9 @@ export function HomeScreen({
           <LocationSuggestions
             destination={locationAddress}
             loading={locationLoading}
-            data={locationMerchants}
+            data={firstFrame(locationMerchants, SUGGESTION_PAGE, whole)}
           />
-          {feedCatalogs.map((catalog, index) => (
+          {firstFrame(feedCatalogs, 0, whole).map((catalog, index) => (
             <CatalogRow key={`${String(catalog.id)}-${index}`} catalog={catalog} />
           ))}
         </RefreshableScrollView>
