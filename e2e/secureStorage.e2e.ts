@@ -83,4 +83,24 @@ describe('secure storage in the browser', () => {
 
     expect(problems).toEqual([]);
   });
+
+  it('answers a browser that never stored a secret without making a database for it', async () => {
+    opened = await openPage('/e2e/harness/secure-storage.html');
+    const { page, problems } = opened;
+    await page.waitForFunction(() => 'secureStorageHarness' in window);
+    const databases = () =>
+      page.evaluate(async () => (await indexedDB.databases()).map((known) => known.name));
+
+    expect(await harness(page, 'read', 'access_token')).toBeNull();
+    expect(await databases()).toEqual([]);
+
+    // The first secret makes the database, and a new run reads through it.
+    await harness(page, 'store', 'access_token', TOKEN);
+    await page.reload();
+    await page.waitForFunction(() => 'secureStorageHarness' in window);
+    expect(await databases()).toEqual(['velonta-secure-storage']);
+    expect(await harness(page, 'read', 'access_token')).toBe(TOKEN);
+    expect(await harness(page, 'read', 'device_token')).toBeNull();
+    expect(problems).toEqual([]);
+  });
 });

@@ -82,7 +82,22 @@ async function setItem(name: string, value: string): Promise<void> {
   await done(tx);
 }
 
+/**
+ * Whether the database may hold anything. A browser that never stored a secret has no
+ * database at all: asking the list of databases answers that without creating one.
+ */
+async function mayHoldEntries(): Promise<boolean> {
+  if (opening || typeof indexedDB.databases !== 'function') return true;
+  try {
+    const databases = await indexedDB.databases();
+    return databases.some((known) => known.name === SECURE_DATABASE);
+  } catch {
+    return true;
+  }
+}
+
 async function getItem(name: string): Promise<string | null> {
+  if (!(await mayHoldEntries())) return null;
   const tx = transaction(await database(), 'readonly');
   const keyRead = tx.objectStore(KEY_STORE).get(name);
   const entryRead = tx.objectStore(ENTRY_STORE).get(name);
