@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { CHROMIUM_MISSING, findChromium } from '../e2e/support/chromium';
+import { installTextFinder, NAME_HELPER } from './pageScripts';
 
 // Chromium keeps a socket in its profile folder and fails to start when that path passes 107
 // characters, so the profile goes in a short folder whatever TMPDIR this run was given.
@@ -19,7 +20,8 @@ export interface BenchBrowser {
   version: string;
   /**
    * A fresh phone-sized window with an empty cache, for a user who has already let the app
-   * know the phone's position and show notifications.
+   * know the phone's position and show notifications. Its pages get the helpers the page
+   * scripts run on before anything else.
    */
   newContext(): Promise<BrowserContext>;
   close(): Promise<void>;
@@ -53,8 +55,8 @@ export async function launchBrowser(): Promise<BenchBrowser> {
   return {
     browser,
     version: browser.version(),
-    newContext: () =>
-      browser.newContext({
+    async newContext() {
+      const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
         isMobile: true,
@@ -62,7 +64,11 @@ export async function launchBrowser(): Promise<BenchBrowser> {
         locale: 'vi-VN',
         permissions: ['geolocation', 'notifications'],
         geolocation: HANOI,
-      }),
+      });
+      await context.addInitScript(NAME_HELPER);
+      await context.addInitScript(installTextFinder);
+      return context;
+    },
     async close() {
       await browser.close();
       rmSync(folder, { recursive: true, force: true });

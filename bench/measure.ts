@@ -5,7 +5,6 @@ import {
   armVisitWatch,
   installCommitProbe,
   installStartupProbe,
-  NAME_HELPER,
   scrollToEnd,
   seedLocalStorage,
   type CommitProbeConfig,
@@ -136,7 +135,6 @@ interface Opened {
 
 async function open(bench: BenchBrowser, throttle: Throttle, target: Target): Promise<Opened> {
   const context = await bench.newContext();
-  await context.addInitScript(NAME_HELPER);
   await context.addInitScript(seedLocalStorage, target.storage);
   await context.addInitScript(installStartupProbe, target.probe);
   const page = await context.newPage();
@@ -291,7 +289,8 @@ export async function startupSample(
       throw new Error(`${target.name} failed: ${opened.errors.join('; ')}`);
 
     const splash = built.splashPicture ? probe.splashPictureAt : probe.splashViewAt;
-    const splashAt = splash ?? 0;
+    // Long tasks count as after the splash from its first frame, however briefly it stood.
+    const splashAt = probe.splashSeenAt ?? splash ?? 0;
     const before = longTasks(probe, 0, splashAt);
     const after = longTasks(probe, splashAt, now);
     return {
@@ -404,7 +403,6 @@ export async function openDispatchPage(
   throttle: Throttle,
 ): Promise<{ page: Page; facts: AppFacts; close(): Promise<void> }> {
   const context = await bench.newContext();
-  await context.addInitScript(NAME_HELPER);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

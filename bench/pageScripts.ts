@@ -7,6 +7,27 @@
  */
 export const NAME_HELPER = 'window.__name = window.__name || function (target) { return target; };';
 
+/**
+ * Gives the page `__velontaTexts`, which the scripts below find what is shown through: the
+ * elements whose own text reads `text`, spaces trimmed, in document order.
+ */
+export function installTextFinder(): void {
+  window.__velontaTexts = (text) => {
+    const literal = text.includes('"') ? `'${text}'` : `"${text}"`;
+    const found = document.evaluate(
+      `//*[normalize-space(text())=${literal}]`,
+      document.body ?? document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    const elements: Element[] = [];
+    for (let index = 0; index < found.snapshotLength; index += 1)
+      elements.push(found.snapshotItem(index) as Element);
+    return elements;
+  };
+}
+
 export interface StartupProbeConfig {
   /** The splash's own view, by its test id. */
   splashTestId: string;
@@ -21,6 +42,11 @@ export interface StartupProbeConfig {
 export interface StartupProbe {
   splashViewAt: number | null;
   splashPictureAt: number | null;
+  /**
+   * The first frame that had the splash (its view or its picture) in it. An app that moves on
+   * at once shows it for that one frame only, so it is never drawn two frames in a row.
+   */
+  splashSeenAt: number | null;
   /** Start of the tab bar's current unbroken showing; null while it is not shown. */
   tabsAt: number | null;
   tabsHides: number;
@@ -38,6 +64,7 @@ export interface StartupProbe {
 declare global {
   interface Window {
     __velontaProbe?: StartupProbe;
+    __velontaTexts?: (text: string) => Element[];
   }
 }
 
@@ -58,6 +85,7 @@ export function installStartupProbe(config: StartupProbeConfig): void {
   const probe: StartupProbe = {
     splashViewAt: null,
     splashPictureAt: null,
+    splashSeenAt: null,
     tabsAt: null,
     tabsHides: 0,
     homeAt: null,
@@ -92,22 +120,7 @@ export function installStartupProbe(config: StartupProbeConfig): void {
       ? element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
       : true;
   };
-  const literal = (text: string) => (text.includes('"') ? `'${text}'` : `"${text}"`);
-  const shownWithText = (text: string): Element[] => {
-    const found = document.evaluate(
-      `//*[normalize-space(text())=${literal(text)}]`,
-      document.body,
-      null,
-      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-      null,
-    );
-    const elements: Element[] = [];
-    for (let index = 0; index < found.snapshotLength; index += 1) {
-      const element = found.snapshotItem(index) as Element;
-      if (shown(element)) elements.push(element);
-    }
-    return elements;
-  };
+  const shownWithText = (text: string): Element[] => window.__velontaTexts!(text).filter(shown);
   const splashPictureShown = (): boolean => {
     const picture = config.splashPicture;
     if (!picture) return false;
@@ -134,8 +147,11 @@ export function installStartupProbe(config: StartupProbeConfig): void {
     if (!document.body) return;
     const now = performance.now();
     const splashView = document.querySelector(`[data-testid="${config.splashTestId}"]`);
-    if (drawn('splashView', shown(splashView))) probe.splashViewAt ??= now;
-    if (drawn('splashPicture', splashPictureShown())) probe.splashPictureAt ??= now;
+    const splashViewShown = shown(splashView);
+    const splashPicture = splashPictureShown();
+    if (splashViewShown || splashPicture) probe.splashSeenAt ??= now;
+    if (drawn('splashView', splashViewShown)) probe.splashViewAt ??= now;
+    if (drawn('splashPicture', splashPicture)) probe.splashPictureAt ??= now;
 
     // The tab bar sits at the bottom: of the texts that read like the home tab, its label is
     // the lowest one.
@@ -309,13 +325,7 @@ export function scrollToEnd(options: {
   });
   observer.observe({ type: 'longtask' });
   const lastShown = () => {
-    const found = document.evaluate(
-      `//*[normalize-space(text())="${options.lastText}"]`,
-      document.body,
-      null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
-      null,
-    ).singleNodeValue as Element | null;
+    const found = window.__velontaTexts!(options.lastText)[0];
     if (!found || !list) return false;
     const box = found.getBoundingClientRect();
     const frame = list.getBoundingClientRect();
@@ -392,18 +402,9 @@ declare global {
  * touch that reaches the page, watches frame by frame for the tab's marker above the bar.
  */
 export function armVisitWatch(visit: TabVisit): void {
-  const literal = (text: string) => (text.includes('"') ? `'${text}'` : `"${text}"`);
   const shownBoxes = (text: string): DOMRect[] => {
-    const found = document.evaluate(
-      `//*[normalize-space(text())=${literal(text)}]`,
-      document.body,
-      null,
-      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-      null,
-    );
     const boxes: DOMRect[] = [];
-    for (let index = 0; index < found.snapshotLength; index += 1) {
-      const element = found.snapshotItem(index) as Element;
+    for (const element of window.__velontaTexts!(text)) {
       const box = element.getBoundingClientRect();
       if (box.width <= 0 || box.height <= 0 || box.top >= innerHeight || box.bottom <= 0) continue;
       if (element.checkVisibility && !element.checkVisibility({ opacityProperty: true })) continue;

@@ -8,7 +8,7 @@
 import type { CDPSession, Page, Response } from 'playwright-core';
 import type { BenchBrowser } from './browser';
 import type { Throttle } from './measure';
-import { distanceToListEnd, NAME_HELPER, seedLocalStorage } from './pageScripts';
+import { distanceToListEnd, seedLocalStorage } from './pageScripts';
 
 /** A user of the stand-in's seed with 13 orders (two pages) and no notices of her own. */
 export const BENCH_USER = { phone: '0955666777', passcode: '314159' };
@@ -37,6 +37,8 @@ export interface SignedInSample {
 const WAIT = { timeout: 30_000 };
 /** How long the list is left alone after a page came, for its rows to be drawn. */
 const QUIET_MS = 600;
+/** Time enough for the rows of a page that just came to be drawn: the list adds them in batches. */
+const ROWS_DRAWN_MS = 200;
 /** Turns of the wheel without a new page after which the list is taken to be at its end. */
 const IDLE_TURNS = 10;
 /** Where the pointer rests over the list, and how far one notch of the wheel turns it. */
@@ -129,9 +131,15 @@ async function pageToEnd(
       // Each turn spins the wheel, notch after notch, until the list stands at its end, as a
       // user flings to the bottom: every page then costs the same scrolling, one page's
       // height, however long the list has grown. The end moves on while rows drawn on the
-      // way turn out taller than the list guessed, so it is read again after every notch.
+      // way turn out taller than the list guessed, so it is read again after every notch; and
+      // the rows of a page that just came are drawn in batches, so an end reached is read
+      // once more after they have had time to come.
       for (let notch = 0; notch < MAX_NOTCHES; notch += 1) {
-        const distance = await page.evaluate(distanceToListEnd, POINTER);
+        let distance = await page.evaluate(distanceToListEnd, POINTER);
+        if (distance <= 0 && notch > 0) {
+          await page.waitForTimeout(ROWS_DRAWN_MS);
+          distance = await page.evaluate(distanceToListEnd, POINTER);
+        }
         if (distance <= 0 && notch > 0) break;
         await page.mouse.wheel(0, Math.min(Math.max(distance, NOTCH_PX / 2), NOTCH_PX));
         await page.waitForTimeout(NOTCH_GAP_MS);
@@ -170,7 +178,6 @@ async function signedInRun(
   try {
     await context.grantPermissions(['geolocation', 'notifications']);
     await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
-    await context.addInitScript(NAME_HELPER);
     await context.addInitScript(seedLocalStorage, storage);
     const page = await context.newPage();
     await signInThroughApp(page, start);
