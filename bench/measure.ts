@@ -288,7 +288,9 @@ export async function startupSample(
     if (opened.errors.length > 0)
       throw new Error(`${target.name} failed: ${opened.errors.join('; ')}`);
 
-    const splash = built.splashPicture ? probe.splashPictureAt : probe.splashViewAt;
+    // A splash that stood for one frame only is shown from that frame.
+    const splash =
+      (built.splashPicture ? probe.splashPictureAt : probe.splashViewAt) ?? probe.splashSeenAt;
     // Long tasks count as after the splash from its first frame, however briefly it stood.
     const splashAt = probe.splashSeenAt ?? splash ?? 0;
     const before = longTasks(probe, 0, splashAt);
