@@ -29,6 +29,7 @@ import {
 } from './support/createOrderFlow';
 import { control } from './support/standIn';
 import { takePicture } from './support/camera';
+import { tapWhenStill } from './support/gestures';
 
 // The create-order screen in the real app, opened as a shopper opens it: from a product of
 // the home tab, from the orders tab, or back from sign-in.
@@ -95,7 +96,7 @@ describe('a guest orders from the home tab', () => {
     await planCard(page, 6).tap();
     await saveScreenshot(page, 'create-order-product');
     await barContinue(page).tap();
-    await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
+    await tapWhenStill(page.getByRole('button', { name: 'Đăng ký ngay' }));
 
     // Step 1: the three photos.
     await page.getByText('Chụp ảnh chân dung*').waitFor();
@@ -304,7 +305,7 @@ describe('an existing order from the orders tab', () => {
 
 /** Signs in from the create-order screen's sheet, as a user with a passcode does. */
 async function signInFromSheet(page: Page, user: User): Promise<void> {
-  await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
+  await tapWhenStill(page.getByRole('button', { name: 'Đăng nhập tài khoản' }));
   await page.getByLabel('Số điện thoại của bạn').fill(user.phone);
   await page.getByRole('button', { name: CONTINUE }).locator('visible=true').first().tap();
   await page.getByText('Nhập mật khẩu đăng nhập').waitFor();

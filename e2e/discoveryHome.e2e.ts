@@ -6,6 +6,7 @@ import { control } from './support/standIn';
 import { api, collectedEvents, LOCATED_GUEST, POSITION, tab } from './support/discovery';
 import { orderOpenedOn, shown } from './support/createOrderFlow';
 import { productCard } from './support/productCards';
+import { tapWhenStill } from './support/gestures';
 
 const BANNER_TITLE = 'Đăng ký thẻ thành viên Velonta';
 const PROMPT_TITLE = 'Tạo mật khẩu của bạn';
@@ -76,7 +77,7 @@ describe('the home tab', () => {
     current.opened = await openPage('/', LOCATED_GUEST);
     const { page } = current.opened;
     await page.getByRole('button', { name: 'Chào bạn!' }).tap();
-    await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
+    await tapWhenStill(page.getByRole('button', { name: 'Đăng nhập tài khoản' }));
     await page.getByLabel('Số điện thoại của bạn').fill(MINH);
     await page.getByRole('button', { name: 'Tiếp tục' }).tap();
     let code: string | undefined;

@@ -11,6 +11,7 @@ import {
 import { LOCATED_GUEST, POSITION, tab } from './support/discovery';
 import { blockingFindings } from './support/membershipAudit';
 import { control } from './support/standIn';
+import { tapWhenStill } from './support/gestures';
 
 // Trang signs in with a passcode and holds neither a card nor an order.
 const TRANG = { phone: '0922333444', passcode: '654321' };
@@ -50,7 +51,7 @@ async function openRegistration(page: Page): Promise<void> {
 /** From the wizard's first page, through its sheet, signed in with a passcode. */
 async function signInThroughTheSheet(page: Page, user: typeof TRANG): Promise<void> {
   await page.getByRole('button', { name: SIGN_UP_NOW }).tap();
-  await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
+  await tapWhenStill(page.getByRole('button', { name: 'Đăng nhập tài khoản' }));
   await page.getByLabel('Số điện thoại của bạn').fill(user.phone);
   await page.getByRole('button', { name: 'Tiếp tục' }).tap();
   await page.getByLabel('Mã PIN').fill(user.passcode);

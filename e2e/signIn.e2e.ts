@@ -21,6 +21,7 @@ import {
   WRONG_CODE,
   WRONG_PASSCODE,
 } from './support/signInTexts';
+import { tapWhenStill } from './support/gestures';
 
 const SIGN_IN_PASSCODE = 'Đăng nhập bằng passcode';
 const HINT =
@@ -59,7 +60,7 @@ const greeting = (page: Page, name: string) =>
 async function signInFromOrder(page: Page): Promise<void> {
   await openFeatured(page, PHONE_PRODUCT);
   await barContinue(page).tap();
-  await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
+  await tapWhenStill(page.getByRole('button', { name: 'Đăng nhập tài khoản' }));
   await page.getByLabel(PHONE_FIELD).waitFor();
 }
 
@@ -222,7 +223,7 @@ describe('Back on the first page of a sign-in from the membership sheet', () => 
     await page.getByRole('tab', { name: 'Thẻ thành viên' }).tap();
     await page.getByText('Đặc quyền').filter({ visible: true }).first().waitFor(WAIT);
     await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
-    await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
+    await tapWhenStill(page.getByRole('button', { name: 'Đăng nhập tài khoản' }));
     await page.getByLabel(PHONE_FIELD).waitFor();
     await backArrow(page).tap();
 

@@ -14,6 +14,7 @@ import { control } from './support/standIn';
 import { headTurnVideo } from './support/syntheticFace';
 import { cameraLive, takePicture } from './support/camera';
 import { CONTINUE, CREATE_TITLE, PHONE_FIELD, UPDATE_DONE } from './support/signInTexts';
+import { tapWhenStill } from './support/gestures';
 
 const TAKEN = 'Số điện thoại này đã tồn tại trong hệ thống của Velonta';
 const GUIDE_TITLE = 'Tạo tài khoản mới';
@@ -64,7 +65,7 @@ async function openPhone(faceVideo?: string): Promise<Page> {
 /** The guest's invitation on the home tab, then its sign-up button. */
 async function startSignUp(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Chào bạn!' }).tap();
-  await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
+  await tapWhenStill(page.getByRole('button', { name: 'Đăng ký ngay' }));
   await page.getByLabel(PHONE_FIELD).waitFor();
 }
 

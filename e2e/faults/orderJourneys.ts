@@ -17,6 +17,7 @@ import {
 } from '../support/createOrderFlow';
 import { control } from '../support/standIn';
 import type { Journey, Run, Step } from './matrix';
+import { tapWhenStill } from '../support/gestures';
 
 const CONTINUE = 'Tiếp tục';
 const CONTRACT = 'Xác minh hợp đồng';
@@ -116,7 +117,7 @@ const codeStep: Step = {
 async function signInToOrders({ page, data }: Run): Promise<void> {
   await page.goto(new URL('/', baseURL).toString());
   await page.getByRole('button', { name: 'Chào bạn!' }).tap();
-  await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
+  await tapWhenStill(page.getByRole('button', { name: 'Đăng nhập tài khoản' }));
   await page.getByLabel('Số điện thoại của bạn').fill(data.phone);
   await page.getByRole('button', { name: CONTINUE }).tap();
   const to = `+84${data.phone.slice(1)}`;

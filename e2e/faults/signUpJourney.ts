@@ -6,6 +6,7 @@ import { openCameraPhone } from '../support/cameraPhone';
 import { choose } from '../support/choices';
 import { textedCode } from '../support/textedCode';
 import type { Journey, Run } from './matrix';
+import { tapWhenStill } from '../support/gestures';
 
 const CONTINUE = 'Tiếp tục';
 const PHONE_FIELD = 'Số điện thoại của bạn';
@@ -67,7 +68,7 @@ export const signUpWithEkyc: Journey = {
     const { page } = opened;
     await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
     await page.getByRole('button', { name: 'Chào bạn!' }).tap();
-    await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
+    await tapWhenStill(page.getByRole('button', { name: 'Đăng ký ngay' }));
     await page.getByLabel(PHONE_FIELD).fill(phone);
     await page.getByRole('button', { name: CONTINUE }).tap();
     await page.getByRole('button', { name: 'Bắt đầu chụp ảnh' }).tap();

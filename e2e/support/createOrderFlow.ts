@@ -4,7 +4,7 @@ import { openSignedIn, titleShown } from './account';
 import type { OpenedPage, PageSetUp } from './browser';
 import { takePicture } from './camera';
 import { choose } from './choices';
-import { untilStill } from './gestures';
+import { tapWhenStill, untilStill } from './gestures';
 import { control } from './standIn';
 
 // Ways through the create-order screen as a shopper takes them: from a featured product of
@@ -137,6 +137,6 @@ export async function takeIdentityPhotos(page: Page): Promise<void> {
 export async function toIdentityAsGuest(page: Page): Promise<void> {
   await openFeatured(page, PHONE_PRODUCT);
   await barContinue(page).tap();
-  await page.getByRole('button', { name: 'Đăng ký ngay' }).tap();
+  await tapWhenStill(page.getByRole('button', { name: 'Đăng ký ngay' }));
   await orderScreen(page, 'Xác minh khách hàng').waitFor();
 }

@@ -87,3 +87,9 @@ export async function untilStill(target: Locator): Promise<void> {
       }),
   );
 }
+
+/** A tap on something in a sheet that may still be sliding in, once it has come to rest. */
+export async function tapWhenStill(target: Locator): Promise<void> {
+  await untilStill(target);
+  await target.tap();
+}

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { baseURL } from './browser';
+import { tapWhenStill } from './gestures';
 
 /** A later run (the explore page was seen) whose user allowed the position and notices. */
 export { SEEN_AND_ALLOWED as SEEN_AND_LOCATED } from './account';
@@ -12,7 +13,7 @@ export async function homeShown(page: Page): Promise<void> {
 /** Opens sign-in as a guest does on the home tab: the header's greeting, then the sheet. */
 export async function signInFromHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Chào bạn!' }).tap();
-  await page.getByRole('button', { name: 'Đăng nhập tài khoản' }).tap();
+  await tapWhenStill(page.getByRole('button', { name: 'Đăng nhập tài khoản' }));
 }
 
 /** A new user without a passcode, signed up through the API; answers the phone. */
