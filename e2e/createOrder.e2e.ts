@@ -9,7 +9,7 @@ import {
   type PageSetUp,
 } from './support/browser';
 import { AS_ANDROID_10, CAMERA_ALLOWED, openCameraPage } from './support/cameraBrowser';
-import { choose as chooseOption } from './support/choices';
+import { choose as chooseOption, shownFields } from './support/choices';
 import {
   addGuardian,
   barContinue,
@@ -75,12 +75,13 @@ const planCard = (page: Page, periods: number) =>
 
 /** Picks from the drop-down with that label in the screen shown, the first of its kind. */
 const choose = (page: Page, select: string, option: string) =>
-  chooseOption(
-    page,
-    select,
-    option,
-    page.getByRole('button', { name: select }).filter({ visible: true }).first(),
-  );
+  chooseOption(page, select, option, shownFields(page, select).first());
+
+const RELATION = 'Mối quan hệ với người thanh toán chính';
+
+/** The guardian's relation, in the last guardian form of the payer's step. */
+const chooseParent = (page: Page) =>
+  chooseOption(page, RELATION, 'Bố Mẹ', page.getByRole('button', { name: RELATION }).last());
 
 const codeSheet = (page: Page) => page.getByRole('dialog', { name: 'Nhập mã xác thực' });
 const codeField = (page: Page) => codeSheet(page).getByPlaceholder('Nhập mã');
@@ -140,16 +141,8 @@ describe('a guest orders from the home tab', () => {
     await field('Thu nhập hằng tháng (VND)').fill('15000000');
     expect(await enabled(barContinue(page))).toBe(false);
     await field('Họ và tên người bảo lãnh').fill('Nguyễn Thị Bình');
-    await page
-      .getByRole('button', { name: 'Mối quan hệ với người thanh toán chính' })
-      .last()
-      .scrollIntoViewIfNeeded();
-    await chooseOption(
-      page,
-      'Mối quan hệ với người thanh toán chính',
-      'Bố Mẹ',
-      page.getByRole('button', { name: 'Mối quan hệ với người thanh toán chính' }).last(),
-    );
+    await page.getByRole('button', { name: RELATION }).last().scrollIntoViewIfNeeded();
+    await chooseParent(page);
     await field('Số CMND/CCCD').last().fill('079160004444');
     // A complete guardian whose phone is the payer's: the form's error holds Continue back.
     await field('Số điện thoại').last().fill(GUEST_PHONE);
@@ -218,12 +211,7 @@ describe('a guest orders from the home tab', () => {
     await choose(page, 'Nghề nghiệp', 'Nhân viên văn phòng');
     await field('Thu nhập hằng tháng (VND)').fill('15000000');
     await field('Họ và tên người bảo lãnh').fill('Nguyễn Thị Bình');
-    await chooseOption(
-      page,
-      'Mối quan hệ với người thanh toán chính',
-      'Bố Mẹ',
-      page.getByRole('button', { name: 'Mối quan hệ với người thanh toán chính' }).last(),
-    );
+    await chooseParent(page);
     await field('Số CMND/CCCD').last().fill('079160004444');
     await field('Số điện thoại').last().fill('0911222333');
     await expect.poll(() => enabled(barContinue(page))).toBe(true);

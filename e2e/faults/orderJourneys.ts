@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { baseURL, saveScreenshot, type PageSetUp } from '../support/browser';
 import { openCameraPhone } from '../support/cameraPhone';
-import { choose as chooseOption } from '../support/choices';
+import { choose as chooseOption, shownFields } from '../support/choices';
 import {
   barContinue,
   enabled,
@@ -42,12 +42,7 @@ export async function ordersOf(phone: string): Promise<number> {
 
 /** Picks from the drop-down with that label in the screen shown, the lowest of its kind. */
 const choose = (page: Page, select: string, option: string) =>
-  chooseOption(
-    page,
-    select,
-    option,
-    page.getByRole('button', { name: select }).filter({ visible: true }).last(),
-  );
+  chooseOption(page, select, option, shownFields(page, select).last());
 
 /** The contract's terms are agreed: the code is asked for and its sheet opens. */
 const agreeStep: Step = {

@@ -5,6 +5,10 @@ import { untilStill } from './gestures';
 export const optionList = (page: Page, select: string): Locator =>
   page.getByRole('listbox', { name: select });
 
+/** The fields with that label that the screen shown holds, for a screen that has several. */
+export const shownFields = (page: Page, select: string): Locator =>
+  page.getByRole('button', { name: select }).filter({ visible: true });
+
 /**
  * Picks an option of a drop-down as a user does: taps its field, waits for the sheet of
  * options to come to rest (a tap while it slides in lands beside the option), taps the

@@ -69,11 +69,6 @@ const AskLoginSheet = lazySheet(() =>
   import('../../core/business/home/AskLoginSheet').then((module) => module.AskLoginSheet),
 );
 
-// The home's first frame draws what a phone's window shows: the greeting, the membership
-// invitation, the featured products and the first page of merchants near the user. The other
-// pages and the catalogue rows below come in the render right after.
-const SUGGESTION_PAGE = PAGE_SIZE;
-
 // The membership banner's distance from the header.
 const BANNER_TOP = Theme.margin.normal;
 
@@ -143,6 +138,9 @@ export function HomeScreen({
   const [promptFlag, setPromptFlag] = useState(true);
   const loginSheet = useRef<VLTBottomSheetHandle>(null);
   const shownRoute = useShownRoute(navigation);
+  // The first frame draws what a phone's window shows: the greeting, the membership
+  // invitation, the featured products and the first page of merchants near the user. The
+  // other pages and the catalogue rows below come in the render right after.
   const whole = useWholeAfterFirstFrame();
 
   const refresh = () => {
@@ -237,7 +235,7 @@ export function HomeScreen({
           <LocationSuggestions
             destination={locationAddress}
             loading={locationLoading}
-            data={firstFrame(locationMerchants, SUGGESTION_PAGE, whole)}
+            data={firstFrame(locationMerchants, PAGE_SIZE, whole)}
           />
           {firstFrame(feedCatalogs, 0, whole).map((catalog, index) => (
             <CatalogRow key={`${String(catalog.id)}-${index}`} catalog={catalog} />
