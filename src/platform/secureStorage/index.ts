@@ -82,18 +82,40 @@ async function setItem(name: string, value: string): Promise<void> {
   await done(tx);
 }
 
+// How long a list of the page's databases answers reads. The reads of one start-up share the
+// list asked as this module loads: the browser's storage takes a while to answer its first
+// question, and by the time the app reads the stored sign-in the answer is there. A tab's
+// sign-in is taken at start anyway, so a list a few moments old changes nothing it sees.
+const LIST_ANSWERS_MS = 3000;
+
+let listed: { at: number; names: Promise<string[] | null> } | undefined;
+
+/** The names of the page's databases, or null where the browser cannot list them. */
+function databaseNames(): Promise<string[] | null> {
+  const now = Date.now();
+  if (!listed || now - listed.at > LIST_ANSWERS_MS) {
+    const names =
+      typeof indexedDB.databases === 'function'
+        ? indexedDB.databases().then(
+            (databases) => databases.map((known) => known.name ?? ''),
+            () => null,
+          )
+        : Promise.resolve(null);
+    listed = { at: now, names };
+  }
+  return listed.names;
+}
+
+if (typeof indexedDB !== 'undefined') void databaseNames();
+
 /**
  * Whether the database may hold anything. A browser that never stored a secret has no
- * database at all: asking the list of databases answers that without creating one.
+ * database at all: the list of databases tells so without creating one.
  */
 async function mayHoldEntries(): Promise<boolean> {
-  if (opening || typeof indexedDB.databases !== 'function') return true;
-  try {
-    const databases = await indexedDB.databases();
-    return databases.some((known) => known.name === SECURE_DATABASE);
-  } catch {
-    return true;
-  }
+  if (opening) return true;
+  const names = await databaseNames();
+  return names === null || names.includes(SECURE_DATABASE);
 }
 
 async function getItem(name: string): Promise<string | null> {
