@@ -93,6 +93,19 @@ describe('secure storage in the browser', () => {
 
     expect(await harness(page, 'read', 'access_token')).toBeNull();
     expect(await databases()).toEqual([]);
+    // Even with the answer known, a read gives way to the page before it answers, as a
+    // database read does, so work waiting on it is not one long task.
+    const answeredWithinTask = await page.evaluate(async () => {
+      const api = (window as unknown as { secureStorageHarness: SecureStorageHarness })
+        .secureStorageHarness;
+      let answered = false;
+      void api.read('access_token').then(() => {
+        answered = true;
+      });
+      for (let turn = 0; turn < 100; turn += 1) await Promise.resolve();
+      return answered;
+    });
+    expect(answeredWithinTask).toBe(false);
 
     // The first secret makes the database, and a new run reads through it.
     await harness(page, 'store', 'access_token', TOKEN);

@@ -5,11 +5,12 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Theme } from '../../components/Theme';
 import { VLTSplash } from '../../components/VLTKit';
+import { CoveredAtOnce } from '../../components/lists/firstFrame';
 import type { RootState } from '../../modules/Runner';
 import { PlatformInfo } from '../../services/PlatformInfo';
 import { ScreenID } from '../../shared/ScreenID';
@@ -108,8 +109,13 @@ export function BottomTabFeedStacks() {
     latestView.current = view;
   });
 
+  // The first render, before the mount starts the card load, is never painted: the load
+  // puts the splash in its place at once. (With a card already held the tabs open on the
+  // card's own tab, which the splash leaves in place, so they are drawn as ever.)
+  const [started, setStarted] = useState(false);
   useEffect(() => {
     dispatch({ type: 'getOwnerMembership' });
+    setStarted(true);
   }, [dispatch]);
 
   // While the card loads the splash stands in for the tabs, unless the card's own tab is
@@ -141,54 +147,59 @@ export function BottomTabFeedStacks() {
   };
 
   return (
-    <Tabs.Navigator
-      initialRouteName={view === 'yes' ? ScreenID.MEMBERSHIP_SCREEN : ScreenID.HOME_SCREEN}
-      tabBar={navigationBar}
-      screenOptions={({ route }) => ({ ...screenOptions, tabBarButtonTestID: `tab-${route.name}` })}
-    >
-      <Tabs.Screen
-        name={ScreenID.HOME_SCREEN}
-        component={screens[ScreenID.HOME_SCREEN]!}
-        options={{ tabBarLabel: label(Strings.TAB_HOME_TITLE), tabBarIcon: HomeTabIcon }}
-      />
-      <Tabs.Screen
-        name={ScreenID.FEED_SCREEN}
-        component={screens[ScreenID.FEED_SCREEN]!}
-        options={{ tabBarLabel: label(Strings.TAB_FEED_TITLE), tabBarIcon: FeedTabIcon }}
-      />
-      <Tabs.Screen
-        name={ScreenID.MEMBERSHIP_SCREEN}
-        component={screens[ScreenID.MEMBERSHIP_SCREEN]!}
-        options={{
-          // The bar takes `tabBarShowLabel` from the tab shown: the label is left out instead.
-          tabBarLabel: () => null,
-          // The picture has no label; screen readers name it after the card's own screen.
-          tabBarAccessibilityLabel: Strings.MEMBERSHIP_SCREEN_TITLE,
-          tabBarIcon: MembershipTabIcon,
-          tabBarIconStyle: styles.membershipIcon,
-        }}
-        listeners={{ tabPress: onMembershipPress }}
-      />
-      <Tabs.Screen
-        name={ScreenID.FEED_ORDERS_SCREEN}
-        component={screens[ScreenID.FEED_ORDERS_SCREEN]!}
-        options={{ tabBarLabel: label(Strings.TAB_ORDER_TITLE), tabBarIcon: OrdersTabIcon }}
-      />
-      <Tabs.Screen
-        name={ScreenID.NOTIFICATION_SCREEN}
-        component={screens[ScreenID.NOTIFICATION_SCREEN]!}
-        options={({ navigation }) => ({
-          tabBarLabel: label(Strings.TAB_NOTIFICATION),
-          tabBarIcon: ({ focused }) => (
-            <NotificationTabIcon
-              focused={focused}
-              unread={unread}
-              shown={focused === navigation.isFocused()}
-            />
-          ),
+    <CoveredAtOnce.Provider value={!started && view === 'none'}>
+      <Tabs.Navigator
+        initialRouteName={view === 'yes' ? ScreenID.MEMBERSHIP_SCREEN : ScreenID.HOME_SCREEN}
+        tabBar={navigationBar}
+        screenOptions={({ route }) => ({
+          ...screenOptions,
+          tabBarButtonTestID: `tab-${route.name}`,
         })}
-      />
-    </Tabs.Navigator>
+      >
+        <Tabs.Screen
+          name={ScreenID.HOME_SCREEN}
+          component={screens[ScreenID.HOME_SCREEN]!}
+          options={{ tabBarLabel: label(Strings.TAB_HOME_TITLE), tabBarIcon: HomeTabIcon }}
+        />
+        <Tabs.Screen
+          name={ScreenID.FEED_SCREEN}
+          component={screens[ScreenID.FEED_SCREEN]!}
+          options={{ tabBarLabel: label(Strings.TAB_FEED_TITLE), tabBarIcon: FeedTabIcon }}
+        />
+        <Tabs.Screen
+          name={ScreenID.MEMBERSHIP_SCREEN}
+          component={screens[ScreenID.MEMBERSHIP_SCREEN]!}
+          options={{
+            // The bar takes `tabBarShowLabel` from the tab shown: the label is left out instead.
+            tabBarLabel: () => null,
+            // The picture has no label; screen readers name it after the card's own screen.
+            tabBarAccessibilityLabel: Strings.MEMBERSHIP_SCREEN_TITLE,
+            tabBarIcon: MembershipTabIcon,
+            tabBarIconStyle: styles.membershipIcon,
+          }}
+          listeners={{ tabPress: onMembershipPress }}
+        />
+        <Tabs.Screen
+          name={ScreenID.FEED_ORDERS_SCREEN}
+          component={screens[ScreenID.FEED_ORDERS_SCREEN]!}
+          options={{ tabBarLabel: label(Strings.TAB_ORDER_TITLE), tabBarIcon: OrdersTabIcon }}
+        />
+        <Tabs.Screen
+          name={ScreenID.NOTIFICATION_SCREEN}
+          component={screens[ScreenID.NOTIFICATION_SCREEN]!}
+          options={({ navigation }) => ({
+            tabBarLabel: label(Strings.TAB_NOTIFICATION),
+            tabBarIcon: ({ focused }) => (
+              <NotificationTabIcon
+                focused={focused}
+                unread={unread}
+                shown={focused === navigation.isFocused()}
+              />
+            ),
+          })}
+        />
+      </Tabs.Navigator>
+    </CoveredAtOnce.Provider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { createContext, useDeferredValue } from 'react';
 
 /**
  * False while a screen draws its first frame, true in the render right after. React runs that
@@ -14,3 +14,11 @@ export function useWholeAfterFirstFrame(): boolean {
 export function firstFrame<T>(list: readonly T[], count: number, whole: boolean): readonly T[] {
   return whole ? list : list.slice(0, count);
 }
+
+/**
+ * True where a cover stands over a screen before it is ever painted: the tab host's first
+ * render, which its own mount replaces with the splash at once. A screen still mounts under
+ * the cover and runs its mount steps; what it would draw there is thrown away unseen, so it
+ * may leave it out.
+ */
+export const CoveredAtOnce = createContext(false);

@@ -118,8 +118,19 @@ async function mayHoldEntries(): Promise<boolean> {
   return names === null || names.includes(SECURE_DATABASE);
 }
 
+// A database's answer comes in a task of its own; the answer without one does too, so that a
+// chain of work waiting on a read gives way to the page (a frame, a tap) in between.
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 async function getItem(name: string): Promise<string | null> {
-  if (!(await mayHoldEntries())) return null;
+  if (!(await mayHoldEntries())) {
+    await nextTask();
+    return null;
+  }
   const tx = transaction(await database(), 'readonly');
   const keyRead = tx.objectStore(KEY_STORE).get(name);
   const entryRead = tx.objectStore(ENTRY_STORE).get(name);

@@ -19,6 +19,7 @@ import { resetPlatform, setPlatform } from '../../platform/registry';
 import { fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { StoreData } from '../../services/StoreData';
 import { StoreToken } from '../../services/StoreToken';
+import { CoveredAtOnce } from '../../components/lists/firstFrame';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 import { PULL_INDICATOR_MS } from '../../components/refresh/useTimedRefresh';
 import { PHONE_METRICS } from '../testing/phoneMetrics';
@@ -34,11 +35,17 @@ interface Bed {
   /** Moves the navigation to a route, as the navigation tree records it after drawing. */
   showRoute(name: string): void;
   rerender(props: Partial<HomeScreenProps>): void;
+  /** Draws the tab again with the tab host's first cover standing or gone. */
+  cover(covered: boolean): void;
 }
 
 function setUp(
   props: Partial<HomeScreenProps> = {},
-  { os = 'android', token }: { os?: OSName; token?: string } = {},
+  {
+    os = 'android',
+    token,
+    covered = false,
+  }: { os?: OSName; token?: string; covered?: boolean } = {},
 ): Bed {
   const journal: string[] = [];
   const opened: Bed['opened'] = [];
@@ -103,10 +110,13 @@ function setUp(
     getTerms: record('getTerms'),
     ...props,
   };
+  let coveredNow = covered;
   const element = () => (
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>
-        <HomeScreen {...current} />
+        <CoveredAtOnce.Provider value={coveredNow}>
+          <HomeScreen {...current} />
+        </CoveredAtOnce.Provider>
       </Provider>
     </SafeAreaProvider>
   );
@@ -126,6 +136,10 @@ function setUp(
     },
     rerender(next) {
       current = { ...current, ...next };
+      view.rerender(element());
+    },
+    cover(next) {
+      coveredNow = next;
       view.rerender(element());
     },
   };
@@ -173,6 +187,29 @@ describe('the home tab’s mount', () => {
     ]);
     // Nothing asks for the nearby merchants on mount: the splash has done so.
     expect(bed.journal.some((entry) => entry.startsWith('getMerchantsByDistance'))).toBe(false);
+  });
+
+  it('runs the same mount under the tab host’s first cover, drawing nothing until the cover goes', async () => {
+    const bed = setUp({}, { token: 'tok-7', covered: true });
+    expect(screen.queryByText('Đăng ký thẻ thành viên Velonta')).toBeNull();
+    expect(screen.queryByRole('main')).toBeNull();
+    expect(bed.journal).toEqual([
+      'read',
+      'read',
+      'getConfigure',
+      'getTerms',
+      'listFeedCatalogs',
+      'loadFeatureList',
+      'listAllReleaseDiscounts',
+    ]);
+    await flush();
+    expect(bed.journal).toContain('getUserProfile "tok-7"');
+
+    const sent = bed.journal.length;
+    bed.cover(false);
+    expect(screen.getByRole('button', { name: 'Đăng ký thẻ thành viên Velonta' })).toBeTruthy();
+    // The cover going is no new mount: nothing is loaded again.
+    expect(bed.journal.slice(sent)).toEqual([]);
   });
 
   it.each<[OSName, string, boolean]>([

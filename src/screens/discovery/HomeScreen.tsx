@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { connect } from '../../modules/connect';
 import { useLocalPushNotification, useNetInfor } from '../../hooks';
@@ -7,7 +7,11 @@ import { PageHeading } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import type { VLTBottomSheetHandle } from '../../components/VLTBottomSheet';
 import { lazySheet } from '../../components/lazySheet';
-import { firstFrame, useWholeAfterFirstFrame } from '../../components/lists/firstFrame';
+import {
+  CoveredAtOnce,
+  firstFrame,
+  useWholeAfterFirstFrame,
+} from '../../components/lists/firstFrame';
 import { PAGE_SIZE } from '../../core/business/discovery/LocationSuggestions';
 import {
   FeedHeader,
@@ -142,6 +146,7 @@ export function HomeScreen({
   // invitation, the featured products and the first page of merchants near the user. The
   // other pages and the catalogue rows below come in the render right after.
   const whole = useWholeAfterFirstFrame();
+  const covered = useContext(CoveredAtOnce);
 
   const refresh = () => {
     startIndicator();
@@ -207,6 +212,9 @@ export function HomeScreen({
       destScreen: ScreenID.HOME_SCREEN,
     });
   };
+
+  // Under the tab host's first cover the home only runs its mount steps.
+  if (covered) return <View style={styles.screen} />;
 
   let listTop = 0;
   if (!hasMembership) listTop += BANNER_TOP + membershipBannerHeight();
