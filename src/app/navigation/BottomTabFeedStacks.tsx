@@ -146,60 +146,58 @@ export function BottomTabFeedStacks() {
     if (current === 'none') NavigationService.pushToScreen(ScreenID.MEMBERSHIP_REGISTER_SCREEN);
   };
 
-  return (
-    <CoveredAtOnce.Provider value={!started && view === 'none'}>
-      <Tabs.Navigator
-        initialRouteName={view === 'yes' ? ScreenID.MEMBERSHIP_SCREEN : ScreenID.HOME_SCREEN}
-        tabBar={navigationBar}
-        screenOptions={({ route }) => ({
-          ...screenOptions,
-          tabBarButtonTestID: `tab-${route.name}`,
+  const tabs = (
+    <Tabs.Navigator
+      initialRouteName={view === 'yes' ? ScreenID.MEMBERSHIP_SCREEN : ScreenID.HOME_SCREEN}
+      tabBar={navigationBar}
+      screenOptions={({ route }) => ({ ...screenOptions, tabBarButtonTestID: `tab-${route.name}` })}
+    >
+      <Tabs.Screen
+        name={ScreenID.HOME_SCREEN}
+        component={screens[ScreenID.HOME_SCREEN]!}
+        options={{ tabBarLabel: label(Strings.TAB_HOME_TITLE), tabBarIcon: HomeTabIcon }}
+      />
+      <Tabs.Screen
+        name={ScreenID.FEED_SCREEN}
+        component={screens[ScreenID.FEED_SCREEN]!}
+        options={{ tabBarLabel: label(Strings.TAB_FEED_TITLE), tabBarIcon: FeedTabIcon }}
+      />
+      <Tabs.Screen
+        name={ScreenID.MEMBERSHIP_SCREEN}
+        component={screens[ScreenID.MEMBERSHIP_SCREEN]!}
+        options={{
+          // The bar takes `tabBarShowLabel` from the tab shown: the label is left out instead.
+          tabBarLabel: () => null,
+          // The picture has no label; screen readers name it after the card's own screen.
+          tabBarAccessibilityLabel: Strings.MEMBERSHIP_SCREEN_TITLE,
+          tabBarIcon: MembershipTabIcon,
+          tabBarIconStyle: styles.membershipIcon,
+        }}
+        listeners={{ tabPress: onMembershipPress }}
+      />
+      <Tabs.Screen
+        name={ScreenID.FEED_ORDERS_SCREEN}
+        component={screens[ScreenID.FEED_ORDERS_SCREEN]!}
+        options={{ tabBarLabel: label(Strings.TAB_ORDER_TITLE), tabBarIcon: OrdersTabIcon }}
+      />
+      <Tabs.Screen
+        name={ScreenID.NOTIFICATION_SCREEN}
+        component={screens[ScreenID.NOTIFICATION_SCREEN]!}
+        options={({ navigation }) => ({
+          tabBarLabel: label(Strings.TAB_NOTIFICATION),
+          tabBarIcon: ({ focused }) => (
+            <NotificationTabIcon
+              focused={focused}
+              unread={unread}
+              shown={focused === navigation.isFocused()}
+            />
+          ),
         })}
-      >
-        <Tabs.Screen
-          name={ScreenID.HOME_SCREEN}
-          component={screens[ScreenID.HOME_SCREEN]!}
-          options={{ tabBarLabel: label(Strings.TAB_HOME_TITLE), tabBarIcon: HomeTabIcon }}
-        />
-        <Tabs.Screen
-          name={ScreenID.FEED_SCREEN}
-          component={screens[ScreenID.FEED_SCREEN]!}
-          options={{ tabBarLabel: label(Strings.TAB_FEED_TITLE), tabBarIcon: FeedTabIcon }}
-        />
-        <Tabs.Screen
-          name={ScreenID.MEMBERSHIP_SCREEN}
-          component={screens[ScreenID.MEMBERSHIP_SCREEN]!}
-          options={{
-            // The bar takes `tabBarShowLabel` from the tab shown: the label is left out instead.
-            tabBarLabel: () => null,
-            // The picture has no label; screen readers name it after the card's own screen.
-            tabBarAccessibilityLabel: Strings.MEMBERSHIP_SCREEN_TITLE,
-            tabBarIcon: MembershipTabIcon,
-            tabBarIconStyle: styles.membershipIcon,
-          }}
-          listeners={{ tabPress: onMembershipPress }}
-        />
-        <Tabs.Screen
-          name={ScreenID.FEED_ORDERS_SCREEN}
-          component={screens[ScreenID.FEED_ORDERS_SCREEN]!}
-          options={{ tabBarLabel: label(Strings.TAB_ORDER_TITLE), tabBarIcon: OrdersTabIcon }}
-        />
-        <Tabs.Screen
-          name={ScreenID.NOTIFICATION_SCREEN}
-          component={screens[ScreenID.NOTIFICATION_SCREEN]!}
-          options={({ navigation }) => ({
-            tabBarLabel: label(Strings.TAB_NOTIFICATION),
-            tabBarIcon: ({ focused }) => (
-              <NotificationTabIcon
-                focused={focused}
-                unread={unread}
-                shown={focused === navigation.isFocused()}
-              />
-            ),
-          })}
-        />
-      </Tabs.Navigator>
-    </CoveredAtOnce.Provider>
+      />
+    </Tabs.Navigator>
+  );
+  return (
+    <CoveredAtOnce.Provider value={!started && view === 'none'}>{tabs}</CoveredAtOnce.Provider>
   );
 }
 

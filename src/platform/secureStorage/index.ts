@@ -84,8 +84,9 @@ async function setItem(name: string, value: string): Promise<void> {
 
 // How long a list of the page's databases answers reads. The reads of one start-up share the
 // list asked as this module loads: the browser's storage takes a while to answer its first
-// question, and by the time the app reads the stored sign-in the answer is there. A tab's
-// sign-in is taken at start anyway, so a list a few moments old changes nothing it sees.
+// question, and by the time the app reads the stored sign-in the answer is there. This tab's
+// own writes open the database, so they never meet a stale list; another tab's sign-in in
+// those first moments is seen at the first read after them.
 const LIST_ANSWERS_MS = 3000;
 
 let listed: { at: number; names: Promise<string[] | null> } | undefined;

@@ -168,18 +168,21 @@ afterEach(() => {
   resetPlatform();
 });
 
+// What a mount does at once: two reads of the stored sign-in, then the five loads.
+const MOUNT_STEPS = [
+  'read',
+  'read',
+  'getConfigure',
+  'getTerms',
+  'listFeedCatalogs',
+  'loadFeatureList',
+  'listAllReleaseDiscounts',
+];
+
 describe('the home tab’s mount', () => {
   it('reads the stored sign-in twice, sends the five loads at once, then the profile with the stored token', async () => {
     const bed = setUp({}, { token: 'tok-7' });
-    expect(bed.journal).toEqual([
-      'read',
-      'read',
-      'getConfigure',
-      'getTerms',
-      'listFeedCatalogs',
-      'loadFeatureList',
-      'listAllReleaseDiscounts',
-    ]);
+    expect(bed.journal).toEqual(MOUNT_STEPS);
     await flush();
     expect(bed.journal.slice(7).sort()).toEqual([
       'dispatch getCheckOrder',
@@ -193,15 +196,7 @@ describe('the home tab’s mount', () => {
     const bed = setUp({}, { token: 'tok-7', covered: true });
     expect(screen.queryByText('Đăng ký thẻ thành viên Velonta')).toBeNull();
     expect(screen.queryByRole('main')).toBeNull();
-    expect(bed.journal).toEqual([
-      'read',
-      'read',
-      'getConfigure',
-      'getTerms',
-      'listFeedCatalogs',
-      'loadFeatureList',
-      'listAllReleaseDiscounts',
-    ]);
+    expect(bed.journal).toEqual(MOUNT_STEPS);
     await flush();
     expect(bed.journal).toContain('getUserProfile "tok-7"');
 
