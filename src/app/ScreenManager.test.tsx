@@ -92,11 +92,10 @@ describe('the tab host', () => {
       type: 'getUserProfileSuccess',
       payload: { data: { id: 7, unread_notif_count: count } },
     });
-    // The bar draws each icon twice, for its shown and its hidden look.
     await waitFor(() =>
       expect(screen.queryAllByText(shown ?? '0').length > 0).toBe(shown !== null),
     );
-    // Only the copy in view is read out: the tab's name holds the count once.
+    // The count is read out once, as part of the tab's name.
     const copies = screen.queryAllByText(shown ?? '0');
     expect(copies.filter((copy) => !copy.closest('[aria-hidden="true"]'))).toHaveLength(
       shown === null ? 0 : 1,

@@ -1,12 +1,11 @@
 import {
-  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Theme } from '../../components/Theme';
 import { VLTSplash } from '../../components/VLTKit';
@@ -27,6 +26,7 @@ import {
   OrdersTabIcon,
   TabLabel,
 } from './TabBarIcons';
+import { TabBar } from './TabBar';
 import { membershipView, unreadCount, type MembershipView } from './tabHostState';
 
 const Tabs = createBottomTabNavigator();
@@ -73,13 +73,8 @@ function barHeight(): number {
   return 64;
 }
 
-/** The bar as the app's navigation region, so its tabs are not loose content of the page. */
-function navigationBar(props: BottomTabBarProps) {
-  return (
-    <View role="navigation">
-      <BottomTabBar {...props} />
-    </View>
-  );
+function tabBar(props: BottomTabBarProps) {
+  return <TabBar {...props} />;
 }
 
 function label(title: string): BottomTabNavigationOptions['tabBarLabel'] {
@@ -149,7 +144,7 @@ export function BottomTabFeedStacks() {
   const tabs = (
     <Tabs.Navigator
       initialRouteName={view === 'yes' ? ScreenID.MEMBERSHIP_SCREEN : ScreenID.HOME_SCREEN}
-      tabBar={navigationBar}
+      tabBar={tabBar}
       screenOptions={({ route }) => ({ ...screenOptions, tabBarButtonTestID: `tab-${route.name}` })}
     >
       <Tabs.Screen
@@ -183,16 +178,10 @@ export function BottomTabFeedStacks() {
       <Tabs.Screen
         name={ScreenID.NOTIFICATION_SCREEN}
         component={screens[ScreenID.NOTIFICATION_SCREEN]!}
-        options={({ navigation }) => ({
+        options={{
           tabBarLabel: label(Strings.TAB_NOTIFICATION),
-          tabBarIcon: ({ focused }) => (
-            <NotificationTabIcon
-              focused={focused}
-              unread={unread}
-              shown={focused === navigation.isFocused()}
-            />
-          ),
-        })}
+          tabBarIcon: ({ focused }) => <NotificationTabIcon focused={focused} unread={unread} />,
+        }}
       />
     </Tabs.Navigator>
   );

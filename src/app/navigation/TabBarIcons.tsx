@@ -49,23 +49,14 @@ export function OrdersTabIcon({ focused }: TabState) {
   return <GlyphIcon focused={focused} name="document" />;
 }
 
-/**
- * The bar draws a tab's icon twice, its selected and its plain look, and crossfades them;
- * `shown` says whether this copy is the one in view, so the unread count is read once.
- */
-export function NotificationTabIcon({
-  focused,
-  unread,
-  shown = true,
-}: TabState & { unread: number; shown?: boolean }) {
+/** The ring, inside the kit badge with the unread count while there is one. */
+export function NotificationTabIcon({ focused, unread }: TabState & { unread: number }) {
   const icon = <GlyphIcon focused={focused} name="ring" />;
   if (unread <= 0) return icon;
   return (
-    <View aria-hidden={!shown}>
-      <VLTBadge figure={unread} color="orange">
-        {icon}
-      </VLTBadge>
-    </View>
+    <VLTBadge figure={unread} color="orange">
+      {icon}
+    </VLTBadge>
   );
 }
 
