@@ -108,6 +108,7 @@ export function BottomTabFeedStacks() {
   // puts the splash in its place at once. (With a card already held the tabs open on the
   // card's own tab, which the splash leaves in place, so they are drawn as ever.)
   const [started, setStarted] = useState(false);
+  const covered = !started && view === 'none';
   useEffect(() => {
     dispatch({ type: 'getOwnerMembership' });
     setStarted(true);
@@ -122,6 +123,13 @@ export function BottomTabFeedStacks() {
   useEffect(() => (splash ? undefined : loadScreenCodeWhenIdle(OPENED_SOON)), [splash]);
 
   if (splash) return <VLTSplash />;
+
+  // Under that first cover the home mounts on its own, for its mount steps: tabs built
+  // around it would be thrown away with it, unseen.
+  if (covered) {
+    const Home = AppManager.presentations[ScreenID.HOME_SCREEN];
+    return <CoveredAtOnce.Provider value>{Home ? <Home /> : null}</CoveredAtOnce.Provider>;
+  }
 
   const screens = tabScreens();
   const ipad = PlatformInfo.isIpad;
@@ -141,7 +149,7 @@ export function BottomTabFeedStacks() {
     if (current === 'none') NavigationService.pushToScreen(ScreenID.MEMBERSHIP_REGISTER_SCREEN);
   };
 
-  const tabs = (
+  return (
     <Tabs.Navigator
       initialRouteName={view === 'yes' ? ScreenID.MEMBERSHIP_SCREEN : ScreenID.HOME_SCREEN}
       tabBar={tabBar}
@@ -184,9 +192,6 @@ export function BottomTabFeedStacks() {
         }}
       />
     </Tabs.Navigator>
-  );
-  return (
-    <CoveredAtOnce.Provider value={!started && view === 'none'}>{tabs}</CoveredAtOnce.Provider>
   );
 }
 
