@@ -116,6 +116,37 @@ function CatalogRow({ catalog }: { catalog: Catalog }) {
 }
 
 /**
+ * The invitation to create a passcode, over the home while the home is the route shown. It
+ * alone follows the route shown, so a change of route draws it again and not the whole home.
+ */
+function PasscodePrompt({
+  profile,
+  navigation,
+}: {
+  profile?: Partial<UserProfile> | null;
+  navigation?: FocusSource;
+}) {
+  const [promptFlag, setPromptFlag] = useState(true);
+  const shownRoute = useShownRoute(navigation);
+  if (!showsPasscodePrompt({ profile, currentRoute: shownRoute, promptFlag })) return null;
+
+  const createPasscode = () => {
+    setPromptFlag(false);
+    NavigationService.pushToScreen(ScreenID.VLT_SIGN_UP_PASSCODE_SCREEN, {
+      destScreen: ScreenID.HOME_SCREEN,
+    });
+  };
+  return (
+    <VLTModal
+      title={Strings.PASSCODE_CREATING_TITLE}
+      subcribe={Strings.PASSCODE_CREATING_SUBCRIBE_MODAL}
+      banner={Images.imgCongrats}
+      confirmButton={{ title: Strings.CREATE_PASSWORD, onPress: createPasscode }}
+    />
+  );
+}
+
+/**
  * The home tab: greeting, the membership invitation, the open order's reminder or the
  * featured products, the merchants near the chosen place and one merchant row per catalogue.
  * Its mount starts the loads that the other tabs read afterwards.
@@ -139,9 +170,7 @@ export function HomeScreen({
   navigation,
 }: HomeScreenProps) {
   const [refreshing, startIndicator] = usePullIndicator();
-  const [promptFlag, setPromptFlag] = useState(true);
   const loginSheet = useRef<VLTBottomSheetHandle>(null);
-  const shownRoute = useShownRoute(navigation);
   // The first frame draws what a phone's window shows: the greeting, the membership
   // invitation, the featured products and the first page of merchants near the user. The
   // other pages and the catalogue rows below come in the render right after.
@@ -200,19 +229,6 @@ export function HomeScreen({
 
   const swipeCards = useMemo(() => swipeCardsOf(featureList, onFeaturePress), [featureList]);
   const reminder = reminderOrder(orderCheck);
-  const prompt = showsPasscodePrompt({
-    profile: userProfile,
-    currentRoute: shownRoute,
-    promptFlag,
-  });
-
-  const createPasscode = () => {
-    setPromptFlag(false);
-    NavigationService.pushToScreen(ScreenID.VLT_SIGN_UP_PASSCODE_SCREEN, {
-      destScreen: ScreenID.HOME_SCREEN,
-    });
-  };
-
   // Under the tab host's first cover the home only runs its mount steps.
   if (covered) return <View style={styles.screen} />;
 
@@ -255,14 +271,7 @@ export function HomeScreen({
           </View>
         )}
       </View>
-      {prompt ? (
-        <VLTModal
-          title={Strings.PASSCODE_CREATING_TITLE}
-          subcribe={Strings.PASSCODE_CREATING_SUBCRIBE_MODAL}
-          banner={Images.imgCongrats}
-          confirmButton={{ title: Strings.CREATE_PASSWORD, onPress: createPasscode }}
-        />
-      ) : null}
+      <PasscodePrompt profile={userProfile} navigation={navigation} />
       <AskLoginSheet ref={loginSheet} />
     </View>
   );
