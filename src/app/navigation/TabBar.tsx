@@ -86,7 +86,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   );
 }
 
-// Each icon sits centred in a box of this size above its label.
+// The size a tab's icon is asked to draw at; it sits centred in its 31 × 28 box.
 const ICON_SIZE = 25;
 
 const styles = StyleSheet.create({
