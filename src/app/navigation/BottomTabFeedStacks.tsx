@@ -137,7 +137,6 @@ export function BottomTabFeedStacks() {
     headerShown: false,
     tabBarStyle: [styles.bar, { height: barHeight() }],
     tabBarItemStyle: ipad ? styles.ipadItem : undefined,
-    tabBarLabelPosition: ipad ? 'below-icon' : undefined,
   };
 
   // With a card the picture opens the card's tab; without one it opens the registration
