@@ -119,8 +119,10 @@ export function BottomTabFeedStacks() {
   const splash =
     view === 'processing' && NavigationService.currentRouterName !== ScreenID.MEMBERSHIP_SCREEN;
 
-  // Once the tabs stand (not while the splash stands in), the code of what opens next.
-  useEffect(() => (splash ? undefined : loadScreenCodeWhenIdle(OPENED_SOON)), [splash]);
+  // Once the tabs stand (not under the first cover, not while the splash stands in), the
+  // code of what opens next.
+  const tabsStand = !splash && !covered;
+  useEffect(() => (tabsStand ? loadScreenCodeWhenIdle(OPENED_SOON) : undefined), [tabsStand]);
 
   if (splash) return <VLTSplash />;
 
