@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Theme } from '../../components/Theme';
@@ -48,8 +48,9 @@ function freshOnEveryVisit(Screen: ScreenComponent): ScreenComponent {
 // Made once per catalogue, so a tab keeps one component type across renders.
 let tabsOf: { presentations: object; screens: Record<string, ScreenComponent> } | undefined;
 
-function tabScreens(): Record<string, ScreenComponent> {
-  const { presentations } = AppManager;
+function tabScreens(
+  presentations: typeof AppManager.presentations,
+): Record<string, ScreenComponent> {
   if (tabsOf?.presentations !== presentations) {
     const screens: Record<string, ScreenComponent> = {};
     for (const id of [
@@ -124,76 +125,87 @@ export function BottomTabFeedStacks() {
   const tabsStand = !splash && !covered;
   useEffect(() => (tabsStand ? loadScreenCodeWhenIdle(OPENED_SOON) : undefined), [tabsStand]);
 
+  // Built again only when what it shows changes. The home's mount steps change the store
+  // before this host has taken in the card's load (its own effects run after its tabs'), so
+  // the store then asks it to draw again with nothing new: the tabs stand as they are.
+  const initialTab = view === 'yes' ? ScreenID.MEMBERSHIP_SCREEN : ScreenID.HOME_SCREEN;
+  const { presentations } = AppManager;
+  const tabs = useMemo(() => {
+    const screens = tabScreens(presentations);
+    const screenOptions: BottomTabNavigationOptions = {
+      headerShown: false,
+      tabBarStyle: [styles.bar, { height: barHeight() }],
+      tabBarItemStyle: PlatformInfo.isIpad ? styles.ipadItem : undefined,
+    };
+
+    // With a card the picture opens the card's tab; without one it opens the registration
+    // and the tab stays where it was; while the card loads it does nothing.
+    const onMembershipPress = (event: { preventDefault(): void }) => {
+      const current = latestView.current;
+      if (current === 'yes') return;
+      event.preventDefault();
+      if (current === 'none') NavigationService.pushToScreen(ScreenID.MEMBERSHIP_REGISTER_SCREEN);
+    };
+
+    return (
+      <Tabs.Navigator
+        initialRouteName={initialTab}
+        tabBar={tabBar}
+        screenOptions={({ route }) => ({
+          ...screenOptions,
+          tabBarButtonTestID: `tab-${route.name}`,
+        })}
+      >
+        <Tabs.Screen
+          name={ScreenID.HOME_SCREEN}
+          component={screens[ScreenID.HOME_SCREEN]!}
+          options={{ tabBarLabel: label(Strings.TAB_HOME_TITLE), tabBarIcon: HomeTabIcon }}
+        />
+        <Tabs.Screen
+          name={ScreenID.FEED_SCREEN}
+          component={screens[ScreenID.FEED_SCREEN]!}
+          options={{ tabBarLabel: label(Strings.TAB_FEED_TITLE), tabBarIcon: FeedTabIcon }}
+        />
+        <Tabs.Screen
+          name={ScreenID.MEMBERSHIP_SCREEN}
+          component={screens[ScreenID.MEMBERSHIP_SCREEN]!}
+          options={{
+            // The bar takes `tabBarShowLabel` from the tab shown: the label is left out instead.
+            tabBarLabel: () => null,
+            // The picture has no label; screen readers name it after the card's own screen.
+            tabBarAccessibilityLabel: Strings.MEMBERSHIP_SCREEN_TITLE,
+            tabBarIcon: MembershipTabIcon,
+            tabBarIconStyle: styles.membershipIcon,
+          }}
+          listeners={{ tabPress: onMembershipPress }}
+        />
+        <Tabs.Screen
+          name={ScreenID.FEED_ORDERS_SCREEN}
+          component={screens[ScreenID.FEED_ORDERS_SCREEN]!}
+          options={{ tabBarLabel: label(Strings.TAB_ORDER_TITLE), tabBarIcon: OrdersTabIcon }}
+        />
+        <Tabs.Screen
+          name={ScreenID.NOTIFICATION_SCREEN}
+          component={screens[ScreenID.NOTIFICATION_SCREEN]!}
+          options={{
+            tabBarLabel: label(Strings.TAB_NOTIFICATION),
+            tabBarIcon: ({ focused }) => <NotificationTabIcon focused={focused} unread={unread} />,
+          }}
+        />
+      </Tabs.Navigator>
+    );
+  }, [presentations, initialTab, unread]);
+
   if (splash) return <VLTSplash />;
 
   // Under that first cover the home mounts on its own, for its mount steps: tabs built
   // around it would be thrown away with it, unseen.
   if (covered) {
-    const Home = AppManager.presentations[ScreenID.HOME_SCREEN];
+    const Home = presentations[ScreenID.HOME_SCREEN];
     return <CoveredAtOnce.Provider value>{Home ? <Home /> : null}</CoveredAtOnce.Provider>;
   }
 
-  const screens = tabScreens();
-  const ipad = PlatformInfo.isIpad;
-  const screenOptions: BottomTabNavigationOptions = {
-    headerShown: false,
-    tabBarStyle: [styles.bar, { height: barHeight() }],
-    tabBarItemStyle: ipad ? styles.ipadItem : undefined,
-  };
-
-  // With a card the picture opens the card's tab; without one it opens the registration
-  // and the tab stays where it was; while the card loads it does nothing.
-  const onMembershipPress = (event: { preventDefault(): void }) => {
-    const current = latestView.current;
-    if (current === 'yes') return;
-    event.preventDefault();
-    if (current === 'none') NavigationService.pushToScreen(ScreenID.MEMBERSHIP_REGISTER_SCREEN);
-  };
-
-  return (
-    <Tabs.Navigator
-      initialRouteName={view === 'yes' ? ScreenID.MEMBERSHIP_SCREEN : ScreenID.HOME_SCREEN}
-      tabBar={tabBar}
-      screenOptions={({ route }) => ({ ...screenOptions, tabBarButtonTestID: `tab-${route.name}` })}
-    >
-      <Tabs.Screen
-        name={ScreenID.HOME_SCREEN}
-        component={screens[ScreenID.HOME_SCREEN]!}
-        options={{ tabBarLabel: label(Strings.TAB_HOME_TITLE), tabBarIcon: HomeTabIcon }}
-      />
-      <Tabs.Screen
-        name={ScreenID.FEED_SCREEN}
-        component={screens[ScreenID.FEED_SCREEN]!}
-        options={{ tabBarLabel: label(Strings.TAB_FEED_TITLE), tabBarIcon: FeedTabIcon }}
-      />
-      <Tabs.Screen
-        name={ScreenID.MEMBERSHIP_SCREEN}
-        component={screens[ScreenID.MEMBERSHIP_SCREEN]!}
-        options={{
-          // The bar takes `tabBarShowLabel` from the tab shown: the label is left out instead.
-          tabBarLabel: () => null,
-          // The picture has no label; screen readers name it after the card's own screen.
-          tabBarAccessibilityLabel: Strings.MEMBERSHIP_SCREEN_TITLE,
-          tabBarIcon: MembershipTabIcon,
-          tabBarIconStyle: styles.membershipIcon,
-        }}
-        listeners={{ tabPress: onMembershipPress }}
-      />
-      <Tabs.Screen
-        name={ScreenID.FEED_ORDERS_SCREEN}
-        component={screens[ScreenID.FEED_ORDERS_SCREEN]!}
-        options={{ tabBarLabel: label(Strings.TAB_ORDER_TITLE), tabBarIcon: OrdersTabIcon }}
-      />
-      <Tabs.Screen
-        name={ScreenID.NOTIFICATION_SCREEN}
-        component={screens[ScreenID.NOTIFICATION_SCREEN]!}
-        options={{
-          tabBarLabel: label(Strings.TAB_NOTIFICATION),
-          tabBarIcon: ({ focused }) => <NotificationTabIcon focused={focused} unread={unread} />,
-        }}
-      />
-    </Tabs.Navigator>
-  );
+  return tabs;
 }
 
 const styles = StyleSheet.create({
