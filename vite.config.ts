@@ -11,7 +11,8 @@ import {
   stubNativeOnlyModules,
 } from './config/web.ts';
 
-// Browser tests also build the small harness pages under e2e/harness; the app build never does.
+// Browser tests build the small harness pages under e2e/harness on their own (mode "e2e"),
+// beside the app's own build; the app build never holds them.
 function harnessPages(): Record<string, string> {
   const folder = path.resolve('e2e/harness');
   let names: string[];
@@ -65,8 +66,22 @@ function faceDetectorModels(): Plugin {
   };
 }
 
+// The first download comes in a few parts of similar size, which the browser fetches and
+// compiles side by side and runs one after another, instead of one script that waits for its
+// whole compile. Code that only later screens use still comes in their own chunks.
+const pkg = (names: string) => new RegExp(`node_modules[\\\\/](${names})[\\\\/]`);
+const FIRST_DOWNLOAD_PARTS = [
+  { name: 'react-dom', test: pkg('react-dom|scheduler') },
+  { name: 'react-native-web', test: pkg('react-native-web') },
+  { name: 'navigation', test: pkg('@react-navigation') },
+  { name: 'libraries', test: /node_modules/ },
+  { name: 'core', test: /src[\\/](modules|api|services|platform|shared)[\\/]/ },
+  { name: 'main', test: /./ },
+];
+
 export default defineConfig(({ command, mode }) => {
   const dev = command === 'serve';
+  const harness = mode === 'e2e';
   return {
     plugins: [stubNativeOnlyModules(), react(), splitReactNativeImports(), faceDetectorModels()],
     define: define(dev),
@@ -77,9 +92,23 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: 2000,
       // Pictures stay files, fetched when shown, never text inside the first script.
       assetsInlineLimit: 0,
-      rollupOptions: {
-        input: { main: path.resolve('index.html'), ...(mode === 'e2e' ? harnessPages() : {}) },
-      },
+      // The browser's own module preloading is enough: no script stands in for it.
+      modulePreload: { polyfill: false },
+      rollupOptions: harness
+        ? { input: harnessPages() }
+        : {
+            input: { main: path.resolve('index.html') },
+            output: {
+              codeSplitting: {
+                // The first match takes a module; only what the page loads at once is grouped.
+                groups: FIRST_DOWNLOAD_PARTS.map((part, index) => ({
+                  ...part,
+                  tags: ['$initial'],
+                  priority: FIRST_DOWNLOAD_PARTS.length - index,
+                })),
+              },
+            },
+          },
     },
     optimizeDeps: {
       rolldownOptions: {

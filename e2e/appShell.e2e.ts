@@ -195,7 +195,8 @@ describe('the overlays', () => {
     await saveScreenshot(page, 'overlay-push-message');
 
     await confirm.tap();
-    await confirm.tap({ force: true }).catch(() => undefined);
+    // A second tap right after: the dialog may be gone by then, which is as good.
+    await confirm.tap({ force: true, timeout: 500 }).catch(() => undefined);
     await shown(page, 'order_detail_screen').waitFor();
     expect(await confirm.count()).toBe(0);
     const reads = await control<unknown[]>(

@@ -40,7 +40,9 @@ export default async function setup(project: TestProject) {
   const runnerEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    // The harness pages beside it, built on their own: they share no chunk with the app.
+    await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: false } });
   } finally {
     if (runnerEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = runnerEnv;

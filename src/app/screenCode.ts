@@ -21,19 +21,19 @@ export function loadScreenCode(id: string): Promise<void> {
 }
 
 /**
- * Loads the code of these screens one after another, each once the app is idle, so that
- * their first visit finds it ready. Answers a stop: the screens not begun are left.
+ * Runs these loads one after another, each once the app is idle, so that what they bring is
+ * ready when first needed. Answers a stop: the loads not begun are left.
  */
-export function loadScreenCodeWhenIdle(ids: readonly string[]): () => void {
+export function loadCodeWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>): () => void {
   let stopped = false;
   let waiting: { cancel(): void } | undefined;
   const loadFrom = (index: number) => {
-    const id = ids[index];
-    if (stopped || id === undefined) return;
+    const load = loads[index];
+    if (stopped || load === undefined) return;
     waiting = InteractionManager.runAfterInteractions(() => {
       if (stopped) return;
-      // A screen whose code cannot come now loads when it is first shown, as before.
-      void loadScreenCode(id)
+      // Code that cannot come now loads when it is first needed, as before.
+      void load()
         .catch(() => undefined)
         .then(() => loadFrom(index + 1));
     });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../services/NavigationService';
 import { fakeClipboard, type FakeClipboard } from '../platform/clipboard/fake';
 import { fakeDownloads, type FakeDownloads } from '../platform/downloads/fake';
@@ -7,6 +7,10 @@ import { resetPlatform, setPlatform } from '../platform/registry';
 import { VLTCopy } from './VLTCopy';
 import { VLTDownload } from './VLTDownload';
 import { VLTUploadImage } from './VLTUploadImage';
+import { loadLaterGlyphs } from './icons/laterGlyph';
+
+// The glyphs of later screens, loaded before any is drawn, as the app loads them at start.
+beforeAll(() => loadLaterGlyphs());
 
 const ACCOUNT = '0123456789';
 const QR = 'https://cdn.velonta.test/qr/order-12.png';

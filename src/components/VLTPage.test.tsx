@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hookTestStore, type HookTestStore } from '../hooks/hookTestStore';
 import { fakeHardwareBack, type FakeHardwareBack } from '../platform/hardwareBack/fake';
 import { fakeNetInfo, type FakeNetInfo } from '../platform/netInfo/fake';
@@ -8,6 +8,10 @@ import { resetPlatform, setPlatform } from '../platform/registry';
 import { Theme } from './Theme';
 import { VLTLoading } from './VLTLoading';
 import { VLTPage, type VLTPageProps } from './VLTPage';
+import { loadLaterGlyphs } from './icons/laterGlyph';
+
+// The glyphs of later screens, loaded before any is drawn, as the app loads them at start.
+beforeAll(() => loadLaterGlyphs());
 
 let network: FakeNetInfo;
 let back: FakeHardwareBack;

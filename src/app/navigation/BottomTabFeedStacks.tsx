@@ -17,7 +17,8 @@ import { Strings } from '../../shared/Strings';
 import { AppManager } from '../AppManager';
 import type { ScreenComponent } from '../lazyScreen';
 import { NavigationService } from '../../services/NavigationService';
-import { loadScreenCodeWhenIdle } from '../screenCode';
+import { loadLaterGlyphs } from '../../components/icons/laterGlyph';
+import { loadCodeWhenIdle, loadScreenCode } from '../screenCode';
 import {
   FeedTabIcon,
   HomeTabIcon,
@@ -82,13 +83,17 @@ function label(title: string): BottomTabNavigationOptions['tabBarLabel'] {
   return ({ focused }) => <TabLabel focused={focused} title={title} />;
 }
 
-// The screens a user opens soon after start: their code loads once the tabs have settled.
+// What a user opens soon after start: the glyphs of later screens and these screens' code
+// load once the tabs have settled.
 const OPENED_SOON = [
-  ScreenID.FEED_SCREEN,
-  ScreenID.MEMBERSHIP_SCREEN,
-  ScreenID.FEED_ORDERS_SCREEN,
-  ScreenID.NOTIFICATION_SCREEN,
-  ScreenID.INSTALMENT_SCREEN,
+  loadLaterGlyphs,
+  ...[
+    ScreenID.FEED_SCREEN,
+    ScreenID.MEMBERSHIP_SCREEN,
+    ScreenID.FEED_ORDERS_SCREEN,
+    ScreenID.NOTIFICATION_SCREEN,
+    ScreenID.INSTALMENT_SCREEN,
+  ].map((id) => () => loadScreenCode(id)),
 ];
 
 /**
@@ -123,7 +128,7 @@ export function BottomTabFeedStacks() {
   // Once the tabs stand (not under the first cover, not while the splash stands in), the
   // code of what opens next.
   const tabsStand = !splash && !covered;
-  useEffect(() => (tabsStand ? loadScreenCodeWhenIdle(OPENED_SOON) : undefined), [tabsStand]);
+  useEffect(() => (tabsStand ? loadCodeWhenIdle(OPENED_SOON) : undefined), [tabsStand]);
 
   // Built again only when what it shows changes. The home's mount steps change the store
   // before this host has taken in the card's load (its own effects run after its tabs'), so

@@ -1,8 +1,12 @@
 import { fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { Theme, type IconSizeName } from '../Theme';
 import { VLTIcon } from './VLTIcon';
 import { singleColourGlyphs } from './singleColourGlyphs';
+import { loadLaterGlyphs } from './laterGlyph';
+
+// The glyphs of later screens, loaded before any is drawn, as the app loads them at start.
+beforeAll(() => loadLaterGlyphs());
 
 const { color } = Theme;
 

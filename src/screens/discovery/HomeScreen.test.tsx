@@ -305,11 +305,13 @@ describe('what the home tab shows', () => {
     expect(bed.opened).toEqual([['instalment_screen', { productId: 101 }]]);
   });
 
-  it('shows the reminder in place of the carousel for an open order in a reminder status', () => {
+  it('shows the reminder in place of the carousel for an open order in a reminder status', async () => {
     const late: OrderCheck = {
       order: { id: 1001, status: 'late_bill', product: { name: 'Xe tay ga Sora 125' } },
     };
     setUp({ featureList: featured, orderCheck: late });
+    // The reminder's code comes apart from the home's.
+    await act(() => vi.dynamicImportSettled());
     expect(screen.getByText('Thanh toán ngay')).toBeTruthy();
     expect(document.querySelector('img[src*="b101"]')).toBeNull();
   });

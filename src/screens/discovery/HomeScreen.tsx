@@ -6,6 +6,7 @@ import { NavigationService } from '../../services/NavigationService';
 import { PageHeading } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import type { VLTBottomSheetHandle } from '../../components/VLTBottomSheet';
+import { lazyComponent } from '../../components/lazyComponent';
 import { lazySheet } from '../../components/lazySheet';
 import {
   CoveredAtOnce,
@@ -19,7 +20,6 @@ import {
   LocationSuggestions,
   MerchantCardInfor,
   RefreshableScrollView,
-  RemindBanner,
   VLTModal,
   VLTThumbnailInforList,
 } from '../../components/VLTKit';
@@ -44,6 +44,7 @@ import { StoreToken } from '../../services/StoreToken';
 import { Images } from '../../shared/Images';
 import { ScreenID } from '../../shared/ScreenID';
 import { Strings } from '../../shared/Strings';
+import { loadOnce } from '../../shared/utils/loadOnce';
 import { reminderOrder, showsPasscodePrompt, swallowsBack, swipeCardsOf } from './homeRules';
 import { MembershipBanner, membershipBannerHeight } from './MembershipBanner';
 import { usePullIndicator } from '../../components/refresh/useTimedRefresh';
@@ -72,6 +73,11 @@ export interface HomeScreenProps {
 const AskLoginSheet = lazySheet(() =>
   import('../../core/business/home/AskLoginSheet').then((module) => module.AskLoginSheet),
 );
+
+// The open order's reminder shows only for a signed-in user with a period due: its code comes
+// apart, asked for as soon as a user is signed in.
+const reminderCode = loadOnce(() => import('./HomeReminder').then((module) => module.HomeReminder));
+const HomeReminder = lazyComponent(reminderCode);
 
 // The membership banner's distance from the header.
 const BANNER_TOP = Theme.margin.normal;
@@ -194,6 +200,11 @@ export function HomeScreen({
     getTerms();
   };
 
+  const signedIn = Boolean(userProfile?.id);
+  useEffect(() => {
+    if (signedIn) reminderCode().catch(() => undefined);
+  }, [signedIn]);
+
   useLocalPushNotification({
     order: orderCheck?.order,
     remindDays: orderCheck?.remind_days_by_notification,
@@ -249,13 +260,7 @@ export function HomeScreen({
           contentContainerStyle={styles.listContent}
           testID="home-list"
         >
-          {reminder ? (
-            <View style={styles.reminderCard}>
-              <RemindBanner data={reminder} showBanner />
-            </View>
-          ) : (
-            <FeedSwipeCards swipeCards={swipeCards} />
-          )}
+          {reminder ? <HomeReminder data={reminder} /> : <FeedSwipeCards swipeCards={swipeCards} />}
           <LocationSuggestions
             destination={locationAddress}
             loading={locationLoading}
@@ -315,13 +320,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: Theme.padding.extraLarge },
   bannerSlot: { position: 'absolute', top: BANNER_TOP, left: 0, right: 0, zIndex: 1 },
-  reminderCard: {
-    margin: Theme.margin.large,
-    borderRadius: Theme.borderRadius.large,
-    backgroundColor: Theme.color.neutralLight,
-    overflow: 'hidden',
-    ...Theme.feedShadow(),
-  },
   // A normal margin follows each catalogue row.
   catalogRow: { marginBottom: Theme.margin.normal },
   catalogTitle: {

@@ -22,3 +22,9 @@ export function loadOnce<T>(load: () => Promise<T>): OnceLoad<T> {
   };
   return Object.defineProperty(get, 'loaded', { get: () => loaded }) as OnceLoad<T>;
 }
+
+/** One part of what a once-load brings, as a once-load of its own sharing that one load. */
+export function partOf<T, K extends keyof T>(whole: OnceLoad<T>, key: K): OnceLoad<T[K]> {
+  const get = () => whole().then((loaded) => loaded[key]);
+  return Object.defineProperty(get, 'loaded', { get: () => whole.loaded?.[key] }) as OnceLoad<T[K]>;
+}

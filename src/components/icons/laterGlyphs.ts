@@ -1,0 +1,22 @@
+// The single-colour glyphs that no first screen draws: they load apart from the first download.
+export { AddressOutlineIcon } from './glyphs/AddressOutlineIcon';
+export { ArrowDownIcon } from './glyphs/ArrowDownIcon';
+export { ArrowLeftIcon } from './glyphs/ArrowLeftIcon';
+export { ArrowUpIcon } from './glyphs/ArrowUpIcon';
+export { CardContainedIcon } from './glyphs/CardContainedIcon';
+export { CertificateIcon } from './glyphs/CertificateIcon';
+export { CloseIcon } from './glyphs/CloseIcon';
+export { CopyIcon } from './glyphs/CopyIcon';
+export { CouponIcon } from './glyphs/CouponIcon';
+export { DownloadIcon } from './glyphs/DownloadIcon';
+export { EnvelopIcon } from './glyphs/EnvelopIcon';
+export { GuidelineIcon } from './glyphs/GuidelineIcon';
+export { InforOutlineIcon } from './glyphs/InforOutlineIcon';
+export { LeadingLeftIcon } from './glyphs/LeadingLeftIcon';
+export { NotificationIcon } from './glyphs/NotificationIcon';
+export { ProfileIcon } from './glyphs/ProfileIcon';
+export { QRCodeIcon } from './glyphs/QRCodeIcon';
+export { RepeatIcon } from './glyphs/RepeatIcon';
+export { ShareIcon } from './glyphs/ShareIcon';
+export { TickTwoToneIcon } from './glyphs/TickTwoToneIcon';
+export { VelontaShortIcon } from './glyphs/VelontaShortIcon';
