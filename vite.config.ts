@@ -73,9 +73,8 @@ const pkg = (names: string) => new RegExp(`node_modules[\\\\/](${names})[\\\\/]`
 const FIRST_DOWNLOAD_PARTS = [
   { name: 'react-dom', test: pkg('react-dom|scheduler') },
   { name: 'react-native-web', test: pkg('react-native-web') },
-  { name: 'navigation', test: pkg('@react-navigation') },
   { name: 'libraries', test: /node_modules/ },
-  { name: 'core', test: /src[\\/](modules|api|services|platform|shared)[\\/]/ },
+  { name: 'core', test: /src[\\/](modules|api|services|platform|shared|hooks)[\\/]/ },
   { name: 'main', test: /./ },
 ];
 

@@ -83,6 +83,9 @@ export async function buildAppPages(outDir = outDirs.appPages): Promise<string> 
             gallery: path.join(here, 'app', 'gallery.html'),
             dispatch: path.join(here, 'app', 'dispatch.html'),
           },
+          // The app's first download in parts is for its one page: with three, the parts
+          // would hold every page's own code.
+          output: { codeSplitting: true },
         },
       },
     }),

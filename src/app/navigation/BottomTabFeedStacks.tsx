@@ -18,6 +18,8 @@ import { AppManager } from '../AppManager';
 import type { ScreenComponent } from '../lazyScreen';
 import { NavigationService } from '../../services/NavigationService';
 import { loadLaterGlyphs } from '../../components/icons/laterGlyph';
+import { laterModalCode } from '../../components/laterModal';
+import { alertWindowCode } from '../overlays/AlertLayer';
 import { loadCodeWhenIdle, loadScreenCode } from '../screenCode';
 import {
   FeedTabIcon,
@@ -83,9 +85,11 @@ function label(title: string): BottomTabNavigationOptions['tabBarLabel'] {
   return ({ focused }) => <TabLabel focused={focused} title={title} />;
 }
 
-// What a user opens soon after start: the glyphs of later screens and these screens' code
-// load once the tabs have settled.
+// What a user opens soon after start: the dialogs, the glyphs of later screens and these
+// screens' code load once the tabs have settled.
 const OPENED_SOON = [
+  laterModalCode,
+  alertWindowCode,
   loadLaterGlyphs,
   ...[
     ScreenID.FEED_SCREEN,

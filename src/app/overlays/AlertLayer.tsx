@@ -1,8 +1,14 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal } from 'react-native';
+import { lazyComponent } from '../../components/lazyComponent';
 import { alertQueue } from '../../platform/alert';
-import { AlertHost } from '../../platform/alert/AlertHost';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { loadOnce } from '../../shared/utils/loadOnce';
+
+/** The alert's window: its code comes apart from the first download, ready once loaded. */
+export const alertWindowCode = loadOnce(() =>
+  import('./AlertWindow').then((module) => module.AlertWindow),
+);
+const AlertWindow = lazyComponent(alertWindowCode);
 
 const subscribe = (onChange: () => void) => alertQueue.subscribe(onChange);
 const current = () => alertQueue.current();
@@ -25,16 +31,5 @@ export function AlertLayer() {
   const onRequestClose = () => {
     if (alert.options.cancelable) alertQueue.dismiss(alert.id);
   };
-  return (
-    <Modal
-      key={alert.id}
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={onRequestClose}
-      aria-label={alert.title}
-    >
-      <AlertHost />
-    </Modal>
-  );
+  return <AlertWindow key={alert.id} alert={alert} onRequestClose={onRequestClose} />;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { APIGroups } from '../../api/APIGroups';
-import { VLTModal } from '../../components/VLTModal';
+import { LaterModal } from '../../components/laterModal';
 import { succeededWith200 } from '../../modules/replies';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
@@ -63,7 +63,7 @@ export function ForceUpdate() {
   };
 
   return (
-    <VLTModal
+    <LaterModal
       title={Strings.FORCE_UPDATE_TITLE}
       banner={Images.imgForceUpdate}
       subcribe={Strings.FORCE_UPDATE_CONTENT}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeBackEnd } from '../../modules/testing/backEnd';
 import { settle } from '../../modules/testing/moduleStore';
 import { fakeOS } from '../../platform/os/fake';
@@ -12,6 +12,12 @@ import { HomeStackReady } from '../../services/HomeStackReady';
 import { NavigationService } from '../../services/NavigationService';
 import { resetShell, shellPlatform, type ShellPlatform } from '../testing/shellTestBed';
 import { InAppMessageModal } from './InAppMessageModal';
+import { laterModalCode } from '../../components/laterModal';
+
+// The dialog's code, loaded before any dialog opens, as the app loads it once the tabs stand.
+beforeAll(async () => {
+  await laterModalCode();
+});
 
 const backEnd = fakeBackEnd();
 let platform: ShellPlatform;

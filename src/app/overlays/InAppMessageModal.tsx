@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { VLTModal } from '../../components/VLTModal';
+import { LaterModal } from '../../components/laterModal';
 import { push, type PushMessage } from '../../platform/push';
 import { Analytics, EVENTS } from '../../services/Analytics';
 import { LocalPushNotifications } from '../../services/LocalPushNotifications';
@@ -11,13 +11,20 @@ import { StoreToken } from '../../services/StoreToken';
 import { NOTIFICATION_ACTIONS } from '../../shared/Constants';
 import { Images } from '../../shared/Images';
 import { Strings } from '../../shared/Strings';
+import { loadOnce } from '../../shared/utils/loadOnce';
 import { AppManager } from '../AppManager';
 import { HomeStackReady } from '../../services/HomeStackReady';
 import { ModuleNames } from '../ModuleNames';
-import { LOCAL_NOTICE_ACTIONS, routePushMessage } from './routePushMessage';
+import { LOCAL_NOTICE_ACTIONS } from './noticeActions';
 import { useTakeBackPress } from './useTakeBackPress';
 
 const A = NOTIFICATION_ACTIONS;
+
+// How a message is routed comes apart from the first download: a message waits for it once.
+const routingCode = loadOnce(() => import('./routePushMessage'));
+function routePushMessage(message: PushMessage): Promise<void> {
+  return routingCode().then((routing) => routing.routePushMessage(message));
+}
 
 const EMPTY_TITLE = 'Empty Title';
 const EMPTY_MESSAGE = 'Empty Message';
@@ -204,7 +211,7 @@ export function InAppMessageModal() {
   const look = lookOf(held.data?.action);
   const notification = held.notification;
   return (
-    <VLTModal
+    <LaterModal
       title={notification ? (notification.title ?? '') : EMPTY_TITLE}
       banner={look.banner}
       subcribe={notification ? (notification.body ?? '') : EMPTY_MESSAGE}

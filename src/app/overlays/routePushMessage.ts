@@ -7,6 +7,7 @@ import { AppManager } from '../AppManager';
 import { ModuleNames, type ModuleName } from '../ModuleNames';
 import { NavigationService } from '../../services/NavigationService';
 import { PushNotificationHelper, type PushOrderDetail } from '../../hooks/PushNotificationHelper';
+import { NEWS_ROUTE_ACTIONS } from './noticeActions';
 
 const A = NOTIFICATION_ACTIONS;
 
@@ -20,15 +21,6 @@ const MEMBERSHIP_ROUTES: Readonly<Record<string, string | null>> = {
   [A.MEMBERSHIP_UPGRADE_PENDING]: null,
   [A.MEMBERSHIP_REGISTER_FIRED]: null,
 };
-
-/** Actions that open the news page. */
-export const NEWS_ROUTE_ACTIONS: readonly string[] = [A.NEWS, A.DISCOUNT, 'membership'];
-
-/** Actions reposted as a local notice instead of being shown in the dialog. */
-export const LOCAL_NOTICE_ACTIONS: readonly string[] = [
-  ...NEWS_ROUTE_ACTIONS,
-  A.MEMBERSHIP_UNDERWRITING_PENDING,
-];
 
 /** The order check made from a pushed order; none for a status that gives no check. */
 export function buildOrderCheck(

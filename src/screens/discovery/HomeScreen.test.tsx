@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore, type Action } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService, type RouteParams } from '../../services/NavigationService';
 import type { ProductEntry } from '../../modules/feed/types';
 import type { OrderCheck } from '../../modules/order/types';
@@ -23,6 +23,12 @@ import { CoveredAtOnce } from '../../components/lists/firstFrame';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 import { PULL_INDICATOR_MS } from '../../components/refresh/useTimedRefresh';
 import { PHONE_METRICS } from '../testing/phoneMetrics';
+import { laterModalCode } from '../../components/laterModal';
+
+// The dialog's code, loaded before any dialog opens, as the app loads it once the tabs stand.
+beforeAll(async () => {
+  await laterModalCode();
+});
 
 interface Bed {
   /** Every load, read and dispatch, in the order it happened. */

@@ -7,6 +7,7 @@ import { PageHeading } from '../../components/PageHeading';
 import { Theme } from '../../components/Theme';
 import type { VLTBottomSheetHandle } from '../../components/VLTBottomSheet';
 import { lazyComponent } from '../../components/lazyComponent';
+import { LaterModal } from '../../components/laterModal';
 import { lazySheet } from '../../components/lazySheet';
 import {
   CoveredAtOnce,
@@ -20,7 +21,6 @@ import {
   LocationSuggestions,
   MerchantCardInfor,
   RefreshableScrollView,
-  VLTModal,
   VLTThumbnailInforList,
 } from '../../components/VLTKit';
 import type { ActionValue } from '../../modules/Action';
@@ -143,7 +143,7 @@ function PasscodePrompt({
     });
   };
   return (
-    <VLTModal
+    <LaterModal
       title={Strings.PASSCODE_CREATING_TITLE}
       subcribe={Strings.PASSCODE_CREATING_SUBCRIBE_MODAL}
       banner={Images.imgCongrats}
