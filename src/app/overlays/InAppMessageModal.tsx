@@ -139,6 +139,7 @@ function dispatchModule(module: 'order' | 'user', action: string): void {
 export function InAppMessageModal() {
   const [held, setHeld] = useState<PushMessage | null>(null);
   const routing = useRef(false);
+  const routed = useRef<PushMessage | null>(null);
 
   useEffect(() => {
     let mounted = true;
@@ -176,15 +177,19 @@ export function InAppMessageModal() {
     };
   }, []);
 
-  // A press while the message is being routed is ignored, so it is routed once; when the
+  // A press while the message is being routed is ignored, and so is one on its dialog in the
+  // moment between its routing and the dialog's closing, so it is routed once; when the
   // routing is done it clears that message only, not one that arrived meanwhile.
   const onConfirm = useCallback(() => {
-    if (routing.current || !held) return;
+    if (routing.current || !held || routed.current === held) return;
     routing.current = true;
-    const routed = held;
-    routePushMessage(routed)
+    const message = held;
+    routePushMessage(message)
       .then(
-        () => setHeld((current) => (current === routed ? null : current)),
+        () => {
+          routed.current = message;
+          setHeld((current) => (current === message ? null : current));
+        },
         // Not routed: the dialog stays, so the user can try again or close it.
         () => undefined,
       )
