@@ -7,10 +7,10 @@ import { resetPlatform, setPlatform } from '../platform/registry';
 import { VLTCopy } from './VLTCopy';
 import { VLTDownload } from './VLTDownload';
 import { VLTUploadImage } from './VLTUploadImage';
-import { loadLaterGlyphs } from './icons/laterGlyph';
+import { laterGlyphsCode } from './icons/laterGlyph';
 
 // The glyphs of later screens, loaded before any is drawn, as the app loads them at start.
-beforeAll(() => loadLaterGlyphs());
+beforeAll(() => laterGlyphsCode());
 
 const ACCOUNT = '0123456789';
 const QR = 'https://cdn.velonta.test/qr/order-12.png';

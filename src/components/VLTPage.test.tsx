@@ -8,10 +8,10 @@ import { resetPlatform, setPlatform } from '../platform/registry';
 import { Theme } from './Theme';
 import { VLTLoading } from './VLTLoading';
 import { VLTPage, type VLTPageProps } from './VLTPage';
-import { loadLaterGlyphs } from './icons/laterGlyph';
+import { laterGlyphsCode } from './icons/laterGlyph';
 
 // The glyphs of later screens, loaded before any is drawn, as the app loads them at start.
-beforeAll(() => loadLaterGlyphs());
+beforeAll(() => laterGlyphsCode());
 
 let network: FakeNetInfo;
 let back: FakeHardwareBack;

@@ -17,7 +17,7 @@ import { Strings } from '../../shared/Strings';
 import { AppManager } from '../AppManager';
 import type { ScreenComponent } from '../lazyScreen';
 import { NavigationService } from '../../services/NavigationService';
-import { loadLaterGlyphs } from '../../components/icons/laterGlyph';
+import { laterGlyphsCode } from '../../components/icons/laterGlyph';
 import { laterModalCode } from '../../components/laterModal';
 import { alertWindowCode } from '../overlays/AlertLayer';
 import { loadCodeWhenIdle, loadScreenCode } from '../screenCode';
@@ -85,12 +85,28 @@ function label(title: string): BottomTabNavigationOptions['tabBarLabel'] {
   return ({ focused }) => <TabLabel focused={focused} title={title} />;
 }
 
+/** A tab with its label below its icon. */
+function labelledTab(
+  id: string,
+  screens: Record<string, ScreenComponent>,
+  title: string,
+  icon: BottomTabNavigationOptions['tabBarIcon'],
+) {
+  return (
+    <Tabs.Screen
+      name={id}
+      component={screens[id]!}
+      options={{ tabBarLabel: label(title), tabBarIcon: icon }}
+    />
+  );
+}
+
 // What a user opens soon after start: the dialogs, the glyphs of later screens and these
 // screens' code load once the tabs have settled.
 const OPENED_SOON = [
   laterModalCode,
   alertWindowCode,
-  loadLaterGlyphs,
+  laterGlyphsCode,
   ...[
     ScreenID.FEED_SCREEN,
     ScreenID.MEMBERSHIP_SCREEN,
@@ -165,16 +181,8 @@ export function BottomTabFeedStacks() {
           tabBarButtonTestID: `tab-${route.name}`,
         })}
       >
-        <Tabs.Screen
-          name={ScreenID.HOME_SCREEN}
-          component={screens[ScreenID.HOME_SCREEN]!}
-          options={{ tabBarLabel: label(Strings.TAB_HOME_TITLE), tabBarIcon: HomeTabIcon }}
-        />
-        <Tabs.Screen
-          name={ScreenID.FEED_SCREEN}
-          component={screens[ScreenID.FEED_SCREEN]!}
-          options={{ tabBarLabel: label(Strings.TAB_FEED_TITLE), tabBarIcon: FeedTabIcon }}
-        />
+        {labelledTab(ScreenID.HOME_SCREEN, screens, Strings.TAB_HOME_TITLE, HomeTabIcon)}
+        {labelledTab(ScreenID.FEED_SCREEN, screens, Strings.TAB_FEED_TITLE, FeedTabIcon)}
         <Tabs.Screen
           name={ScreenID.MEMBERSHIP_SCREEN}
           component={screens[ScreenID.MEMBERSHIP_SCREEN]!}
@@ -188,19 +196,15 @@ export function BottomTabFeedStacks() {
           }}
           listeners={{ tabPress: onMembershipPress }}
         />
-        <Tabs.Screen
-          name={ScreenID.FEED_ORDERS_SCREEN}
-          component={screens[ScreenID.FEED_ORDERS_SCREEN]!}
-          options={{ tabBarLabel: label(Strings.TAB_ORDER_TITLE), tabBarIcon: OrdersTabIcon }}
-        />
-        <Tabs.Screen
-          name={ScreenID.NOTIFICATION_SCREEN}
-          component={screens[ScreenID.NOTIFICATION_SCREEN]!}
-          options={{
-            tabBarLabel: label(Strings.TAB_NOTIFICATION),
-            tabBarIcon: ({ focused }) => <NotificationTabIcon focused={focused} unread={unread} />,
-          }}
-        />
+        {labelledTab(ScreenID.FEED_ORDERS_SCREEN, screens, Strings.TAB_ORDER_TITLE, OrdersTabIcon)}
+        {labelledTab(
+          ScreenID.NOTIFICATION_SCREEN,
+          screens,
+          Strings.TAB_NOTIFICATION,
+          ({ focused }) => (
+            <NotificationTabIcon focused={focused} unread={unread} />
+          ),
+        )}
       </Tabs.Navigator>
     );
   }, [presentations, initialTab, unread]);

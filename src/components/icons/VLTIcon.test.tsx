@@ -3,10 +3,10 @@ import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { Theme, type IconSizeName } from '../Theme';
 import { VLTIcon } from './VLTIcon';
 import { singleColourGlyphs } from './singleColourGlyphs';
-import { loadLaterGlyphs } from './laterGlyph';
+import { laterGlyphsCode } from './laterGlyph';
 
 // The glyphs of later screens, loaded before any is drawn, as the app loads them at start.
-beforeAll(() => loadLaterGlyphs());
+beforeAll(() => laterGlyphsCode());
 
 const { color } = Theme;
 

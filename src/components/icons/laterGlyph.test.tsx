@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Each test starts before any later glyph has loaded.
 let VLTIcon: typeof import('./VLTIcon').VLTIcon;
-let loadLaterGlyphs: typeof import('./laterGlyph').loadLaterGlyphs;
+let laterGlyphsCode: typeof import('./laterGlyph').laterGlyphsCode;
 beforeEach(async () => {
   vi.resetModules();
   ({ VLTIcon } = await import('./VLTIcon'));
-  ({ loadLaterGlyphs } = await import('./laterGlyph'));
+  ({ laterGlyphsCode } = await import('./laterGlyph'));
 });
 
 // What the tab bar and the home draw at their first frame.
@@ -42,7 +42,7 @@ describe('glyphs of later screens', () => {
   });
 
   it('draws at once once their code has loaded', async () => {
-    await loadLaterGlyphs();
+    await laterGlyphsCode();
     const { container } = render(<VLTIcon name="close" size="small" />);
     expect(container.querySelector('svg')?.getAttribute('width')).toBe('20');
   });

@@ -5,12 +5,8 @@ import { lazyComponent } from '../lazyComponent';
 import type { GlyphIconProps } from './glyphs/paint';
 import { pixelSize } from './iconSize';
 
-const laterGlyphs = loadOnce(() => import('./laterGlyphs'));
-
-/** Loads, once, the glyphs that no first screen draws. */
-export function loadLaterGlyphs(): Promise<unknown> {
-  return laterGlyphs();
-}
+/** The glyphs that no first screen draws, loaded once. */
+export const laterGlyphsCode = loadOnce(() => import('./laterGlyphs'));
 
 // Until its code comes a glyph keeps its place, so nothing around it moves when it does.
 function EmptyPlace({ size }: GlyphIconProps) {
@@ -22,5 +18,5 @@ function EmptyPlace({ size }: GlyphIconProps) {
 export function laterGlyph(
   name: keyof typeof import('./laterGlyphs'),
 ): ComponentType<GlyphIconProps> {
-  return lazyComponent(partOf(laterGlyphs, name), EmptyPlace);
+  return lazyComponent(partOf(laterGlyphsCode, name), EmptyPlace);
 }

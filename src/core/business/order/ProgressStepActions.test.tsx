@@ -3,10 +3,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Theme } from '../../../components/Theme';
 import { ProgressStepActions, trackFill } from './ProgressStepActions';
 import { cssColor } from '../../../components/testing/cssColor';
-import { loadLaterGlyphs } from '../../../components/icons/laterGlyph';
+import { laterGlyphsCode } from '../../../components/icons/laterGlyph';
 
 // The glyphs of later screens, loaded before any is drawn, as the app loads them at start.
-beforeAll(() => loadLaterGlyphs());
+beforeAll(() => laterGlyphsCode());
 
 const steps = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ title: `Bước\n${index + 1}`, value: index + 1 }));
